@@ -1,0 +1,39 @@
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+
+import { checkReleaseSettings } from './core/settings';
+
+// Store builds set APP_ENV=release: they must not ship without the back-end
+// and gateway settings, nor with a plain-http address.
+if (process.env.APP_ENV === 'release') {
+  const problems = checkReleaseSettings(process.env);
+  if (problems.length > 0) {
+    throw new Error(`Release settings are incomplete:\n- ${problems.join('\n- ')}`);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumivista Partner',
+  slug: 'lumivista-partner',
+  scheme: 'lumivista',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.lumivista.partner',
+    versionCode: 1,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'VIBRATE'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+  ],
+  extra: { appName: 'Lumivista_P' },
+});
