@@ -1,0 +1,81 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { type HOME_TAB, type ROUTES } from '../routes';
+
+/** '' on the start-up and sign-in road, "start" from the home header. */
+export type LocationOrigin = '' | 'start';
+
+export type SplashStackParamList = {
+  [ROUTES.SPLASH]: undefined;
+  [ROUTES.SPLASH_MODAL]: undefined;
+};
+
+export type AuthStackParamList = {
+  [ROUTES.LOGIN]: undefined;
+  [ROUTES.OTP]: { mobNumber: string };
+  [ROUTES.MOB_VERIFY]: undefined;
+};
+
+// Screens whose own issues have not landed yet take open parameters; each
+// screen's issue narrows its entry.
+type Later = Record<string, unknown> | undefined;
+
+export type RegisterStackParamList = {
+  [ROUTES.REGISTRATION]: Later;
+  [ROUTES.ADD_CAMERA]: Later;
+  [ROUTES.BANK_DETAILS]: Later;
+  [ROUTES.CAM_DETAILS]: Later;
+  [ROUTES.EQUIPMENTS]: Later;
+  [ROUTES.PORTFOLIO]: Later;
+  [ROUTES.ADD_TEAM]: Later;
+  [ROUTES.DEPOSITE]: Later;
+  [ROUTES.CONGRATS]: Later;
+  [ROUTES.TEAM_DETAILS]: Later;
+  [ROUTES.UPLOAD_DOCS]: Later;
+  [ROUTES.REVIEW]: Later;
+  [ROUTES.STEPS]: Later;
+  [ROUTES.PROFILE_STEPS]: { navId: 0 | 1 } | undefined;
+};
+
+export type HomeStackParamList = {
+  [ROUTES.HOME]: undefined;
+  [ROUTES.START_ORDER]: Later;
+  [ROUTES.START_OTP]: Later;
+  [ROUTES.END_OTP]: Later;
+  [ROUTES.END_ORDER]: Later;
+  [ROUTES.BOOKING_INFO]: Later;
+  [ROUTES.COLLECT_PAYMENT]: Later;
+  [ROUTES.COMPLETED_DETAILS]: Later;
+};
+
+export type MyBookingStackParamList = { [ROUTES.MY_BOOKING]: undefined };
+export type PaymentStackParamList = {
+  [ROUTES.PAYMENT]: undefined;
+  [ROUTES.ADD_FUNDS]: Later;
+  [ROUTES.WITHDRAW]: Later;
+};
+export type NotificationStackParamList = { [ROUTES.NOTIFICATION]: undefined };
+export type MenuStackParamList = { [ROUTES.SETTING]: undefined; [ROUTES.ABOUT_US]: undefined };
+
+export type BottomTabParamList = {
+  [HOME_TAB]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [ROUTES.MY_BOOKING_STACK]: NavigatorScreenParams<MyBookingStackParamList> | undefined;
+  [ROUTES.PAYMENT_STACK]: NavigatorScreenParams<PaymentStackParamList> | undefined;
+  [ROUTES.NOTIFICATION_STACK]: NavigatorScreenParams<NotificationStackParamList> | undefined;
+  [ROUTES.MENU_STACK]: NavigatorScreenParams<MenuStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [ROUTES.SPLASH_STACK]: NavigatorScreenParams<SplashStackParamList> | undefined;
+  [ROUTES.AUTH_STACK]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [ROUTES.BOTTOM_TAB]: NavigatorScreenParams<BottomTabParamList> | undefined;
+  [ROUTES.REGISTER_STACK]: NavigatorScreenParams<RegisterStackParamList> | undefined;
+  [ROUTES.LOCATION]: { from: LocationOrigin };
+};
+
+export type SplashScreenProps<R extends keyof SplashStackParamList> = NativeStackScreenProps<SplashStackParamList, R>;
+export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
+export type RegisterScreenProps<R extends keyof RegisterStackParamList> = NativeStackScreenProps<RegisterStackParamList, R>;
+export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

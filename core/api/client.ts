@@ -1,0 +1,161 @@
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+
+import { AppConfig } from '../config';
+import { describeError, log } from '../log';
+import { multipart } from '../platform/multipart';
+import { type UploadFile } from '../platform/types';
+import { getItem } from '../storage';
+
+import { type QueryValue, withQuery } from './encoding';
+
+/** The envelope of every reply. */
+export interface ApiResponse<T = unknown> {
+  success: boolean | number;
+  message: string;
+  data?: T;
+}
+
+/** The `data` of a paged list. */
+export interface PageResult<T> {
+  content: T[];
+}
+
+export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'store';
+
+/** How a call ended: the back-end did it, refused it, or no usable reply came. */
+export type Outcome<T> =
+  | { kind: 'done'; data: T; message: string }
+  | { kind: 'refused'; message: string; data: unknown }
+  | { kind: 'failed'; problem: FailureKind; status?: number; detail: string };
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+function isEnvelope(body: unknown): body is ApiResponse {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'success' in body;
+}
+
+/** Done means `success` true; plain reads also take the number 1. */
+export function isDone(body: ApiResponse, acceptOne: boolean): boolean {
+  return body.success === true || (acceptOne && body.success === 1);
+}
+
+function settle<T>(body: unknown, acceptOne: boolean, what: string): Outcome<T> {
+  if (!isEnvelope(body)) return fail('not-json', what, 'the reply is not a JSON envelope');
+  const message = typeof body.message === 'string' ? body.message : '';
+  if (isDone(body, acceptOne)) return { kind: 'done', data: body.data as T, message };
+  return { kind: 'refused', message, data: body.data };
+}
+
+function fail<T>(problem: FailureKind, what: string, detail: string, status?: number): Outcome<T> {
+  log.error('api', `${what} failed (${problem}${status ? ` ${status}` : ''}): ${detail}`);
+  return { kind: 'failed', problem, status, detail };
+}
+
+// ---------------------------------------------------------------------------
+// The shared client. Its hook sets the sign-in headers before every request.
+
+export const apiClient = axios.create();
+
+apiClient.interceptors.request.use(async (config) => {
+  config.baseURL = AppConfig.AUTH_URL;
+  const token = await getItem('accessToken');
+  if (token) {
+    config.headers.set('Authorization', token);
+    config.headers.set('SessionId', '0');
+  } else {
+    config.headers.set('Authorization', '');
+    config.headers.delete('SessionId');
+  }
+  return config;
+});
+
+/** One call through `apiClient`; an HTTP error status is a failure, whatever its body. */
+export async function clientCall<T>(
+  method: Method,
+  path: string,
+  options: { query?: Record<string, QueryValue>; body?: unknown } = {},
+): Promise<Outcome<T>> {
+  const url = withQuery(path, options.query);
+  const what = `${method} ${url}`;
+  let response: AxiosResponse;
+  try {
+    response = await apiClient.request({ method, url, data: options.body });
+  } catch (error) {
+    const err = error as AxiosError;
+    if (err.isAxiosError && err.response) {
+      return fail('http-status', what, `HTTP ${err.response.status}`, err.response.status);
+    }
+    if (err.isAxiosError) return fail('no-answer', what, err.message);
+    // The hook could not read the store.
+    return fail('store', what, describeError(error));
+  }
+  return settle<T>(response.data, false, what);
+}
+
+// ---------------------------------------------------------------------------
+// Plain requests: the calling screen chooses the header set.
+
+export interface PlainRequest {
+  method: Method;
+  path: string;
+  query?: Record<string, QueryValue>;
+  /** A record sent as JSON. */
+  body?: unknown;
+  /** A multipart upload; takes the place of `body`. */
+  form?: MultipartForm;
+  /** False for the mobile-number re-verification, which sends no `Authorization`. */
+  auth?: boolean;
+  /** False for the location screen and the re-verification's code check. */
+  session?: boolean;
+}
+
+export interface MultipartForm {
+  files: { field: string; file: UploadFile }[];
+  /** The form's fields, sent as one JSON text part under this name. */
+  json?: { name: string; fields: unknown };
+}
+
+export async function buildFormData(form: MultipartForm): Promise<FormData> {
+  const data = new FormData();
+  for (const { field, file } of form.files) await multipart.appendFile(data, field, file);
+  if (form.json) data.append(form.json.name, JSON.stringify(form.json.fields));
+  return data;
+}
+
+function contentTypeFor(request: PlainRequest): string | null {
+  if (request.form) return multipart.contentType;
+  if (request.method === 'GET' && request.body === undefined) return 'application/x-www-form-urlencoded';
+  return 'application/json';
+}
+
+export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
+  const url = withQuery(request.path, request.query);
+  const what = `${request.method} ${url}`;
+  const headers: Record<string, string> = { accept: 'application/json' };
+  const type = contentTypeFor(request);
+  if (type) headers['Content-Type'] = type;
+  let body: BodyInit | undefined;
+  try {
+    if (request.auth !== false) headers.Authorization = (await getItem('accessToken')) ?? '';
+    if (request.session !== false) headers.SessionId = '0';
+    if (request.form) body = await buildFormData(request.form);
+    else if (request.body !== undefined) body = JSON.stringify(request.body);
+  } catch (error) {
+    return fail('store', what, describeError(error));
+  }
+
+  let text: string;
+  try {
+    const response = await fetch(`${AppConfig.AUTH_URL}${url}`, { method: request.method, headers, body });
+    text = await response.text();
+  } catch (error) {
+    return fail('no-answer', what, describeError(error));
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return fail('not-json', what, 'the reply is not JSON');
+  }
+  return settle<T>(parsed, request.method === 'GET', what);
+}

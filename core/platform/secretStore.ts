@@ -1,0 +1,10 @@
+// Native twin of secretStore.web.ts: secrets live in the Keystore-backed secure store.
+import * as SecureStore from 'expo-secure-store';
+
+import { type SecretStore } from './types';
+
+export const secretStore = {
+  get: (key) => SecureStore.getItemAsync(key),
+  set: (key, value) => SecureStore.setItemAsync(key, value),
+  remove: (key) => SecureStore.deleteItemAsync(key),
+} satisfies SecretStore;

@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { registerSecret } from './log';
+import { secretStore } from './platform/secretStore';
+
+/** Every key the app keeps on the phone; all values are text, records as JSON. */
+export const PersistedState = {
+  accessToken: 'accessToken',
+  user_Id: 'user_Id',
+  user_stage: 'user_stage',
+  partner_status: 'partner_status',
+  location: 'location',
+  SplashModal: 'SplashModal',
+  fcmToken: 'fcmToken',
+  BookingFirebase: 'BookingFirebase',
+  bookingOrder: 'bookingOrder',
+} as const;
+
+export type StoreKey = keyof typeof PersistedState;
+
+// The sign-in token goes to the secure store; everything else to the plain
+// key-value store. Both tokens are kept out of the log.
+const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['accessToken']);
+const LOG_HIDDEN_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['accessToken', 'fcmToken']);
+const ALL_KEYS = Object.keys(PersistedState) as StoreKey[];
+
+// Operations run one after another in the order they were issued, so a read
+// issued after a write (that nobody awaited) sees the written value.
+let tail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op, op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+export function getItem(key: StoreKey): Promise<string | null> {
+  return enqueue(async () => {
+    const value = SECRET_KEYS.has(key) ? await secretStore.get(key) : await AsyncStorage.getItem(key);
+    if (LOG_HIDDEN_KEYS.has(key)) registerSecret(value);
+    return value ?? null;
+  });
+}
+
+export function setItem(key: StoreKey, value: string): Promise<void> {
+  if (LOG_HIDDEN_KEYS.has(key)) registerSecret(value);
+  return enqueue(() => (SECRET_KEYS.has(key) ? secretStore.set(key, value) : AsyncStorage.setItem(key, value)));
+}
+
+export function removeItem(key: StoreKey): Promise<void> {
+  return enqueue(() => (SECRET_KEYS.has(key) ? secretStore.remove(key) : AsyncStorage.removeItem(key)));
+}
+
+/** Empties the store, secrets included. */
+export function clearStore(): Promise<void> {
+  return enqueue(async () => {
+    await AsyncStorage.clear();
+    for (const key of SECRET_KEYS) await secretStore.remove(key);
+  });
+}
+
+export async function getJSON<T>(key: StoreKey): Promise<T | null> {
+  const text = await getItem(key);
+  if (text == null || text === '') return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function setJSON(key: StoreKey, value: unknown): Promise<void> {
+  return setItem(key, JSON.stringify(value));
+}
+
+/** The registration stage as a whole number: "7.5" is 7, an absent or odd value 0. */
+export function parseStage(text: string | null | undefined): number {
+  const whole = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(whole) ? whole : 0;
+}
+
+export async function getStage(): Promise<number> {
+  return parseStage(await getItem('user_stage'));
+}
+
+// The sign-out lists: each removes its keys in this order, without waiting.
+export const SIGN_OUT_KEYS = {
+  appUpdate: ['partner_status', 'user_Id', 'user_stage', 'fcmToken', 'accessToken', 'location'],
+  settingsLogout: ['partner_status', 'user_Id', 'user_stage', 'fcmToken', 'accessToken', 'location'],
+  stepsLogout: ['partner_status', 'user_Id', 'user_stage', 'accessToken', 'location'],
+} as const satisfies Record<string, readonly StoreKey[]>;
+
+export type SignOutList = keyof typeof SIGN_OUT_KEYS;
+
+/** Issues the removals of one sign-out list; the returned promise settles when all are done. */
+export function removeSignInKeys(list: SignOutList): Promise<void> {
+  return Promise.all(SIGN_OUT_KEYS[list].map((key) => removeItem(key))).then(() => undefined);
+}
+
+/** A blocked account: everything goes, the intro flag and the push token included. */
+export function clearForBlockedAccount(): Promise<void> {
+  return clearStore();
+}
+
+export const STORE_KEYS = ALL_KEYS;
