@@ -35,3 +35,46 @@ export interface MultipartEncoder {
   /** The content type to send, or null where the platform must add the boundary itself. */
   contentType: string | null;
 }
+
+/** A push message as the app reads it. */
+export interface PushMessage {
+  data?: Record<string, string | object>;
+  notification?: { title?: string; body?: string };
+}
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+/** Firebase Cloud Messaging, as the app uses it. */
+export interface PushService {
+  requestPermission(): Promise<PushPermission>;
+  /** The registration token, or null when none could be had. */
+  getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in front. Returns an unsubscribe. */
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  /** Must be set outside any component (at load time of the entry). */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** The notification that opened the app from the quit state, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** A notification that brought the app from the background. Returns an unsubscribe. */
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+}
+
+export interface LocalNotification {
+  channelId: 'foreground' | 'background';
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+}
+
+export type LocalNotificationEvent = { kind: 'delivered' | 'pressed' | 'dismissed'; data: Record<string, string> };
+
+/** The phone's local notifications (notifee on Android). */
+export interface LocalNotifications {
+  /** "foreground" with the offer sound and vibration, then "background". */
+  createChannels(): Promise<void>;
+  display(notification: LocalNotification): Promise<void>;
+  /** Events of the notifications shown, while the app runs. Returns an unsubscribe. */
+  onForegroundEvent(handler: (event: LocalNotificationEvent) => void): () => void;
+  /** Events while the app is in the background; set at load time of the entry. */
+  onBackgroundEvent(handler: (event: LocalNotificationEvent) => Promise<void>): void;
+}
