@@ -1,5 +1,5 @@
-import { moderateScale, moderateVerticalScale, scale, verticalScale } from 'react-native-size-matters';
 import { heightPercentageToDP, widthPercentageToDP } from 'react-native-responsive-screen';
+import { moderateScale, moderateVerticalScale, scale, verticalScale } from 'react-native-size-matters';
 
 export const COLORS = {
   theme: '#0058BA',

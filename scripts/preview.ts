@@ -1,7 +1,7 @@
 // `npm run preview`: builds the web preview and serves it with the stand-in
 // back-end on one localhost origin.
-import { startDevServer } from '../devserver/server';
 import { DEV_SERVER_PORT } from '../core/settings';
+import { startDevServer } from '../devserver/server';
 import { buildWebExport } from '../e2e/webExport';
 
 async function main() {
