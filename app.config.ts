@@ -1,6 +1,7 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
-import { checkReleaseSettings } from './core/settings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkReleaseSettings } = require('./core/settings.js') as typeof import('./core/settings.js');
 
 // Store builds set APP_ENV=release: they must not ship without the back-end
 // and gateway settings, nor with a plain-http address.
