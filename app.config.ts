@@ -7,6 +7,7 @@ const { checkReleaseSettings } = require('./core/settings.js') as typeof import(
 // and gateway settings, nor with a plain-http address.
 if (process.env.APP_ENV === 'release') {
   const problems = checkReleaseSettings(process.env);
+  if (!process.env.GOOGLE_SERVICES_JSON) problems.push('GOOGLE_SERVICES_JSON is not set');
   if (problems.length > 0) {
     throw new Error(`Release settings are incomplete:\n- ${problems.join('\n- ')}`);
   }
@@ -24,7 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.lumivista.partner',
     versionCode: 1,
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The Firebase project file of the deployment; push messages need it on the phone.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
     permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'VIBRATE'],
   },
