@@ -1,0 +1,168 @@
+// Request and reply plumbing shared by every area of the stand-in.
+
+import { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+
+export const CONTEXT_PATH = '/lumi-vista';
+export const SOCKET_PATH = `${CONTEXT_PATH}/ws`;
+export const CONTROL_PATH = '/__control';
+
+/** Every reply of the back-end has this shape. */
+export interface Envelope<T = unknown> {
+  success: boolean;
+  message: string;
+  data: T | null;
+}
+
+export interface ApiRequest {
+  method: string;
+  /** Decoded path below the context path, e.g. "/user/app/104". */
+  path: string;
+  /** Values of the pattern's ":name" parts, decoded. */
+  params: Record<string, string>;
+  /** Decoded query, in the order sent. */
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON when the body is JSON, the text otherwise, undefined when empty. */
+  body: unknown;
+  bodyText: string;
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  /** Sent as is, without JSON encoding, when set. */
+  raw?: string;
+  contentType?: string;
+}
+
+export function done<T>(data: T, message: string): Reply {
+  const body: Envelope<T> = { success: true, message, data };
+  return { status: 200, body };
+}
+
+/** A business refusal: HTTP 200 with success false, as the app expects for refusals. */
+export function refused(message: string, data: unknown = null): Reply {
+  const body: Envelope = { success: false, message, data };
+  return { status: 200, body };
+}
+
+export function failure(status: number, message: string): Reply {
+  const body: Envelope = { success: false, message, data: null };
+  return { status, body };
+}
+
+/** Thrown by handlers to end a request with an error envelope. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function requireQuery(req: ApiRequest, name: string): string {
+  const value = req.query.get(name);
+  if (value === null) {
+    throw new HttpError(400, `Required request parameter '${name}' is not present`);
+  }
+  return value;
+}
+
+export function requireJsonObject(req: ApiRequest): Record<string, unknown> {
+  const { body } = req;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'Required request body is missing or is not a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** Jackson-like reading of a text field: numbers become their digits. */
+export function textField(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function isJsonType(contentType: string | undefined): boolean {
+  return !!contentType && /\bjson\b/i.test(contentType);
+}
+
+/** Parses a body by its content type; malformed JSON is the client's fault. */
+export function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text.length === 0) return undefined;
+  if (!isJsonType(contentType)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new HttpError(400, 'Malformed JSON request body');
+  }
+}
+
+/**
+ * Splits a raw path into decoded segments. Each segment is decoded on its own,
+ * so an encoded "/" stays inside its segment.
+ */
+export function decodeSegments(rawPath: string): string[] {
+  return rawPath
+    .split('/')
+    .filter((s) => s.length > 0)
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        throw new HttpError(400, 'Malformed percent-encoding in the path');
+      }
+    });
+}
+
+export const ALLOWED_HEADERS = ['Authorization', 'SessionId', 'Content-Type', 'accept'];
+export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+/** The browser preview may run on another origin than the stand-in (e.g. the Expo dev server). */
+export function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS.join(', '));
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): void {
+  const text = reply.raw ?? JSON.stringify(reply.body);
+  res.statusCode = reply.status;
+  res.setHeader('Content-Type', reply.contentType ?? 'application/json;charset=UTF-8');
+  res.setHeader('Content-Length', Buffer.byteLength(text));
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(headOnly ? undefined : text);
+}
+
+/** Flattens Node's header object to single texts, names in lower case. */
+export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}

@@ -1,0 +1,15 @@
+// Every area of the back-end; a new area adds its module here.
+
+import { type RouteContext } from '../context';
+import { Router } from '../router';
+
+import { partnerRoutes } from './partner';
+import { signinRoutes } from './signin';
+
+const AREAS = [signinRoutes, partnerRoutes];
+
+export function apiRouter(ctx: RouteContext): Router {
+  const router = new Router();
+  for (const area of AREAS) area(router, ctx);
+  return router;
+}

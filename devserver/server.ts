@@ -1,0 +1,296 @@
+// The stand-in back-end: the JSON operations under /lumi-vista, the live
+// channel at /lumi-vista/ws, the control interface under /__control and,
+// when asked, the web export at "/".
+
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo, type Socket } from 'node:net';
+
+import { type RouteContext } from './context';
+import {
+  ControlError,
+  controlRouter,
+  createControl,
+  type DevControl,
+  type OverrideRule,
+  Overrides,
+  RequestLog,
+} from './control';
+import {
+  type ApiRequest,
+  CONTEXT_PATH,
+  decodeSegments,
+  CONTROL_PATH,
+  failure,
+  flatHeaders,
+  HttpError,
+  isJsonType,
+  parseBody,
+  readBody,
+  type Reply,
+  sendReply,
+  setCorsHeaders,
+  SOCKET_PATH,
+} from './http';
+import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel } from './live';
+import { type Router } from './router';
+import { apiRouter } from './routes';
+import { DevState, resolveSeed, type SeedOption } from './state';
+import { serveFile, serveStatic } from './static';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. Defaults to 8587, the back-end's own port. */
+  port?: number;
+  /** A loopback address; defaults to 127.0.0.1. */
+  host?: string;
+  /** The web export to serve at "/" (e.g. dist/). */
+  staticDir?: string;
+  /** The data to start from (and to return to on reset); the default seed otherwise. */
+  seed?: SeedOption;
+  /** The live channel's heart-beat offer, ms. */
+  heartBeat?: HeartBeatSettings;
+  /** Where to write one line per API request; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:PORT" */
+  url: string;
+  port: number;
+  /** url + "/lumi-vista": the app's AUTH_URL. */
+  baseUrl: string;
+  /** baseUrl + "/ws": the app's WEB_SOCKET_URL. */
+  wsUrl: string;
+  control: DevControl;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 8587;
+const SOCKJS_CLIENT_PATH = '/__devserver/sockjs.min.js';
+
+const LOOPBACK = /^(127(\.\d{1,3}){3}|::1|localhost)$/;
+
+function splitUrl(url: string): { rawPath: string; rawQuery: string } {
+  const q = url.indexOf('?');
+  return q < 0 ? { rawPath: url, rawQuery: '' } : { rawPath: url.slice(0, q), rawQuery: url.slice(q + 1) };
+}
+
+function underPrefix(rawPath: string, prefix: string): boolean {
+  return rawPath === prefix || rawPath.startsWith(`${prefix}/`);
+}
+
+/** The decoded path for logs and messages; left as sent when it cannot be decoded. */
+function decodedPath(rawPath: string): string {
+  try {
+    return `/${decodeSegments(rawPath).join('/')}`;
+  } catch {
+    return rawPath;
+  }
+}
+
+/** The log keeps malformed JSON as its text, so a test can see what was sent. */
+function bodyForLog(text: string, contentType: string | undefined): unknown {
+  if (text.length === 0) return null;
+  if (!isJsonType(contentType)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function errorReply(e: unknown): Reply {
+  if (e instanceof HttpError) return failure(e.status, e.message);
+  console.error('[devserver]', e);
+  return failure(500, 'Internal server error');
+}
+
+function sockjsClientFile(): string | null {
+  try {
+    return require.resolve('sockjs-client/dist/sockjs.min.js');
+  } catch {
+    return null;
+  }
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.test(host)) throw new Error(`The stand-in only listens on loopback, not ${host}`);
+
+  const state = new DevState(resolveSeed(options.seed));
+  const sockjsClient = sockjsClientFile();
+  const live = new LiveChannel(options.heartBeat ?? DEFAULT_HEART_BEAT, sockjsClient ? SOCKJS_CLIENT_PATH : undefined);
+  const log = new RequestLog();
+  const overrides = new Overrides();
+  const ctx: RouteContext = { state, live };
+  const api = apiRouter(ctx);
+  const control = createControl(state, live, log, overrides);
+  const controls = controlRouter(control);
+  const sockjsHandler = live.handler(SOCKET_PATH);
+  const writeLog = options.log;
+
+  interface Incoming {
+    method: string;
+    rawPath: string;
+    rawQuery: string;
+    bodyText: string;
+  }
+
+  // 404 and 405 come before any look at the body, as on the real back-end.
+  async function dispatch(router: Router, req: IncomingMessage, incoming: Incoming): Promise<Reply> {
+    const { method, rawPath, rawQuery, bodyText } = incoming;
+    const match = router.match(method, rawPath);
+    if (match.kind === 'none') return failure(404, `No operation ${method} ${decodedPath(rawPath)}`);
+    if (match.kind === 'wrong-method') return failure(405, `Request method '${method}' is not supported`);
+    const apiReq: ApiRequest = {
+      method,
+      path: decodedPath(rawPath),
+      params: match.params,
+      query: new URLSearchParams(rawQuery),
+      headers: req.headers,
+      body: parseBody(bodyText, req.headers['content-type']),
+      bodyText,
+    };
+    return match.handler(apiReq);
+  }
+
+  async function readIncoming(req: IncomingMessage, url: string, prefix: string): Promise<Incoming> {
+    const { rawPath, rawQuery } = splitUrl(url);
+    const bodyText = (await readBody(req)).toString('utf8');
+    return {
+      method: (req.method ?? 'GET').toUpperCase(),
+      rawPath: rawPath.slice(prefix.length) || '/',
+      rawQuery,
+      bodyText,
+    };
+  }
+
+  function cannedReply(rule: OverrideRule): Reply {
+    const status = rule.status ?? 200;
+    if (typeof rule.body === 'string') {
+      return { status, body: null, raw: rule.body, contentType: 'text/html; charset=utf-8' };
+    }
+    return { status, body: rule.body ?? null };
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    let incoming: Incoming = { method, rawPath: '/', rawQuery: '', bodyText: '' };
+    let reply: Reply;
+    let rule: OverrideRule | undefined;
+    try {
+      incoming = await readIncoming(req, url, CONTEXT_PATH);
+      rule = overrides.take(method, decodedPath(incoming.rawPath));
+      reply = rule ? cannedReply(rule) : await dispatch(api, req, incoming);
+    } catch (e) {
+      reply = errorReply(e);
+    }
+    const dropped = rule?.drop === true;
+    const queryPairs = [...new URLSearchParams(incoming.rawQuery)];
+    const query: Record<string, string> = {};
+    for (const [k, v] of queryPairs) if (!(k in query)) query[k] = v;
+    log.add({
+      time: new Date().toISOString(),
+      method,
+      url,
+      path: decodedPath(incoming.rawPath),
+      rawQuery: incoming.rawQuery,
+      query,
+      queryPairs,
+      headers: flatHeaders(req.headers),
+      body: bodyForLog(incoming.bodyText, req.headers['content-type']),
+      bodyText: incoming.bodyText,
+      status: dropped ? 0 : reply.status,
+    });
+    writeLog?.(`${method} ${url} -> ${dropped ? 'dropped' : reply.status}`);
+    if (dropped) {
+      req.socket.destroy();
+      return;
+    }
+    sendReply(res, reply, method === 'HEAD');
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await dispatch(controls, req, await readIncoming(req, url, CONTROL_PATH));
+    } catch (e) {
+      if (e instanceof ControlError || (e instanceof Error && !(e instanceof HttpError))) {
+        const status = e instanceof ControlError ? e.status : 400;
+        reply = { status, body: { error: e.message } };
+      } else {
+        reply = errorReply(e);
+      }
+    }
+    sendReply(res, reply);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? '/';
+    const { rawPath } = splitUrl(url);
+    setCorsHeaders(req, res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    if (underPrefix(rawPath, CONTROL_PATH)) return handleControl(req, res, url);
+    if (underPrefix(rawPath, CONTEXT_PATH)) return handleApi(req, res, url);
+    if (rawPath === SOCKJS_CLIENT_PATH && sockjsClient) {
+      await serveFile(req, res, sockjsClient);
+      return;
+    }
+    if (options.staticDir && (await serveStatic(options.staticDir, req, res, rawPath))) return;
+    if (!options.staticDir && rawPath === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendReply(res, {
+        status: 200,
+        body: null,
+        raw: `Lumivista stand-in back-end. Operations under ${CONTEXT_PATH}, live channel at ${SOCKET_PATH}, control under ${CONTROL_PATH}/.\n`,
+        contentType: 'text/plain; charset=utf-8',
+      });
+      return;
+    }
+    sendReply(res, failure(404, `Not found: ${rawPath}`));
+  }
+
+  const server = createServer((req, res) => {
+    // SockJS answers its own paths, CORS included.
+    if (sockjsHandler(req, res)) return;
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent) sendReply(res, errorReply(e));
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    if (!sockjsHandler(req, socket, head)) socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${hostInUrl}:${port}`;
+  const baseUrl = `${url}${CONTEXT_PATH}`;
+
+  let closing: Promise<void> | null = null;
+  return {
+    url,
+    port,
+    baseUrl,
+    wsUrl: `${baseUrl}/ws`,
+    control,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        live.close();
+        server.close((e) => (e ? reject(e) : resolve()));
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
