@@ -1,0 +1,50 @@
+import { createBottomTab } from './navigation/BottomTab';
+import { placeholder } from './placeholders/PlaceholderScreen';
+import { ROUTES } from './routes';
+
+// Every screen by the route name that shows it. A screen whose work has not
+// landed yet is a placeholder naming its route; each lands as a one-line
+// change here.
+const screens = {
+  [ROUTES.SPLASH]: placeholder(ROUTES.SPLASH),
+  [ROUTES.SPLASH_MODAL]: placeholder(ROUTES.SPLASH_MODAL),
+  [ROUTES.LOGIN]: placeholder(ROUTES.LOGIN),
+  [ROUTES.OTP]: placeholder(ROUTES.OTP),
+  [ROUTES.MOB_VERIFY]: placeholder(ROUTES.MOB_VERIFY),
+  [ROUTES.MY_BOOKING]: placeholder(ROUTES.MY_BOOKING),
+  [ROUTES.HOME]: placeholder(ROUTES.HOME),
+  [ROUTES.START_ORDER]: placeholder(ROUTES.START_ORDER),
+  [ROUTES.START_OTP]: placeholder(ROUTES.START_OTP),
+  [ROUTES.END_OTP]: placeholder(ROUTES.END_OTP),
+  [ROUTES.END_ORDER]: placeholder(ROUTES.END_ORDER),
+  [ROUTES.BOOKING_INFO]: placeholder(ROUTES.BOOKING_INFO),
+  [ROUTES.COLLECT_PAYMENT]: placeholder(ROUTES.COLLECT_PAYMENT),
+  [ROUTES.COMPLETED_DETAILS]: placeholder(ROUTES.COMPLETED_DETAILS),
+  [ROUTES.STEPS]: placeholder(ROUTES.STEPS),
+  [ROUTES.REGISTRATION]: placeholder(ROUTES.REGISTRATION),
+  [ROUTES.PROFILE_STEPS]: placeholder(ROUTES.PROFILE_STEPS),
+  [ROUTES.UPLOAD_DOCS]: placeholder(ROUTES.UPLOAD_DOCS),
+  [ROUTES.BANK_DETAILS]: placeholder(ROUTES.BANK_DETAILS),
+  [ROUTES.ADD_CAMERA]: placeholder(ROUTES.ADD_CAMERA),
+  [ROUTES.CAM_DETAILS]: placeholder(ROUTES.CAM_DETAILS),
+  [ROUTES.EQUIPMENTS]: placeholder(ROUTES.EQUIPMENTS),
+  [ROUTES.PORTFOLIO]: placeholder(ROUTES.PORTFOLIO),
+  [ROUTES.ADD_TEAM]: placeholder(ROUTES.ADD_TEAM),
+  [ROUTES.TEAM_DETAILS]: placeholder(ROUTES.TEAM_DETAILS),
+  [ROUTES.DEPOSITE]: placeholder(ROUTES.DEPOSITE),
+  [ROUTES.CONGRATS]: placeholder(ROUTES.CONGRATS),
+  [ROUTES.REVIEW]: placeholder(ROUTES.REVIEW),
+  [ROUTES.PAYMENT]: placeholder(ROUTES.PAYMENT),
+  [ROUTES.ADD_FUNDS]: placeholder(ROUTES.ADD_FUNDS),
+  [ROUTES.WITHDRAW]: placeholder(ROUTES.WITHDRAW),
+  [ROUTES.NOTIFICATION]: placeholder(ROUTES.NOTIFICATION),
+  [ROUTES.SETTING]: placeholder(ROUTES.SETTING),
+  [ROUTES.ABOUT_US]: placeholder(ROUTES.ABOUT_US),
+  [ROUTES.LOCATION]: placeholder(ROUTES.LOCATION),
+};
+
+/** The 35 screens and the tab navigator, each under the route value that shows it. */
+export const ScreenRegistry = {
+  ...screens,
+  [ROUTES.BOTTOM_TAB]: createBottomTab(screens),
+};
