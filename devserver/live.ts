@@ -1,7 +1,7 @@
 // The live booking channel: STOMP over SockJS, with a simple in-memory broker.
 // The back-end announces offers and payments on one topic that every phone follows.
 
-import { type Connection, createServer, type Server, type ServerOptions } from 'sockjs';
+import { type Connection, type Server, type ServerOptions } from 'sockjs';
 
 import {
   encodeFrame,
@@ -64,6 +64,13 @@ export type SockjsHandler = (...args: unknown[]) => boolean;
 interface SockjsMiddleware {
   middleware(options: ServerOptions): (...args: unknown[]) => unknown;
 }
+
+// sockjs is loaded by Node's own loader, not the one it is imported through:
+// Jest resolves packages for react-native, which gives sockjs's uuid the
+// browser build, an ES module Jest cannot run. Node's loader is reached
+// through the process so that Jest's sandboxed `module` is bypassed.
+const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
+const { createServer } = nodeRequire('sockjs') as typeof import('sockjs');
 
 // Clients miss a beat now and then; the server gives them this many intervals.
 const HEART_BEAT_GRACE = 2;
