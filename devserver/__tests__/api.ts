@@ -1,4 +1,6 @@
-// Small fetch wrappers for the stand-in's tests.
+// Small request helpers for the stand-in's tests.
+
+import { request } from 'node:http';
 
 export interface ApiResult {
   status: number;
@@ -23,4 +25,27 @@ export async function call(
 
 export function verifyBody(userName: string, otp: string, version = '1.0.0') {
   return { firebaseToken: 'fcm-test-token', os: 'android', otp, role: 'PARTNER', userName, version };
+}
+
+/**
+ * A request whose path goes out exactly as written (fetch would normalise it).
+ * Also used for bodiless replies, which undici's fetch cannot finish under the
+ * React Native preset (its `performance` stub lacks resource timing).
+ */
+export function rawRequest(
+  port: number,
+  rawPath: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string; headers: Record<string, string | string[] | undefined> }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text, headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }

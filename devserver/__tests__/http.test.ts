@@ -1,11 +1,10 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { useDevServer } from '../../test/devserver';
 
-import { call } from './api';
+import { call, rawRequest } from './api';
 
 // A web export with a page and a script, and a file beside it that must stay private.
 const root = mkdtempSync(path.join(tmpdir(), 'lv-static-'));
@@ -18,28 +17,6 @@ writeFileSync(path.join(root, 'secret.txt'), 'not for the browser');
 const ds = useDevServer({ staticDir: dist });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
-
-/**
- * A request whose path goes out exactly as written (fetch would normalise it).
- * Also used for bodiless replies, which undici's fetch cannot finish under the
- * React Native preset (its `performance` stub lacks resource timing).
- */
-function rawRequest(
-  rawPath: string,
-  method = 'GET',
-  headers: Record<string, string> = {},
-): Promise<{ status: number; text: string; headers: Record<string, string | string[] | undefined> }> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: ds.server.port, path: rawPath, method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text, headers: res.headers }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 describe('envelopes for what the back-end does not have', () => {
   it('answers an unknown operation with 404 and an envelope', async () => {
@@ -58,7 +35,7 @@ describe('envelopes for what the back-end does not have', () => {
 
 describe('CORS', () => {
   it('answers the preflight of a signed-in request from another origin', async () => {
-    const res = await rawRequest('/lumi-vista/user/app/104', 'OPTIONS', {
+    const res = await rawRequest(ds.server.port, '/lumi-vista/user/app/104', 'OPTIONS', {
       Origin: 'http://localhost:8081',
       'Access-Control-Request-Method': 'GET',
       'Access-Control-Request-Headers': 'authorization,sessionid,content-type,accept',
@@ -107,7 +84,7 @@ describe('the web export', () => {
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt'])(
     'never serves files outside the export (%s)',
     async (rawPath) => {
-      const res = await rawRequest(rawPath);
+      const res = await rawRequest(ds.server.port, rawPath);
       expect(res.text).not.toContain('not for the browser');
     },
   );
