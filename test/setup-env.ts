@@ -1,6 +1,12 @@
 // The Expo preset stubs fetch; integration tests need a real one to reach the
 // stand-in back-end over loopback.
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// undici reports resource timing through performance, which Jest's global
+// lacks; it looks the function up once, when it loads.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
 const undici = require('undici');
 
 Object.assign(globalThis, {
