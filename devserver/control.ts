@@ -2,8 +2,8 @@
 // read what the app sent, make the back-end misbehave, push live messages.
 // The same operations are offered in-process and over HTTP under /__control/.
 
-import { BOOKING_TOPIC, LIVE_CASE, type LiveChannel, type LiveSessionInfo } from './live';
 import { type ApiRequest, type Reply } from './http';
+import { BOOKING_TOPIC, LIVE_CASE, type LiveChannel, type LiveSessionInfo } from './live';
 import { Router } from './router';
 import {
   type Booking,

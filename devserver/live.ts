@@ -1,6 +1,9 @@
 // The live booking channel: STOMP over SockJS, with a simple in-memory broker.
 // The back-end announces offers and payments on one topic that every phone follows.
 
+// eslint-disable-next-line import/no-duplicates -- the module's type, for the value loaded below
+import type * as SockjsModule from 'sockjs';
+// eslint-disable-next-line import/no-duplicates
 import { type Connection, type Server, type ServerOptions } from 'sockjs';
 
 import {
@@ -70,7 +73,7 @@ interface SockjsMiddleware {
 // browser build, an ES module Jest cannot run. Node's loader is reached
 // through the process so that Jest's sandboxed `module` is bypassed.
 const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
-const { createServer } = nodeRequire('sockjs') as typeof import('sockjs');
+const { createServer } = nodeRequire('sockjs') as typeof SockjsModule;
 
 // Clients miss a beat now and then; the server gives them this many intervals.
 const HEART_BEAT_GRACE = 2;

@@ -15,7 +15,7 @@ export interface DevServerHandle {
   readonly control: DevControl;
 }
 
-export function useDevServer(
+export function withDevServer(
   options: Omit<DevServerOptions, 'port' | 'host'> & { resetEachTest?: boolean } = {},
 ): DevServerHandle {
   const { resetEachTest = true, ...serverOptions } = options;
@@ -54,3 +54,6 @@ export function useDevServer(
     },
   };
 }
+
+/** The first name of the helper, kept for the suites that use it. */
+export const useDevServer = withDevServer;

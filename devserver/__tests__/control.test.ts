@@ -1,10 +1,10 @@
-import { useDevServer } from '../../test/devserver';
+import { withDevServer } from '../../test/devserver';
 import { type LoggedRequest } from '../control';
 import { SEEDED } from '../state';
 
 import { call, rawRequest, verifyBody } from './api';
 
-const ds = useDevServer();
+const ds = withDevServer();
 
 const control = (path: string, init: { method?: string; body?: unknown } = {}) =>
   call(`${ds.url}/__control${path}`, init);

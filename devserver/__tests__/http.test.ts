@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { useDevServer } from '../../test/devserver';
+import { withDevServer } from '../../test/devserver';
 
 import { call, rawRequest } from './api';
 
@@ -14,7 +14,7 @@ writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Lumivista Pa
 writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("app");');
 writeFileSync(path.join(root, 'secret.txt'), 'not for the browser');
 
-const ds = useDevServer({ staticDir: dist });
+const ds = withDevServer({ staticDir: dist });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 

@@ -1,9 +1,9 @@
-import { useDevServer } from '../../test/devserver';
+import { withDevServer } from '../../test/devserver';
 import { SEEDED } from '../state';
 
 import { call, verifyBody } from './api';
 
-const ds = useDevServer();
+const ds = withDevServer();
 
 const profile = (id: number | string, headers: Record<string, string>) =>
   call(`${ds.baseUrl}/user/app/${id}`, {

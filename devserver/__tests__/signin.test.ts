@@ -1,9 +1,9 @@
-import { useDevServer } from '../../test/devserver';
+import { withDevServer } from '../../test/devserver';
 import { SEED_OTP, SEEDED } from '../state';
 
 import { call, verifyBody } from './api';
 
-const ds = useDevServer();
+const ds = withDevServer();
 
 const login = (userName: string, role = 'PARTNER') =>
   call(`${ds.baseUrl}/login/login?role=${role}&userName=${userName}`, { method: 'POST' });
