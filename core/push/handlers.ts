@@ -1,0 +1,174 @@
+import { navigateTo, replaceWith, resetToSignIn } from '../../app/navigation/nav';
+import { navigationRef } from '../../app/navigation/ref';
+import { ROUTES } from '../../app/routes';
+import { describeError, log } from '../log';
+import { localNotifications } from '../platform/localNotifications';
+import { push as pushService } from '../platform/push';
+import { type LocalNotificationEvent, type PushMessage } from '../platform/types';
+import { clearForBlockedAccount, getItem, setJSON } from '../storage';
+
+// Push messages and the local notifications shown for them.
+//
+// Firebase and notifee have no one "delivered" callback, so the two delivery
+// rules (a blocked account signs out and wipes the store; an offer is stored
+// for Home) run wherever a message reaches the app: on receipt in front, on
+// receipt in the background, when a notification opens the app, and when the
+// partner presses one of the app's own notifications.
+
+export const APPROVED_STATUS = 'VERIFIED COMPLETED';
+const REQUESTED_STATUS = 'REQUESTED';
+
+/** A booking offer left for the home screen under `BookingFirebase`. */
+export interface PendingBookingRequest {
+  bookingId: string | undefined;
+  partnerIds: unknown[];
+}
+
+type Delivery = 'blocked' | 'offer' | 'none';
+
+function dataText(data: PushMessage['data'], key: string): string | undefined {
+  const value = data?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function isBlockedMessage(data: PushMessage['data']): boolean {
+  return dataText(data, 'isBlocked') === 'YES';
+}
+
+/** The offer a message carries; null when it has none or `partners` is not JSON of a list holder. */
+export function offerOf(data: PushMessage['data']): PendingBookingRequest | null {
+  const partners = dataText(data, 'partners');
+  if (partners === undefined) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(partners);
+  } catch {
+    log.warn('push', 'offer message whose partners are not JSON; nothing stored');
+    return null;
+  }
+  const partnerIds = typeof parsed === 'object' && parsed !== null ? (parsed as { partnerIds?: unknown }).partnerIds : undefined;
+  if (!Array.isArray(partnerIds)) {
+    log.warn('push', 'offer message without a partner list; nothing stored');
+    return null;
+  }
+  return { bookingId: dataText(data, 'bookingId'), partnerIds };
+}
+
+// The same message can reach two of the callbacks (received in the
+// background, then opened). An offer that Home has already decided must not
+// come back, so each offer is stored once per process.
+const storedOffers = new Set<string>();
+const STORED_OFFERS_KEPT = 100;
+
+function offerKey(data: PushMessage['data']): string {
+  return `${dataText(data, 'bookingId') ?? ''}\u0000${dataText(data, 'partners') ?? ''}`;
+}
+
+function signOutBlocked(): Promise<void> {
+  const cleared = clearForBlockedAccount().catch((error: unknown) => log.error('push', describeError(error)));
+  // The reset does not wait for the store: the store keeps its order, so the
+  // sign-in screens already read the cleared store.
+  resetToSignIn();
+  return cleared;
+}
+
+/** The two rules of a message that reached the phone. */
+export async function applyDeliveryRules(data: PushMessage['data']): Promise<Delivery> {
+  if (isBlockedMessage(data)) {
+    log.info('push', 'account blocked: signing out');
+    await signOutBlocked();
+    return 'blocked';
+  }
+  const offer = offerOf(data);
+  if (!offer) return 'none';
+  const key = offerKey(data);
+  if (storedOffers.has(key)) return 'offer';
+  storedOffers.add(key);
+  if (storedOffers.size > STORED_OFFERS_KEPT) storedOffers.delete(storedOffers.values().next().value as string);
+  await setJSON('BookingFirebase', offer);
+  return 'offer';
+}
+
+function flatData(data: PushMessage['data']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  return out;
+}
+
+export async function onForegroundMessage(message: PushMessage): Promise<void> {
+  const delivery = await applyDeliveryRules(message.data);
+  if (delivery === 'blocked') return;
+  await localNotifications.display({
+    channelId: 'foreground',
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: flatData(message.data),
+  });
+}
+
+export async function onBackgroundMessage(message: PushMessage): Promise<void> {
+  await applyDeliveryRules(message.data);
+}
+
+export async function onOpenedFromQuit(message: PushMessage): Promise<void> {
+  if ((await applyDeliveryRules(message.data)) === 'blocked') return;
+  const partnerId = await getItem('user_Id');
+  const status = await getItem('partner_status');
+  if (!partnerId) replaceWith(navigationRef, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN });
+  else if (status !== APPROVED_STATUS) replaceWith(navigationRef, ROUTES.REGISTER_STACK, { screen: ROUTES.STEPS });
+  else navigateTo(navigationRef, ROUTES.BOTTOM_TAB);
+}
+
+export async function onOpenedFromBackground(message: PushMessage): Promise<void> {
+  const status = await getItem('partner_status');
+  if ((await applyDeliveryRules(message.data)) === 'blocked') return;
+  if (status === REQUESTED_STATUS) replaceWith(navigationRef, ROUTES.REGISTER_STACK, { screen: ROUTES.STEPS });
+  else if (status === APPROVED_STATUS) navigateTo(navigationRef, ROUTES.BOTTOM_TAB);
+}
+
+/** The app's own notifications: a press counts as a delivery; the rest was done on receipt. */
+export async function onLocalNotificationEvent(event: LocalNotificationEvent): Promise<void> {
+  if (event.kind === 'pressed') await applyDeliveryRules(event.data);
+}
+
+function guarded<A>(what: string, handler: (arg: A) => Promise<void>): (arg: A) => Promise<void> {
+  return async (arg) => {
+    try {
+      await handler(arg);
+    } catch (error) {
+      log.error('push', `${what}: ${describeError(error)}`);
+    }
+  };
+}
+
+let foregroundInstalled = false;
+let backgroundRegistered = false;
+
+/**
+ * Installs the handlers of a running app, once per process: a later start
+ * of the splash (after the connectivity gate rebuilt the tree) adds no
+ * second set. They navigate through the container's ref, which outlives
+ * every rebuild.
+ */
+export function installPushHandlers(): void {
+  if (foregroundInstalled) return;
+  foregroundInstalled = true;
+  const foreground = guarded('foreground message', onForegroundMessage);
+  const fromBackground = guarded('opened from the background', onOpenedFromBackground);
+  const localEvent = guarded('local notification', onLocalNotificationEvent);
+  pushService.onForegroundMessage((message) => void foreground(message));
+  pushService.onNotificationOpenedApp((message) => void fromBackground(message));
+  localNotifications.onForegroundEvent((event) => void localEvent(event));
+  void guarded('opened from the quit state', async () => {
+    const initial = await pushService.getInitialNotification();
+    if (initial) await onOpenedFromQuit(initial);
+  })(undefined);
+}
+
+/** The handlers the platform calls without the app in front; the entry registers them at load time. */
+export function registerBackgroundPushHandlers(): void {
+  if (backgroundRegistered) return;
+  backgroundRegistered = true;
+  pushService.setBackgroundMessageHandler(guarded('background message', onBackgroundMessage));
+  localNotifications.onBackgroundEvent(guarded('local notification', onLocalNotificationEvent));
+}
