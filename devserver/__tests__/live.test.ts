@@ -87,7 +87,7 @@ describe('the live booking channel', () => {
     const raw = await rawClient();
     await raw.connect('100,0');
     expect(ds.control.liveSessions()[0].heartBeat.fromClient).toBe(150);
-    await raw.closed;
+    await raw.closedWithin();
     expect(ds.control.liveSessions()).toEqual([]);
   });
 
@@ -114,7 +114,7 @@ describe('the live booking channel', () => {
     await raw.connect();
     raw.send('DISCONNECT', { receipt: 'bye-1' });
     expect((await raw.waitFor('RECEIPT')).headers['receipt-id']).toBe('bye-1');
-    await raw.closed;
+    await raw.closedWithin();
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('the live booking channel', () => {
     const raw = await rawClient();
     act(raw);
     expect((await raw.waitFor('ERROR')).headers.message).toEqual(expect.any(String));
-    await raw.closed;
+    await raw.closedWithin();
   });
 
   it('lets the app reconnect and subscribe again after the connection was dropped', async () => {

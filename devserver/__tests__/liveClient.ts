@@ -74,6 +74,17 @@ export class RawStompClient {
     return this.waitFor('CONNECTED');
   }
 
+  /** Resolves when the server closes the socket; fails after `timeoutMs`. */
+  closedWithin(timeoutMs = 3000): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`Still open after ${timeoutMs} ms`)), timeoutMs);
+      void this.closed.then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
   close(): Promise<void> {
     this.sock.close();
     return this.closed;
