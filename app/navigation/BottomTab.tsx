@@ -1,7 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type ParamListBase, type RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, useCallback, useContext, useRef } from 'react';
+import { type ComponentType, createContext, useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT } from '../../core/theme';
@@ -158,10 +158,11 @@ export function createBottomTab(screens: TabScreens): ComponentType {
   }
 
   function BottomTab() {
-    const armed = useRef(new Set<TabName>());
+    // Lives as long as this tab navigator; a new one starts with no tab armed.
+    const [armed] = useState(() => new Set<TabName>());
     const arm = useCallback((tab: TabName) => {
-      armed.current.add(tab);
-    }, []);
+      armed.add(tab);
+    }, [armed]);
 
     // A press on an armed tab switches to it and pops its stack in one move;
     // other presses keep the navigator's own behaviour (switch, or pop the
@@ -172,7 +173,7 @@ export function createBottomTab(screens: TabScreens): ComponentType {
       navigation: { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
     }) => ({
       tabPress: (event: { preventDefault: () => void }) => {
-        if (!armed.current.has(tab)) return;
+        if (!armed.has(tab)) return;
         event.preventDefault();
         navigation.dispatch(CommonActions.navigate({ name: tab, params: { screen: FIRST_SCREEN[tab], pop: true } }));
       },

@@ -78,3 +78,23 @@ export interface LocalNotifications {
   /** Events while the app is in the background; set at load time of the entry. */
   onBackgroundEvent(handler: (event: LocalNotificationEvent) => Promise<void>): void;
 }
+
+/** The store's in-app update flow for this app. */
+export interface InAppUpdate {
+  /** Starts the platform's update flow when it has one to offer. */
+  checkUpdate(): Promise<void>;
+}
+
+/** The installed version and the one the app store lists, in one scheme. */
+export interface StoreVersionSource {
+  installedVersion(): string;
+  latestVersion(): Promise<string>;
+}
+
+/** What the connectivity gate reads of a network state; null is not yet determined. */
+export type NetworkState = { isConnected: boolean | null };
+
+export interface NetworkMonitor {
+  /** Calls the listener with every new state. Returns an unsubscribe. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}

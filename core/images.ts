@@ -1,0 +1,36 @@
+import { type AnimationObject } from 'lottie-react-native';
+import { type ImageSourcePropType } from 'react-native';
+
+// The app's pictures and animations by key. Pictures are bundled image
+// assets; animations are Lottie documents held as data.
+
+const animation = (document: unknown) => document as AnimationObject;
+
+export const IMAGES = {
+  Login: require('../assets/images/Login.png') as ImageSourcePropType,
+  Otp: require('../assets/images/Otp.png') as ImageSourcePropType,
+  CameraMob: require('../assets/images/CameraMobileVerify.png') as ImageSourcePropType,
+  Mob_Verify: require('../assets/images/MobileVerify.png') as ImageSourcePropType,
+  user: require('../assets/images/user.png') as ImageSourcePropType,
+  userEdit: require('../assets/images/userEdit.png') as ImageSourcePropType,
+  upload: require('../assets/images/upload.png') as ImageSourcePropType,
+  uploadPlus: require('../assets/images/uploadPlus.png') as ImageSourcePropType,
+  edit: require('../assets/images/edit.png') as ImageSourcePropType,
+  PortfolioBtm: require('../assets/images/PortfolioBtm.png') as ImageSourcePropType,
+  CameradetailsBtm: require('../assets/images/CameradetailsBtm.png') as ImageSourcePropType,
+  delete: require('../assets/images/delete.png') as ImageSourcePropType,
+  DepositeImage: require('../assets/images/DepositeImage.png') as ImageSourcePropType,
+  NoBooking: animation(require('../assets/lottie/NoBooking.json')),
+  NoNotification: animation(require('../assets/lottie/NoNotification.json')),
+  NoPayment: animation(require('../assets/lottie/NoPayment.json')),
+  partnerNotAvail: animation(require('../assets/lottie/partnerNotAvail.json')),
+  partnerAvail: animation(require('../assets/lottie/partnerAvail.json')),
+  orderAccept: animation(require('../assets/lottie/orderAccept.json')),
+  orderReject: animation(require('../assets/lottie/orderReject.json')),
+};
+
+/** The loading overlay's animation; the overlay tints it with the theme colour. */
+export const LOADER = animation(require('../assets/lottie/loader.json'));
+
+/** The connectivity gate's offline animation. */
+export const OFFLINE = animation(require('../assets/lottie/offline.json'));
