@@ -36,6 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+    // The component name the entry registers (AppRecord.name); a test holds them equal.
+    ['./plugins/withMainComponentName', { name: 'Lumivista_P' }],
+    ['./plugins/withNotificationSound', { file: './assets/audio/preview.mp3' }],
   ],
   extra: { appName: 'Lumivista_P' },
 });
