@@ -1,0 +1,296 @@
+// Drawings of the sign-in screens and of the registration forms.
+import {
+  arcBandD,
+  circle,
+  circleD,
+  cubicPoints,
+  defineDrawing,
+  defs,
+  insetPolygon,
+  linearGradient,
+  path,
+  polar,
+  polygonD,
+  type Point,
+  rect,
+  ringD,
+  roundedPolygonD,
+  shift,
+  starPoints,
+  strokeOutlineD,
+  type SvgElement,
+} from './drawing';
+
+// A phone on a lavender blob; a paper plane takes off from the masked code
+// along a dashed trail.
+export const LoginSvg = defineDrawing('LoginSvg', 209, 246, [
+  backdrop(),
+  ...phone(0),
+  path(maskedCodeD([87.5, 99.5, 111.5, 123.5], 146.5, 4.5, 0.85), { fill: '#FFA988' }),
+  // The trail is stroked only: it has no fill of its own and takes the root's "none".
+  path('M111.2 102.4 C97 108 96 116 106 119.5 C117 123.5 119 130 108.5 135', {
+    stroke: '#FFA887',
+    'stroke-dasharray': '2 2',
+  }),
+  path(
+    `${polygonD([
+      [127.8, 81.2],
+      [104.2, 92.6],
+      [111.2, 95.4],
+    ])} ${polygonD([
+      [127.8, 81.2],
+      [112.9, 96.4],
+      [115.3, 103.8],
+    ])} ${polygonD([
+      [111.3, 97.1],
+      [112.5, 97.6],
+      [113.4, 100.4],
+    ])}`,
+    { fill: '#FFA887' },
+  ),
+  speakerSlot(0),
+  ...confetti(0),
+]);
+
+// The same phone; on its screen an open envelope with a letter carrying the code.
+export const OtpSvg = defineDrawing('OtpSvg', 209, 246, [
+  backdrop(),
+  ...confetti(0),
+  ...phone(-0.41),
+  speakerSlot(-0.41),
+  path(maskedCodeD([99.5, 103.5, 107.5, 111.5], 113.5, 1.5, 0.35), { fill: '#FFA988' }),
+  path(
+    `${strokeOutlineD(
+      [
+        [88.7, 136.4],
+        [98.8, 128.6],
+      ],
+      0.65,
+      { caps: 'butt' },
+    )} ${strokeOutlineD(
+      [
+        [121.3, 136.4],
+        [111.2, 128.6],
+      ],
+      0.65,
+      { caps: 'butt' },
+    )}`,
+    { fill: '#FFA988', 'fill-rule': 'evenodd' },
+  ),
+  path(envelopeD(), { fill: '#FFA988', 'fill-rule': 'evenodd' }),
+  path(
+    roundedPolygonD(
+      [
+        [94, 118],
+        [94, 108],
+        [117, 108],
+        [117, 118],
+        [115.5, 118],
+        [115.5, 109.5],
+        [95.5, 109.5],
+        [95.5, 118],
+      ],
+      [0, 1.4, 1.4, 0, 0, 0.3, 0.3, 0],
+    ),
+    { fill: '#FFA988', 'fill-rule': 'evenodd' },
+  ),
+]);
+
+// A white check mark on a blue-to-lavender disc, circled clockwise by two arrows.
+export const OtpVerify = defineDrawing('OtpVerify', 197, 233, [
+  circle({ cx: 97.5, cy: 144, r: 69, fill: 'url(#a)' }),
+  path(
+    roundedPolygonD(
+      [
+        [172.5, 141.2],
+        [194.9, 141.2],
+        [183.7, 160.8],
+      ],
+      [0.5, 0.5, 1],
+    ),
+    { fill: '#FFA887' },
+  ),
+  // The bands stop short of the bottom edge by a hair so that no rounding of
+  // the arcs spills past the canvas.
+  path(`${arcBandD(97.5, 144, 83, 88.9, 200, 360)} ${arcBandD(97.5, 144, 83, 88.9, 21, 180)}`, {
+    fill: '#FFA887',
+    'fill-rule': 'evenodd',
+  }),
+  path(
+    roundedPolygonD(
+      [
+        [0.1, 146.8],
+        [22.5, 146.8],
+        [11.3, 125.2],
+      ],
+      [0.5, 0.5, 1],
+    ),
+    { fill: '#FFA887' },
+  ),
+  path(
+    strokeOutlineD(
+      [
+        [67.5, 142.5],
+        [88, 163.5],
+        [128.5, 124],
+      ],
+      6.5,
+    ),
+    { fill: '#fff' },
+  ),
+  ...confetti(-6),
+  defs([
+    linearGradient(
+      'a',
+      [97.5, 75],
+      [97.5, 213],
+      [
+        [0, '#0058BA'],
+        [1, '#BDC3FF'],
+      ],
+    ),
+  ]),
+]);
+
+// Painted by the registration-form artwork, still to come.
+export const RegistrationTopSvg = defineDrawing('RegistrationTopSvg', 149, 148, []);
+
+export const RegistrationBottomSvg = defineDrawing('RegistrationBottomSvg', 65, 118, []);
+
+export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, []);
+
+export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, []);
+
+export const BankTopSvg = defineDrawing('BankTopSvg', 154, 148, []);
+
+export const BankBottomSvg = defineDrawing('BankBottomSvg', 90, 80, []);
+
+export const CamDetailsTopSvg = defineDrawing('CamDetailsTopSvg', 152, 154, []);
+
+export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135, []);
+
+export const CamAddBottomSvg = defineDrawing('CamAddBottomSvg', 60, 120, []);
+
+export const EquipmentsSvg = defineDrawing('EquipmentsSvg', 152, 148, []);
+
+// The soft lavender blob behind the phone; it touches the left and right
+// edges and stops a unit above the bottom.
+function backdrop(): SvgElement {
+  return path(
+    'M0 176 C0 140 18 112 52 104 C72 99 84 86 108 85 C140 85 158 100 178 108 C198 116 209 136 209 162 L209 196 ' +
+      'C209 222 186 236 160 240 C132 244 110 245 88 244 C56 243 30 238 14 224 C4 215 0 202 0 190 Z',
+    { fill: '#BDC3FF' },
+  );
+}
+
+// Body and screen of the phone; the screen's fill is only 0.3 opaque, so it
+// reads pale over the white body while its outline stays full strength.
+function phone(dx: number): SvgElement[] {
+  return [
+    rect({
+      x: 63.41 + dx,
+      y: 52,
+      width: 83,
+      height: 132,
+      rx: 9,
+      fill: '#fff',
+      stroke: '#FFA887',
+      'stroke-width': 2,
+    }),
+    rect({
+      x: 74.41 + dx,
+      y: 69.5,
+      width: 61,
+      height: 97,
+      rx: 2,
+      fill: '#FFC8B1',
+      'fill-opacity': 0.3,
+      stroke: '#FFA887',
+      'stroke-width': 2,
+    }),
+  ];
+}
+
+function speakerSlot(dx: number): SvgElement {
+  return rect({ x: 93.41 + dx, y: 58, width: 24, height: 3, rx: 1.357, fill: '#FFA887' });
+}
+
+// A row of six-armed asterisks, each arm `half` wide on either side.
+function maskedCodeD(centres: readonly number[], cy: number, reach: number, half: number): string {
+  return centres
+    .map((cx) => {
+      const points: Point[] = [];
+      const radii: number[] = [];
+      for (let k = 0; k < 6; k++) {
+        const angle = 270 + k * 60;
+        const [ux, uy] = polar(0, 0, 1, angle);
+        const [nx, ny] = polar(0, 0, half, angle + 90);
+        const tip = reach - half * 0.3;
+        points.push([cx + ux * tip - nx, cy + uy * tip - ny], [cx + ux * tip + nx, cy + uy * tip + ny]);
+        points.push(polar(cx, cy, half * 2, angle + 30));
+        radii.push(half * 0.45, half * 0.45, 0);
+      }
+      return roundedPolygonD(points, radii);
+    })
+    .join(' ');
+}
+
+// The open envelope as one line figure: the rim of its outline with the
+// cells between its lines (the raised back flap, the space above the front
+// flap's V and the front below it) cut out by the even-odd rule. The flap's
+// shoulders stand wide so that its lines pass outside the letter.
+function envelopeD(): string {
+  const half = 0.75;
+  const left = 87.75;
+  const right = 122.25;
+  const top = 117.25;
+  const bottom = 137.25;
+  const flap: Point[] = [
+    [left, top],
+    [90.6, 106.3],
+    [105, 99.75],
+    [119.4, 106.3],
+    [right, top],
+  ];
+  const vee: Point = [105, 127.2];
+  const rim = insetPolygon([[left, bottom], ...flap, [right, bottom]], -half);
+  const cells: Point[][] = [
+    flap,
+    [[left, top], [right, top], vee],
+    [[left, top], vee, [right, top], [right, bottom], [left, bottom]],
+  ];
+  return [rim, ...cells.map((cell) => insetPolygon(cell, half))].map(polygonD).join(' ');
+}
+
+// Eight confetti marks along the top of the sign-in pictures; `dx` moves the
+// whole set sideways.
+function confetti(dx: number): SvgElement[] {
+  const triangleRight: Point[] = [
+    [22.3, 3.3],
+    [35.7, 10],
+    [22.3, 16.7],
+  ];
+  const triangleLeft: Point[] = [
+    [186.7, 40.3],
+    [178.3, 45],
+    [186.7, 49.7],
+  ];
+  const hollow = (outer: Point[], width: number, r: number): string =>
+    `${roundedPolygonD(shift(outer, dx, 0), r)} ${polygonD(insetPolygon(shift(outer, dx, 0), width))}`;
+  const hook: Point[] = [
+    ...cubicPoints([97.2, 12.2], [99.5, 10], [101.5, 7.6], [103.8, 5.6], 8),
+    ...cubicPoints([103.8, 5.6], [105.2, 4.2], [107.2, 3.6], [107.1, 5.4], 6).slice(1),
+    ...cubicPoints([107.1, 5.4], [107, 6.5], [106, 7], [105.2, 7.1], 4).slice(1),
+  ];
+  const fall: Point[] = cubicPoints([156.3, 32.8], [155.8, 38.5], [157.5, 43.4], [163.2, 45.1], 12);
+  return [
+    path(hollow(triangleRight, 2.2, 1), { fill: '#08A21C', 'fill-rule': 'evenodd' }),
+    path(hollow(triangleLeft, 1.7, 0.7), { fill: '#FE7842', 'fill-rule': 'evenodd' }),
+    path(ringD(142.5 + dx, 6.5, 4.4, 6.48), { fill: '#72D0F5', 'fill-rule': 'evenodd' }),
+    path(roundedPolygonD(starPoints(170.5 + dx, 12.3, 4.8, 2.2), 0.35), { fill: '#FFB46A' }),
+    path(roundedPolygonD(starPoints(45 + dx, 35.3, 5, 2.3), 0.35), { fill: '#16A9B9' }),
+    path(circleD(71.5 + dx, 9, 2), { fill: '#FF93BC' }),
+    path(strokeOutlineD(shift(hook, dx, 0), 0.75, { join: 'miter' }), { fill: '#FF21FF', 'fill-rule': 'evenodd' }),
+    path(strokeOutlineD(shift(fall, dx, 0), 0.75, { join: 'miter' }), { fill: '#4F3BFF', 'fill-rule': 'evenodd' }),
+  ];
+}

@@ -1,0 +1,93 @@
+// Renders every drawing onto one contact sheet, artwork-sheet.png, for people
+// to look at: each drawing enlarged on a checkerboard (so holes and the clear
+// background show), framed at its canvas, with its name and size.
+//
+//   npm run artwork:sheet                  every drawing
+//   npm run artwork:sheet -- LoginSvg ...  only the named ones
+import { writeFileSync } from 'node:fs';
+import Module from 'node:module';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+// The drawings' data is plain, but their module also holds the phone renderer,
+// which pulls in React Native; Node cannot load that, and the sheet only needs
+// the data, so the renderer's components are stubbed out here.
+const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
+const originalLoad = loader._load;
+loader._load = function load(this: unknown, request: string, ...rest: unknown[]): unknown {
+  if (request === 'react-native-svg') {
+    const stub = (): null => null;
+    return new Proxy({ __esModule: true }, { get: (target, key) => (key in target ? Reflect.get(target, key) : stub) });
+  }
+  return originalLoad.call(this, request, ...rest);
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { toSvgText } = require('../artwork/drawing') as typeof import('../artwork/drawing');
+type Drawings = Record<string, import('../artwork/drawing').DrawingComponent>;
+// In the modules' own order.
+const artwork: Drawings = {
+  ...(require('../artwork/HomeOrderArtwork') as Drawings),
+  ...(require('../artwork/SignInFormArtwork') as Drawings),
+  ...(require('../artwork/SplashStepArtwork') as Drawings),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const CELL_WIDTH = 560;
+const LABEL_HEIGHT = 44;
+const PAD = 20;
+const MAX_ZOOM = 24;
+
+const wanted = process.argv.slice(2);
+const drawings = Object.values(artwork).filter(
+  (value) => typeof value === 'function' && 'tree' in value && (wanted.length === 0 || wanted.includes(value.drawingName)),
+);
+if (drawings.length === 0) throw new Error(`no drawing named ${wanted.join(', ')}`);
+const COLUMNS = Math.min(4, drawings.length);
+
+const cells = drawings.map((drawing, index) => {
+  const width = Number(drawing.tree.attrs.width);
+  const height = Number(drawing.tree.attrs.height);
+  const zoom = Math.min(MAX_ZOOM, (CELL_WIDTH - 2 * PAD) / Math.max(width, height));
+  return { drawing, index, width, height, zoom, blank: drawing.tree.children.length === 0 };
+});
+
+const rowHeights: number[] = [];
+cells.forEach((cell) => {
+  const row = Math.floor(cell.index / COLUMNS);
+  rowHeights[row] = Math.max(rowHeights[row] ?? 0, LABEL_HEIGHT + cell.height * cell.zoom + 2 * PAD);
+});
+const rowTops = rowHeights.map((_, row) => rowHeights.slice(0, row).reduce((sum, h) => sum + h, 0));
+const sheetWidth = COLUMNS * CELL_WIDTH;
+const sheetHeight = rowHeights.reduce((sum, h) => sum + h, 0);
+
+const parts = cells.map((cell) => {
+  const x0 = (cell.index % COLUMNS) * CELL_WIDTH;
+  const y0 = rowTops[Math.floor(cell.index / COLUMNS)];
+  const w = cell.width * cell.zoom;
+  const h = cell.height * cell.zoom;
+  const x = x0 + (CELL_WIDTH - w) / 2;
+  const y = y0 + LABEL_HEIGHT + PAD;
+  const label = `${cell.drawing.drawingName}  ${cell.width} × ${cell.height}${cell.blank ? '  (not drawn yet)' : ''}`;
+  // Each drawing keeps its own ids: one document holds them all.
+  const body = toSvgText(cell.drawing.tree, { idPrefix: `s${cell.index}_` });
+  return [
+    `<text x="${x0 + PAD}" y="${y0 + 30}" font-family="DejaVu Sans, sans-serif" font-size="20" fill="#223">${label}</text>`,
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#checker)"/>`,
+    `<g transform="translate(${x} ${y}) scale(${cell.zoom})">${body}</g>`,
+    `<rect x="${x - 0.5}" y="${y - 0.5}" width="${w + 1}" height="${h + 1}" fill="none" stroke="#E0457B" stroke-width="1"/>`,
+  ].join('');
+});
+
+const sheet =
+  `<svg width="${sheetWidth}" height="${sheetHeight}" xmlns="http://www.w3.org/2000/svg">` +
+  '<defs><pattern id="checker" width="16" height="16" patternUnits="userSpaceOnUse">' +
+  '<rect width="16" height="16" fill="#F4F4F4"/><rect width="8" height="8" fill="#DCDCDC"/>' +
+  '<rect x="8" y="8" width="8" height="8" fill="#DCDCDC"/></pattern></defs>' +
+  `<rect width="${sheetWidth}" height="${sheetHeight}" fill="#fff"/>${parts.join('')}</svg>`;
+
+const png = new Resvg(sheet, { font: { loadSystemFonts: true } }).render().asPng();
+const out = join(__dirname, '..', 'artwork-sheet.png');
+writeFileSync(out, png);
+console.log(`${drawings.length} drawings -> ${out}`);
