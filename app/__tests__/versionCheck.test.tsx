@@ -1,0 +1,66 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setLogSink } from '../../core/log';
+import { type StoreVersionSource } from '../../core/platform/types';
+import { IAUAvailabilityStatus, IAUUpdateKind, playStore } from '../../test/mocks/inAppUpdates';
+import { AppRoot } from '../AppRoot';
+import { checkStoreVersion } from '../versionCheck';
+
+jest.mock('expo-application', () => ({ nativeBuildVersion: '12' }));
+jest.mock('../ScreenRegistry', () => require('./standIns').standInRegistry());
+
+function source(installed: string, latest: () => Promise<string>): StoreVersionSource {
+  return { installedVersion: () => installed, latestVersion: latest };
+}
+
+describe('checkStoreVersion', () => {
+  it.each([
+    { when: 'the versions differ', installed: '1.0.0', latest: '1.1.0', asked: true },
+    { when: 'the versions are equal', installed: '1.1.0', latest: '1.1.0', asked: false },
+    { when: 'the installed version is newer', installed: '2.0.0', latest: '1.9.0', asked: true },
+    { when: 'they differ only in form', installed: '1.0', latest: '1.0.0', asked: true },
+  ])('when $when, the update flow is asked: $asked', async ({ installed, latest, asked }) => {
+    const updater = { checkUpdate: jest.fn(async () => undefined) };
+    await checkStoreVersion(source(installed, async () => latest), updater);
+    expect(updater.checkUpdate).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('makes no check when the store look-up fails, and logs it', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const updater = { checkUpdate: jest.fn(async () => undefined) };
+
+    await checkStoreVersion(source('1.0.0', () => Promise.reject(new Error('store unreachable'))), updater);
+
+    expect(updater.checkUpdate).not.toHaveBeenCalled();
+    expect(lines.join('\n')).toContain('store unreachable');
+    setLogSink(null);
+  });
+});
+
+describe('AppRoot', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the tree at once and starts Play’s update flow when Play lists a newer build', async () => {
+    playStore.checkNeedsUpdate.mockResolvedValue({
+      shouldUpdate: true,
+      other: { updateAvailability: IAUAvailabilityStatus.AVAILABLE, versionCode: 13 },
+    });
+    render(<AppRoot />);
+
+    expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
+    await waitFor(() => expect(playStore.startUpdate).toHaveBeenCalledWith({ updateType: IAUUpdateKind.IMMEDIATE }));
+  });
+
+  it('leaves the update flow alone when Play has nothing newer', async () => {
+    playStore.checkNeedsUpdate.mockResolvedValue({
+      shouldUpdate: false,
+      other: { updateAvailability: IAUAvailabilityStatus.UNAVAILABLE, versionCode: 0 },
+    });
+    render(<AppRoot />);
+
+    expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
+    await waitFor(() => expect(playStore.checkNeedsUpdate).toHaveBeenCalledTimes(1));
+    expect(playStore.startUpdate).not.toHaveBeenCalled();
+  });
+});
