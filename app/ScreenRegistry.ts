@@ -1,3 +1,9 @@
+import { Login } from '../screens/signin/Login';
+import { MobileVerification } from '../screens/signin/MobileVerification';
+import { Otp } from '../screens/signin/Otp';
+import { Splash } from '../screens/signin/Splash';
+import { SplashModal } from '../screens/signin/SplashModal';
+
 import { createBottomTab } from './navigation/BottomTab';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { ROUTES } from './routes';
@@ -6,11 +12,11 @@ import { ROUTES } from './routes';
 // landed yet is a placeholder naming its route; each lands as a one-line
 // change here.
 const screens = {
-  [ROUTES.SPLASH]: placeholder(ROUTES.SPLASH),
-  [ROUTES.SPLASH_MODAL]: placeholder(ROUTES.SPLASH_MODAL),
-  [ROUTES.LOGIN]: placeholder(ROUTES.LOGIN),
-  [ROUTES.OTP]: placeholder(ROUTES.OTP),
-  [ROUTES.MOB_VERIFY]: placeholder(ROUTES.MOB_VERIFY),
+  [ROUTES.SPLASH]: Splash,
+  [ROUTES.SPLASH_MODAL]: SplashModal,
+  [ROUTES.LOGIN]: Login,
+  [ROUTES.OTP]: Otp,
+  [ROUTES.MOB_VERIFY]: MobileVerification,
   [ROUTES.MY_BOOKING]: placeholder(ROUTES.MY_BOOKING),
   [ROUTES.HOME]: placeholder(ROUTES.HOME),
   [ROUTES.START_ORDER]: placeholder(ROUTES.START_ORDER),

@@ -1,0 +1,77 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { type NavHandle } from '../../app/navigation/nav';
+import { navigationRef } from '../../app/navigation/ref';
+import { type SplashScreenProps } from '../../app/navigation/types';
+import { ROUTES } from '../../app/routes';
+import { SplashSvg } from '../../artwork';
+import { AppConfig } from '../../core/config';
+import { describeError, log } from '../../core/log';
+import { installPushHandlers } from '../../core/push/handlers';
+import { getItem, setItem } from '../../core/storage';
+
+import { fetchPartnerStatus } from './api';
+import { decideStart, replaceWithTarget, resetRootTo } from './routing';
+import { SplashStyles as styles } from './SplashStyles';
+
+export const SPLASH_DELAY_MS = 3000;
+const NO_STATUS = 'REQUESTED';
+
+// Each mount counts; a timer left by an older splash (the connectivity gate
+// rebuilt the tree meanwhile) decides nothing.
+let latestStart = 0;
+
+async function refreshStatus(partnerId: string): Promise<void> {
+  const outcome = await fetchPartnerStatus(partnerId);
+  if (outcome.kind === 'done') {
+    await setItem('partner_status', outcome.data?.partnerStatus || NO_STATUS);
+  } else if (outcome.kind === 'refused') {
+    // Decided on the stored state all the same: a start must not hang here.
+    log.warn('splash', 'status refresh refused; deciding on the stored state');
+  }
+}
+
+async function decide(navigation: NavHandle, start: number): Promise<void> {
+  if (start !== latestStart || !navigationRef.isReady()) return;
+  const target = await decideStart();
+  if (start !== latestStart || !navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name === ROUTES.SPLASH_STACK) replaceWithTarget(navigation, target);
+  else resetRootTo(target);
+}
+
+export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) {
+  useEffect(() => {
+    latestStart += 1;
+    const start = latestStart;
+    installPushHandlers();
+    // The timer is left running when the splash goes: a notification that
+    // opened the app may have moved on already, and the decision still follows.
+    const startTimer = () => {
+      setTimeout(() => {
+        decide(navigation, start).catch((error: unknown) => log.error('splash', describeError(error)));
+      }, SPLASH_DELAY_MS);
+    };
+    (async () => {
+      const partnerId = await getItem('user_Id');
+      if (partnerId) await refreshStatus(partnerId);
+    })()
+      .catch((error: unknown) => log.error('splash', describeError(error)))
+      .finally(startTimer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.container} testID="splash">
+      <StatusBar style="dark" />
+      <View style={styles.centre}>
+        <SplashSvg />
+      </View>
+      <View style={styles.credit}>
+        <Text style={styles.developedBy}>Developed by KORVENT PVT.LTD.</Text>
+        <Text style={styles.makerUrl}>{AppConfig.MAKER_URL}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,129 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type ListRenderItem,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { replaceWith } from '../../app/navigation/nav';
+import { type SplashScreenProps } from '../../app/navigation/types';
+import { ROUTES } from '../../app/routes';
+import { setItem } from '../../core/storage';
+import { COLORS } from '../../core/theme';
+
+import { SIGN_IN_PICTURES } from './pictures';
+import { INTRO_SEEN } from './routing';
+import { SplashStyles as styles } from './SplashStyles';
+
+interface Slide {
+  key: string;
+  firstLine: string;
+  secondLine: string;
+  description: string;
+  picture: ImageSourcePropType;
+}
+
+export const SLIDES: readonly Slide[] = [
+  {
+    key: '1',
+    firstLine: 'Register you on',
+    secondLine: 'LUMIVISTA !',
+    description: 'You can become partner with Lumivista and grow your earning and complete your dreams !',
+    picture: SIGN_IN_PICTURES.Splash1,
+  },
+  {
+    key: '2',
+    firstLine: 'Easy to Get',
+    secondLine: 'BUSINESS !',
+    description: 'Now you can get direct orders on Lumivista App any location where you want .',
+    picture: SIGN_IN_PICTURES.Splash2,
+  },
+  {
+    key: '3',
+    firstLine: 'Fast & Secure',
+    secondLine: 'PAYMENT ! ',
+    description: 'Get instant payment after complete your order. You can withdraw any time .',
+    picture: SIGN_IN_PICTURES.Splash3,
+  },
+];
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+export function SplashModal({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH_MODAL>) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+
+  // FlatList wants the same callback for its whole life.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
+    const shown = viewableItems.flatMap((item) => (item.isViewable && item.index != null ? [item.index] : []));
+    if (shown.length > 0) setCurrent(Math.min(...shown));
+  }, []);
+
+  const leave = useCallback(() => {
+    void setItem('SplashModal', INTRO_SEEN);
+    replaceWith(navigation, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN });
+  }, [navigation]);
+
+  const renderSlide: ListRenderItem<Slide> = ({ item }) => (
+    <View style={[styles.slide, { width }]} testID={`intro-slide-${item.key}`}>
+      <View style={styles.slideText}>
+        <Text style={styles.firstLine} numberOfLines={1}>
+          {item.firstLine}
+        </Text>
+        <Text style={styles.secondLine} numberOfLines={1}>
+          {item.secondLine}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {item.description}
+        </Text>
+      </View>
+      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+
+  const last = current === SLIDES.length - 1;
+
+  return (
+    <View style={styles.container} testID="intro">
+      <StatusBar style="dark" />
+      <FlatList
+        data={SLIDES}
+        renderItem={renderSlide}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="intro-slides"
+      />
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {SLIDES.map((slide, index) => (
+            <View
+              key={slide.key}
+              testID={index === current ? 'intro-dot-current' : 'intro-dot'}
+              style={[styles.dot, index === current && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+        <Pressable style={styles.button} onPress={leave} testID="intro-button" accessibilityRole="button">
+          {last ? (
+            <View testID="intro-arrow">
+              <AntDesign name="arrow-right" size={25} color={COLORS.White} />
+            </View>
+          ) : (
+            <Text style={styles.skip}>Skip</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetToSignIn } from '../../../app/navigation/nav';
+import { navigationRef } from '../../../app/navigation/ref';
+import { ROUTES } from '../../../app/routes';
+import { type Outcome } from '../../../core/api/client';
+import { requestUserPermission } from '../../../core/push/permission';
+import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
+import { requestLoginOtp } from '../api';
+
+import { focusedPath, renderTree, rootRoutes } from './harness';
+
+jest.mock('../../../core/platform/push', () => ({ push: jest.requireActual('./fakes').pushFake }));
+jest.mock('../../../core/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('./fakes').localNotificationsFake,
+}));
+jest.mock('../../../core/push/permission', () => ({ requestUserPermission: jest.fn(async () => undefined) }));
+jest.mock('../../../core/ui/feedback');
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), requestLoginOtp: jest.fn() }));
+
+const sendOtp = jest.mocked(requestLoginOtp);
+const sent: Outcome<unknown> = { kind: 'done', data: null, message: 'OTP sent successfully' };
+
+function openLogin() {
+  renderTree(ROUTES.AUTH_STACK);
+  return screen.getByTestId('login-mobile');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  sendOtp.mockResolvedValue(sent);
+});
+
+describe('the number rules', () => {
+  it('nine digits: no arrow, and Continue only alerts', () => {
+    fireEvent.changeText(openLogin(), '987654321');
+    expect(screen.queryByTestId('login-arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-continue'));
+    expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
+
+  it.each(['0', '1', '2', '3', '4'])('ten digits starting with %s: the arrow shows and alerts', (first) => {
+    fireEvent.changeText(openLogin(), `${first}876543210`);
+    fireEvent.press(screen.getByTestId('login-arrow'));
+    expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
+
+  it('a non-digit among ten characters alerts', () => {
+    fireEvent.changeText(openLogin(), '98765 4321');
+    fireEvent.press(screen.getByTestId('login-continue'));
+    expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
+
+  it('never takes an eleventh character', () => {
+    const field = openLogin();
+    expect(field.props.maxLength).toBe(10);
+    fireEvent.changeText(field, '98765432101');
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
+  });
+
+  it.each(['5', '6', '7', '8', '9'])('ten digits starting with %s: sent, and the OTP screen replaces Login', async (first) => {
+    const number = `${first}876500000`;
+    fireEvent.changeText(openLogin(), number);
+    fireEvent.press(screen.getByTestId('login-arrow'));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]));
+    expect(sendOtp).toHaveBeenCalledWith(number);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobNumber: number });
+    expect(showOneLineAlert).not.toHaveBeenCalled();
+    // Back from the OTP screen does not return to Login.
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('the reply', () => {
+  it('shows the overlay while the request runs and closes it after', async () => {
+    let answer: (o: Outcome<unknown>) => void = () => undefined;
+    sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.press(screen.getByTestId('login-continue'));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => answer({ kind: 'refused', message: 'Try later', data: null }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a refusal shows its message as a long toast; the screen and the number stay', async () => {
+    sendOtp.mockResolvedValue({ kind: 'refused', message: 'Please enter a valid mobile number', data: null });
+    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.press(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Please enter a valid mobile number', 'long'));
+    expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9876500000');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a failed request shows nothing and the screen stays usable', async () => {
+    sendOtp.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'offline' });
+    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.press(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(sendOtp).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(sendOtp).toHaveBeenCalledTimes(2));
+  });
+});
+
+it('asks for push permission at every focus, and a sign-out shows a fresh, empty Login', async () => {
+  fireEvent.changeText(openLogin(), '98765');
+  await waitFor(() => expect(requestUserPermission).toHaveBeenCalledTimes(1));
+  act(() => navigationRef.navigate(ROUTES.BOTTOM_TAB));
+  act(() => resetToSignIn());
+  expect(rootRoutes()).toEqual([ROUTES.AUTH_STACK]);
+  await waitFor(() => expect(requestUserPermission).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('login-mobile').props.value).toBe('');
+});
+
+it('shows the texts of the screen', () => {
+  openLogin();
+  for (const text of [
+    'Phone Number !',
+    'Enter Your Phone Number',
+    'A 4 digit OTP will be sent via SMS to verify your mobile number!',
+    'Continue',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByTestId('login-mobile').props.placeholder).toBe('X X X X X X X X X X');
+});
