@@ -10,6 +10,8 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import type * as DrawingModel from '../artwork/drawing';
+
 // The drawings' data is plain, but their module also holds the phone renderer,
 // which pulls in React Native; Node cannot load that, and the sheet only needs
 // the data, so the renderer's components are stubbed out here.
@@ -24,8 +26,8 @@ loader._load = function load(this: unknown, request: string, ...rest: unknown[])
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { toSvgText } = require('../artwork/drawing') as typeof import('../artwork/drawing');
-type Drawings = Record<string, import('../artwork/drawing').DrawingComponent>;
+const { toSvgText } = require('../artwork/drawing') as typeof DrawingModel;
+type Drawings = Record<string, DrawingModel.DrawingComponent>;
 // In the modules' own order.
 const artwork: Drawings = {
   ...(require('../artwork/HomeOrderArtwork') as Drawings),

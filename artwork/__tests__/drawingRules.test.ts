@@ -6,6 +6,7 @@ import { d, el, type SvgElement, SVG_NAMESPACE } from '../drawing';
 import * as HomeOrderArtwork from '../HomeOrderArtwork';
 import * as SignInFormArtwork from '../SignInFormArtwork';
 import * as SplashStepArtwork from '../SplashStepArtwork';
+
 import {
   checkDrawing,
   checkModuleSource,

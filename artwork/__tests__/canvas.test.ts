@@ -1,0 +1,42 @@
+import * as artwork from '..';
+import { defineDrawing, path, type SvgElement } from '../drawing';
+
+import { rasterizeWithMargin } from './raster';
+
+const drawings = Object.entries(artwork as unknown as Record<string, artwork.DrawingComponent>);
+
+// Anti-aliasing of an arc that touches an edge may leave a trace of under one
+// percent; anything visible is a fault.
+const TRACE = 2;
+
+/** Canvas points where the drawing paints past its own canvas. */
+function spills(tree: SvgElement): string[] {
+  const margin = 6;
+  const zoom = 2;
+  const page = rasterizeWithMargin(tree, margin, zoom);
+  const edge = margin * zoom;
+  const out: string[] = [];
+  for (let py = 0; py < page.height; py++) {
+    for (let px = 0; px < page.width; px++) {
+      const inside = px >= edge && py >= edge && px < page.width - edge && py < page.height - edge;
+      if (!inside && page.pixel(px, py)[3] > TRACE) out.push(`${px / zoom - margin},${py / zoom - margin}`);
+    }
+  }
+  return out;
+}
+
+describe.each(drawings)('%s', (_, drawing) => {
+  it('paints nothing past its canvas', () => {
+    expect(spills(drawing.tree).slice(0, 10)).toEqual([]);
+  });
+
+  it('paints no background: its top-left corner stays clear', () => {
+    const page = rasterizeWithMargin(drawing.tree, 0, 4);
+    expect(page.pixel(0, 0)[3]).toBe(0);
+  });
+});
+
+it('sees a shape that reaches a quarter unit past the right edge', () => {
+  const spilling = defineDrawing('Spilling', 10, 10, [path('M2 2 L10.25 2 L10.25 8 L2 8 Z', { fill: '#445166' })]);
+  expect(spills(spilling.tree)).toContain('10,2');
+});
