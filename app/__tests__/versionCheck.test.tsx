@@ -7,6 +7,7 @@ import { AppRoot } from '../AppRoot';
 import { checkStoreVersion } from '../versionCheck';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '12' }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ScreenRegistry', () => require('./standIns').standInRegistry());
 
 function source(installed: string, latest: () => Promise<string>): StoreVersionSource {

@@ -175,7 +175,7 @@ export function createBottomTab(screens: TabScreens): ComponentType {
       tabPress: (event: { preventDefault: () => void }) => {
         if (!armed.has(tab)) return;
         event.preventDefault();
-        navigation.dispatch(CommonActions.navigate({ name: tab, params: { screen: FIRST_SCREEN[tab], pop: true } }));
+        navigation.dispatch(CommonActions.navigate(tab, { screen: FIRST_SCREEN[tab], pop: true }));
       },
     });
 

@@ -193,7 +193,7 @@ export function navigateTo<R extends AnyRoute>(navigation: NavHandle, route: R, 
     return;
   }
   const name = path[holder.depth];
-  send(holder, CommonActions.navigate({ name, params: nestFrom(path, holder.depth, params) as object, pop: true }));
+  send(holder, CommonActions.navigate(name, nestFrom(path, holder.depth, params) as object | undefined, { pop: true }));
 }
 
 /**
@@ -211,7 +211,7 @@ export function replaceWith<R extends AnyRoute>(navigation: NavHandle, route: R,
   const name = path[holder.depth];
   const nested = nestFrom(path, holder.depth, params) as object | undefined;
   if (holder.state.type !== 'stack') {
-    send(holder, CommonActions.navigate({ name, params: nested, pop: true }));
+    send(holder, CommonActions.navigate(name, nested, { pop: true }));
     return;
   }
   send(holder, StackActions.replace(name, nested));

@@ -8,8 +8,8 @@ const messaging = { app: 'default' };
 export const firebaseMessagingFake = {
   AuthorizationStatus,
   getMessaging: jest.fn(() => messaging),
-  requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
-  getToken: jest.fn(async () => 'test-fcm-token'),
+  requestPermission: jest.fn<Promise<number>, []>(async () => AuthorizationStatus.AUTHORIZED),
+  getToken: jest.fn<Promise<string>, []>(async () => 'test-fcm-token'),
   onMessage: jest.fn(() => () => undefined),
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   setBackgroundMessageHandler: jest.fn(),
