@@ -4,7 +4,7 @@
 //
 //   npm run artwork:sheet                  every drawing
 //   npm run artwork:sheet -- LoginSvg ...  only the named ones
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import Module from 'node:module';
 import { join } from 'node:path';
 
@@ -28,12 +28,13 @@ loader._load = function load(this: unknown, request: string, ...rest: unknown[])
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { toSvgText } = require('../artwork/drawing') as typeof DrawingModel;
 type Drawings = Record<string, DrawingModel.DrawingComponent>;
-// In the modules' own order.
-const artwork: Drawings = {
-  ...(require('../artwork/HomeOrderArtwork') as Drawings),
-  ...(require('../artwork/SignInFormArtwork') as Drawings),
-  ...(require('../artwork/SplashStepArtwork') as Drawings),
-};
+const MODULES = ['HomeOrderArtwork', 'SignInFormArtwork', 'SplashStepArtwork'];
+// In the modules' own export order, as their sources list them.
+const artwork: DrawingModel.DrawingComponent[] = MODULES.flatMap((module) => {
+  const exported = require(`../artwork/${module}`) as Drawings;
+  const source = readFileSync(join(__dirname, '..', 'artwork', `${module}.ts`), 'utf8');
+  return [...source.matchAll(/^export const (\w+) = /gm)].map((match) => exported[match[1]]);
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const CELL_WIDTH = 560;
@@ -42,9 +43,7 @@ const PAD = 20;
 const MAX_ZOOM = 24;
 
 const wanted = process.argv.slice(2);
-const drawings = Object.values(artwork).filter(
-  (value) => typeof value === 'function' && 'tree' in value && (wanted.length === 0 || wanted.includes(value.drawingName)),
-);
+const drawings = artwork.filter((drawing) => wanted.length === 0 || wanted.includes(drawing.drawingName));
 if (drawings.length === 0) throw new Error(`no drawing named ${wanted.join(', ')}`);
 const COLUMNS = Math.min(4, drawings.length);
 
