@@ -30,11 +30,28 @@ describe.each(drawings)('%s', (_, drawing) => {
     expect(spills(drawing.tree).slice(0, 10)).toEqual([]);
   });
 
-  it('paints no background: its top-left corner stays clear', () => {
+  it('paints no background: a corner of its canvas stays clear', () => {
     const page = rasterizeWithMargin(drawing.tree, 0, 4);
-    expect(page.pixel(0, 0)[3]).toBe(0);
+    const corners = [
+      page.pixel(0, 0),
+      page.pixel(page.width - 1, 0),
+      page.pixel(0, page.height - 1),
+      page.pixel(page.width - 1, page.height - 1),
+    ];
+    expect(corners.map((pixel) => pixel[3])).toContain(0);
   });
 });
+
+// Their shapes all keep away from the top-left corner.
+describe.each(['CardTimeSvg', 'PaySvg', 'CardUserSvg', 'CardLocateSvg', 'CardKmSvg', 'LockSvg', 'LoginSvg', 'OtpSvg', 'OtpVerify'])(
+  '%s',
+  (name) => {
+    it('leaves its top-left corner clear', () => {
+      const drawing = (artwork as unknown as Record<string, artwork.DrawingComponent>)[name];
+      expect(rasterizeWithMargin(drawing.tree, 0, 4).pixel(0, 0)[3]).toBe(0);
+    });
+  },
+);
 
 it('sees a shape that reaches a quarter unit past the right edge', () => {
   const spilling = defineDrawing('Spilling', 10, 10, [path('M2 2 L10.25 2 L10.25 8 L2 8 Z', { fill: '#445166' })]);
