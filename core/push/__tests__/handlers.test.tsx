@@ -7,6 +7,7 @@ import * as ref from '../../../app/navigation/ref';
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
 import { focusedPath, renderTree, rootRoutes } from '../../../screens/signin/__tests__/harness';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { type LocalNotification, type LocalNotificationEvent, type PushMessage } from '../../platform/types';
 import * as storage from '../../storage';
 import { getItem, getJSON, setItem } from '../../storage';
@@ -114,6 +115,7 @@ async function settle(): Promise<void> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secureStoreFake.items.clear();
   shown.length = 0;
   registered.initial = null;
   Object.assign(counts, { foreground: 0, opened: 0, initialAsked: 0, background: 0 });

@@ -1,13 +1,13 @@
 // Platform stand-ins shared by the sign-in screen tests: no Firebase, no
 // notifee, no back-end. Each test file wires them with jest.mock.
-import { type PushService, type LocalNotifications } from '../../../core/platform/types';
+import { type LocalNotifications, type PushMessage, type PushService } from '../../../core/platform/types';
 
 export const pushFake = {
   requestPermission: async () => 'authorized' as const,
   getToken: async () => null,
   onForegroundMessage: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,
-  getInitialNotification: async () => null,
+  getInitialNotification: async (): Promise<PushMessage | null> => null,
   onNotificationOpenedApp: () => () => undefined,
 } satisfies PushService;
 

@@ -7,6 +7,7 @@ import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
 import { requestUserPermission } from '../../../core/push/permission';
 import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { requestLoginOtp } from '../api';
 
 import { focusedPath, renderTree, rootRoutes } from './harness';
@@ -29,6 +30,7 @@ function openLogin() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secureStoreFake.items.clear();
   jest.clearAllMocks();
   sendOtp.mockResolvedValue(sent);
 });

@@ -9,6 +9,7 @@ import { type Outcome } from '../../../core/api/client';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem, type StoreKey } from '../../../core/storage';
 import { type DialogButton, showAlert, showOneLineAlert, showToast } from '../../../core/ui/feedback';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { type LoginSession, resendOtp, verifyOtp } from '../api';
 import { signOutForUpdate } from '../appUpdate';
 
@@ -68,6 +69,7 @@ async function tick(seconds: number): Promise<void> {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  secureStoreFake.items.clear();
   jest.clearAllMocks();
   focus.mockClear();
 });

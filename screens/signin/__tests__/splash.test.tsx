@@ -6,6 +6,7 @@ import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem } from '../../../core/storage';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { fetchPartnerStatus, type PartnerStatusRecord } from '../api';
 
 import { focusedPath, renderTree, rootRoutes } from './harness';
@@ -48,6 +49,7 @@ function currentParams(): unknown {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  secureStoreFake.items.clear();
   statusReply.mockReset();
 });
 
@@ -180,3 +182,4 @@ it('shows the maker\'s credit and web address', async () => {
   expect(screen.getByText('Developed by KORVENT PVT.LTD.')).toBeTruthy();
   expect(screen.getByText(AppConfig.MAKER_URL)).toBeTruthy();
 });
+
