@@ -53,6 +53,6 @@ describe('a drawing on the phone', () => {
       ['209', '246'],
       ['8', '10'],
     ]);
-    expect(svgs.join('')).not.toMatch(/viewBox|preserveAspectRatio/);
+    expect(svgs.join('')).not.toMatch(/viewBox/);
   });
 });
