@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS } from '../../core/theme';
@@ -327,6 +328,34 @@ describe('tab bar', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+  });
+
+  it('hides while the keyboard is open on the withdrawal screen, and comes back when it closes', async () => {
+    const listeners = new Map<string, () => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: () => listeners.delete(event) } as ReturnType<typeof Keyboard.addListener>;
+    });
+    await intoTabs();
+    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.WITHDRAW));
+    await shown(ROUTES.WITHDRAW);
+    const emit = (phase: 'Show' | 'Hide') =>
+      act(() => (listeners.get(`keyboardWill${phase}`) ?? listeners.get(`keyboardDid${phase}`))?.());
+    // The hidden bar stops taking touches and leaves the layout.
+    const takesTouches = () => {
+      for (let node = screen.getByTestId(`tab-${HOME_TAB}`).parent; node; node = node.parent) {
+        if (node.props.pointerEvents === 'none') return false;
+      }
+      return true;
+    };
+    expect(takesTouches()).toBe(true);
+
+    emit('Show');
+    await waitFor(() => expect(takesTouches()).toBe(false));
+
+    emit('Hide');
+    await waitFor(() => expect(takesTouches()).toBe(true));
+    addListener.mockRestore();
   });
 
   it('a new tab navigator starts with no tab armed', async () => {
