@@ -1,0 +1,74 @@
+import { type Page } from 'playwright-core';
+
+import {
+  askForCode,
+  enterCode,
+  openApp,
+  PARTNERS,
+  SEED_OTP,
+  skipIntro,
+  waitForScreen,
+  waitForScreenWithoutIntro,
+} from '../steps/signin';
+import { type Journey, type JourneyContext } from '../types';
+
+// A fresh browser: splash, intro, "Skip" to sign-in; a new partner signs in
+// with the known code and reaches the step hub through MobileVerification;
+// the next start goes straight on. A second fresh browser signs the approved
+// partner in, past a wrong code, to the location screen.
+
+async function newPartner(page: Page, { baseUrl, control }: JourneyContext): Promise<void> {
+  await openApp(page, baseUrl);
+  await skipIntro(page);
+  await askForCode(page, PARTNERS.newPartner.mobileNo);
+  await enterCode(page, SEED_OTP);
+  await page.getByTestId('mobile-verification').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Mobile Verification Completed').waitFor({ state: 'visible' });
+  await page.getByTestId('mobile-verification-register').click();
+  await waitForScreen(page, 'Steps');
+
+  const [verify] = control.requests({ path: '/login/verify-otp' });
+  const body = verify?.body as Record<string, unknown> | undefined;
+  if (body?.os !== 'web' || typeof body.version !== 'string' || body.version === '') {
+    throw new Error(`verify-otp carried ${JSON.stringify(body)}`);
+  }
+
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForScreenWithoutIntro(page, 'Steps');
+}
+
+async function approvedPartner(page: Page, { baseUrl }: JourneyContext): Promise<void> {
+  await openApp(page, baseUrl);
+  await skipIntro(page);
+  await askForCode(page, PARTNERS.approved.mobileNo);
+  await enterCode(page, '9999');
+  await page.getByTestId('toast').filter({ hasText: 'Invalid OTP' }).waitFor({ state: 'visible', timeout: 10_000 });
+  for (const n of [4, 3, 2, 1]) await page.getByTestId(`otp-box-${n}`).fill('');
+  await enterCode(page, SEED_OTP);
+  await waitForScreen(page, 'Location');
+
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForScreenWithoutIntro(page, 'Location');
+}
+
+const signin: Journey = async (ctx) => {
+  await newPartner(ctx.page, ctx);
+
+  // The approved partner in a browser of its own, watched for page errors as the runner watches the first.
+  const browser = ctx.page.context().browser();
+  if (!browser) throw new Error('no browser');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const errors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await approvedPartner(page, ctx);
+  } finally {
+    await context.close();
+  }
+  if (errors.length > 0) throw new Error(`page errors:\n  ${errors.join('\n  ')}`);
+};
+
+export default signin;

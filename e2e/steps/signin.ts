@@ -1,0 +1,75 @@
+import { type Page } from 'playwright-core';
+
+// Small steps of the sign-in road, shared by the journeys.
+
+export const SEED_OTP = '1234';
+export const PARTNERS = {
+  newPartner: { id: 101, mobileNo: '9876500000' },
+  approved: { id: 104, mobileNo: '9876500009' },
+} as const;
+
+const SPLASH_WAIT_MS = 30_000;
+
+/**
+ * The screen of a route outside sign-in: its stand-in while that screen's own
+ * work has not landed, else the screen's root testID (the route name with a
+ * small first letter). The page title names only the outer route after a
+ * nested move, so it does not tell.
+ */
+function screenOf(route: string): string {
+  const own = route.charAt(0).toLowerCase() + route.slice(1);
+  return `[data-testid="placeholder-${route}"], [data-testid="${own}"]`;
+}
+
+export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
+  try {
+    await page.locator(screenOf(route)).first().waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new Error(`never reached ${route}; the page title is ${await page.title()}`);
+  }
+}
+
+/** Opens the preview and sees the splash with the maker's credit. */
+export async function openApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
+  await page.getByText('Developed by KORVENT PVT.LTD.').waitFor({ state: 'visible' });
+}
+
+/** The intro slides come after the splash; "Skip" leads to sign-in. */
+export async function skipIntro(page: Page): Promise<void> {
+  await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Register you on').waitFor({ state: 'visible' });
+  await page.getByText('Skip').click();
+  await page.getByTestId('login').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Types the number and waits for the OTP screen with it. */
+export async function askForCode(page: Page, mobileNo: string): Promise<void> {
+  await page.getByTestId('login-mobile').fill(mobileNo);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('otp').waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = await page.getByTestId('otp-number').innerText();
+  if (shown.trim() !== mobileNo) throw new Error(`the OTP screen shows ${shown}`);
+}
+
+/** Types the code into the first box and lets the focus carry it through the others. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-1').click();
+  await page.keyboard.type(code, { delay: 30 });
+  const boxes = await Promise.all([1, 2, 3, 4].map((n) => page.getByTestId(`otp-box-${n}`).inputValue()));
+  if (boxes.join('') !== code) throw new Error(`the boxes hold ${JSON.stringify(boxes)}`);
+  await page.getByTestId('otp-continue').click();
+}
+
+/** Fails when the intro shows while the page waits for the given route's screen. */
+export async function waitForScreenWithoutIntro(page: Page, route: string): Promise<void> {
+  const deadline = Date.now() + SPLASH_WAIT_MS;
+  const target = page.locator(screenOf(route)).first();
+  for (;;) {
+    if (await page.getByTestId('intro').isVisible()) throw new Error('the intro showed again');
+    if (await target.isVisible()) return;
+    if (Date.now() > deadline) throw new Error(`never reached ${route}; the page title is ${await page.title()}`);
+    await page.waitForTimeout(100);
+  }
+}
