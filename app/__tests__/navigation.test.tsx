@@ -334,7 +334,7 @@ describe('tab bar', () => {
     const listeners = new Map<string, () => void>();
     const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       listeners.set(event, listener as () => void);
-      return { remove: () => listeners.delete(event) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => listeners.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     await intoTabs();
     act(() => navigateTo(handles[ROUTES.HOME], ROUTES.WITHDRAW));
