@@ -9,12 +9,16 @@ import { type AnimationPlayerProps } from './AnimationPlayer';
 
 export function AnimationPlayer({ source, style, loop = true, autoPlay = true, testID }: AnimationPlayerProps) {
   const host = useRef<View>(null);
+  // Callers may hand in a fresh copy on every render (the loader is recoloured
+  // each time it is drawn); only new content restarts the animation.
+  const content = JSON.stringify(source);
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: source });
+    const animationData: unknown = JSON.parse(content);
+    const animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData });
     return () => animation.destroy();
-  }, [source, loop, autoPlay]);
+  }, [content, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
 }
