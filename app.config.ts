@@ -1,7 +1,6 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkReleaseSettings } = require('./core/settings.js') as typeof import('./core/settings.js');
+import { checkReleaseSettings } from './core/settings.js';
 
 // Store builds set APP_ENV=release: they must not ship without the back-end
 // and gateway settings, nor with a plain-http address.

@@ -54,6 +54,3 @@ export function withDevServer(
     },
   };
 }
-
-/** The first name of the helper, kept for the suites that use it. */
-export const useDevServer = withDevServer;

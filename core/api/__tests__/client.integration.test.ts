@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useDevServer } from '../../../test/devserver';
+import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { AppConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { setItem } from '../../storage';
 import { clientCall, plainCall } from '../client';
 
-const dev = useDevServer();
+const dev = withDevServer();
 const APPROVED = { id: 104, token: 'lv.104.approved' };
 const logLines: string[] = [];
 
