@@ -2,6 +2,7 @@ import { navigateTo, replaceWith, resetToSignIn } from '../../app/navigation/nav
 import { navigationRef } from '../../app/navigation/ref';
 import { ROUTES } from '../../app/routes';
 import { describeError, log } from '../log';
+import { APPROVED_STATUS, REQUESTED_STATUS } from '../partnerStatus';
 import { localNotifications } from '../platform/localNotifications';
 import { push as pushService } from '../platform/push';
 import { type LocalNotificationEvent, type PushMessage } from '../platform/types';
@@ -15,8 +16,6 @@ import { clearForBlockedAccount, getItem, setJSON } from '../storage';
 // receipt in the background, when a notification opens the app, and when the
 // partner presses one of the app's own notifications.
 
-export const APPROVED_STATUS = 'VERIFIED COMPLETED';
-const REQUESTED_STATUS = 'REQUESTED';
 
 /** A booking offer left for the home screen under `BookingFirebase`. */
 export interface PendingBookingRequest {

@@ -9,6 +9,7 @@ import { ROUTES } from '../../app/routes';
 import { SplashSvg } from '../../artwork';
 import { AppConfig } from '../../core/config';
 import { describeError, log } from '../../core/log';
+import { REQUESTED_STATUS } from '../../core/partnerStatus';
 import { installPushHandlers } from '../../core/push/handlers';
 import { getItem, setItem } from '../../core/storage';
 
@@ -17,7 +18,6 @@ import { decideStart, replaceWithTarget, resetRootTo } from './routing';
 import { SplashStyles as styles } from './SplashStyles';
 
 export const SPLASH_DELAY_MS = 3000;
-const NO_STATUS = 'REQUESTED';
 
 // Each mount counts; a timer left by an older splash (the connectivity gate
 // rebuilt the tree meanwhile) decides nothing.
@@ -26,7 +26,7 @@ let latestStart = 0;
 async function refreshStatus(partnerId: string): Promise<void> {
   const outcome = await fetchPartnerStatus(partnerId);
   if (outcome.kind === 'done') {
-    await setItem('partner_status', outcome.data?.partnerStatus || NO_STATUS);
+    await setItem('partner_status', outcome.data?.partnerStatus || REQUESTED_STATUS);
   } else if (outcome.kind === 'refused') {
     // Decided on the stored state all the same: a start must not hang here.
     log.warn('splash', 'status refresh refused; deciding on the stored state');

@@ -1,7 +1,7 @@
 import { type NavHandle, replaceWith } from '../../app/navigation/nav';
 import { navigationRef } from '../../app/navigation/ref';
 import { ROUTES } from '../../app/routes';
-import { APPROVED_STATUS } from '../../core/push/handlers';
+import { APPROVED_STATUS } from '../../core/partnerStatus';
 import { getItem, parseStage, setItem } from '../../core/storage';
 
 import { type LoginSession } from './api';
