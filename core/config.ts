@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEV_SERVER_PORT, localDefaults, type SettingName } from './settings';
+import { checkReleaseSettings, DEV_SERVER_PORT, localDefaults, SETTING_VARIABLES, type SettingName } from './settings';
 
 // Expo inlines EXPO_PUBLIC_* only when they are read by their full name.
 const supplied: Record<SettingName, string | undefined> = {
@@ -15,26 +15,46 @@ const supplied: Record<SettingName, string | undefined> = {
   MAKER_URL: process.env.EXPO_PUBLIC_MAKER_URL,
 };
 
-function localOrigin(): string {
-  // The preview is served from the same origin as the stand-in back-end.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
-  return `http://localhost:${DEV_SERVER_PORT}`;
+export interface BuildKind {
+  /** A release build for the phone, as opposed to a development build or the preview. */
+  nativeRelease: boolean;
+  /** Where the local stand-in is reached when a setting is not supplied. */
+  localOrigin: string;
 }
 
-function resolve(): Record<SettingName, string> {
-  const defaults = localDefaults(localOrigin());
-  const out = { ...defaults };
-  for (const name of Object.keys(defaults) as SettingName[]) {
-    const value = supplied[name]?.trim();
+/**
+ * The settings of this build. A release build for the phone takes no local
+ * default: it refuses to start without every value, or with an address that
+ * is not https.
+ */
+export function resolveSettings(values: Record<SettingName, string | undefined>, kind: BuildKind): Record<SettingName, string> {
+  if (kind.nativeRelease) {
+    const env = Object.fromEntries(
+      (Object.keys(SETTING_VARIABLES) as SettingName[]).map((name) => [SETTING_VARIABLES[name], values[name]]),
+    );
+    const problems = checkReleaseSettings(env);
+    if (problems.length > 0) throw new Error(`This build lacks its settings: ${problems.join('; ')}`);
+  }
+  const out = localDefaults(kind.localOrigin);
+  for (const name of Object.keys(out) as SettingName[]) {
+    const value = values[name]?.trim();
     if (value) out[name] = value;
   }
   return out;
+}
+
+function currentBuild(): BuildKind {
+  const web = Platform.OS === 'web';
+  // The preview is served from the same origin as the stand-in back-end.
+  const origin = web && typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null;
+  return {
+    nativeRelease: !web && !__DEV__,
+    localOrigin: origin ?? `http://localhost:${DEV_SERVER_PORT}`,
+  };
 }
 
 /**
  * The deployment's settings. Read at call time (not copied) so that the
  * integration tests can point the app at a stand-in started on a free port.
  */
-export const AppConfig: Record<SettingName, string> = resolve();
+export const AppConfig: Record<SettingName, string> = resolveSettings(supplied, currentBuild());
