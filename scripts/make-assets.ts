@@ -1,11 +1,11 @@
 // Builds the app's own pictures (assets/images/*.png) and animation
-// documents (assets/lottie/*.json). Run: npx tsx assets/lottie/make.ts
+// documents (assets/lottie/*.json). Run: npm run assets:make
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(__dirname, '..', 'assets');
 
 // ---------- pictures ----------
 
