@@ -80,11 +80,16 @@ function RegisterStack() {
   );
 }
 
-/** The root stack in its container; each mount starts again at the splash. */
-function NavigationTree() {
+type NavigationTreeProps = {
+  /** The root route a mount starts at; the app leaves it out, so the first route, the splash stack. */
+  initialRouteName?: keyof RootStackParamList;
+};
+
+/** The root stack in its container; each mount starts again at the splash. Exported for tests, which render it without the gate. */
+export function NavigationTree({ initialRouteName }: NavigationTreeProps) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={NO_HEADER}>
+      <Root.Navigator screenOptions={NO_HEADER} initialRouteName={initialRouteName}>
         <Root.Screen name={ROUTES.SPLASH_STACK} component={SplashStack} />
         <Root.Screen name={ROUTES.AUTH_STACK} component={AuthStack} />
         <Root.Screen name={ROUTES.BOTTOM_TAB} component={ScreenRegistry.BottomTab} />

@@ -3,18 +3,18 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseMessagingFake as messaging } from '../../test/mocks/firebaseMessaging';
 import { reportNetwork } from '../../test/mocks/netinfo';
+import { focusedPath, handles } from '../../test/navigation';
 import { navigateTo } from '../navigation/nav';
 import { RootNavigator } from '../RootNavigator';
 import { ROUTES } from '../routes';
 
-import { focusedPath, handles } from './standIns';
-
+// Stand-ins for every screen, inside the real tab navigator.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ScreenRegistry', () => require('./standIns').standInRegistry());
+jest.mock('../ScreenRegistry', () => require('../../test/navigation').standInRegistry(['BottomTab']));
 
 async function mountOnSplash() {
   render(<RootNavigator />);
-  expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -40,33 +40,33 @@ it('replaces the tree that just mounted when the first report says offline', asy
   expect(screen.getByTestId('connectivity-alert')).toHaveTextContent(
     'Internet Connection ProblemPlease check your network connection',
   );
-  expect(screen.queryByTestId('placeholder-Splash')).toBeNull();
+  expect(screen.queryByTestId('screen-Splash')).toBeNull();
 });
 
 it('keeps the tree under the alert while the state is not yet determined, until it is connected', async () => {
   await mountOnSplash();
   act(() => reportNetwork(null));
 
-  expect(screen.getByTestId('placeholder-Splash')).toBeOnTheScreen();
+  expect(screen.getByTestId('screen-Splash')).toBeOnTheScreen();
   expect(screen.getByTestId('connectivity-alert')).toBeOnTheScreen();
   expect(screen.queryByTestId('offline-view')).toBeNull();
 
   act(() => reportNetwork(true));
   expect(screen.queryByTestId('connectivity-alert')).toBeNull();
-  expect(screen.getByTestId('placeholder-Splash')).toBeOnTheScreen();
+  expect(screen.getByTestId('screen-Splash')).toBeOnTheScreen();
 });
 
 it('lands on the splash when the connection returns, not on the screen shown before', async () => {
   await mountOnSplash();
   act(() => navigateTo(handles[ROUTES.SPLASH], ROUTES.PAYMENT_STACK, { screen: ROUTES.ADD_FUNDS }));
-  expect(await screen.findByTestId('placeholder-AddFunds')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-AddFunds')).toBeOnTheScreen();
 
   act(() => reportNetwork(false));
   expect(screen.getByTestId('offline-view')).toBeOnTheScreen();
   act(() => reportNetwork(true));
 
-  expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
-  expect(screen.queryByTestId('placeholder-AddFunds')).toBeNull();
+  expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-AddFunds')).toBeNull();
   expect(screen.queryByTestId('connectivity-alert')).toBeNull();
   expect(focusedPath()).toEqual([ROUTES.SPLASH_STACK, ROUTES.SPLASH]);
 });
@@ -78,6 +78,6 @@ it('stays offline through repeated offline reports and comes back once', async (
   expect(screen.getByTestId('offline-view')).toBeOnTheScreen();
   act(() => reportNetwork(true));
   act(() => reportNetwork(true));
-  expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
   expect(screen.queryByTestId('offline-view')).toBeNull();
 });

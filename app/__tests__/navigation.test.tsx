@@ -3,17 +3,15 @@ import { Keyboard } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS } from '../../core/theme';
+import { focusedPath, handles, rootRoutes, routesAt, SCREEN_ROUTES } from '../../test/navigation';
 import { type AnyRoute, goBack, navigateTo, popToTop, replaceWith, resetToSignIn } from '../navigation/nav';
 import { navigationRef } from '../navigation/ref';
 import { RootNavigator } from '../RootNavigator';
 import { HOME_TAB, ROUTES } from '../routes';
 
-import { focusedPath, handles, routesAt, SCREEN_ROUTES } from './standIns';
-
+// Stand-ins for every screen, inside the real tab navigator.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ScreenRegistry', () => require('./standIns').standInRegistry());
-
-const rootRoutes = () => routesAt();
+jest.mock('../ScreenRegistry', () => require('../../test/navigation').standInRegistry(['BottomTab']));
 
 function isVisible(element: ReactTestInstance): boolean {
   try {
@@ -23,7 +21,7 @@ function isVisible(element: ReactTestInstance): boolean {
     return false;
   }
 }
-const shown = (route: string) => screen.findByTestId(`placeholder-${route}`);
+const shown = (route: string) => screen.findByTestId(`screen-${route}`);
 
 async function mountOnSplash() {
   render(<RootNavigator />);
@@ -75,7 +73,7 @@ describe('moves between the navigators', () => {
 
     expect(await shown(ROUTES.LOGIN)).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([ROUTES.AUTH_STACK]);
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
   });
 
   it('the profile steps open over the tabs, and going back shows the tab that was left', async () => {

@@ -7,8 +7,9 @@ import { AppRoot } from '../AppRoot';
 import { checkStoreVersion } from '../versionCheck';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '12' }));
+// Stand-ins for every screen, inside the real tab navigator.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ScreenRegistry', () => require('./standIns').standInRegistry());
+jest.mock('../ScreenRegistry', () => require('../../test/navigation').standInRegistry(['BottomTab']));
 
 function source(installed: string, latest: () => Promise<string>): StoreVersionSource {
   return { installedVersion: () => installed, latestVersion: latest };
@@ -49,7 +50,7 @@ describe('AppRoot', () => {
     });
     render(<AppRoot />);
 
-    expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
     await waitFor(() => expect(playStore.startUpdate).toHaveBeenCalledWith({ updateType: IAUUpdateKind.IMMEDIATE }));
   });
 
@@ -60,7 +61,7 @@ describe('AppRoot', () => {
     });
     render(<AppRoot />);
 
-    expect(await screen.findByTestId('placeholder-Splash')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
     await waitFor(() => expect(playStore.checkNeedsUpdate).toHaveBeenCalledTimes(1));
     expect(playStore.startUpdate).not.toHaveBeenCalled();
   });

@@ -6,8 +6,8 @@ import { navigateTo } from '../../../app/navigation/nav';
 import * as ref from '../../../app/navigation/ref';
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
-import { focusedPath, renderTree, rootRoutes } from '../../../screens/signin/__tests__/harness';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { type LocalNotification, type LocalNotificationEvent, type PushMessage } from '../../platform/types';
 import * as storage from '../../storage';
 import { getItem, getJSON, setItem } from '../../storage';
@@ -66,15 +66,9 @@ jest.mock('../../platform/localNotifications', () => ({
   },
 }));
 
-// The sign-in screens are not what these tests are about.
-jest.mock('../../../screens/signin/Splash', () => ({ Splash: () => null }));
-jest.mock('../../../screens/signin/SplashModal', () => ({ SplashModal: () => null }));
-jest.mock('../../../screens/signin/Login', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { Login: () => <Text testID="screen-Login">Login</Text> };
-});
-jest.mock('../../../screens/signin/Otp', () => ({ Otp: () => null }));
-jest.mock('../../../screens/signin/MobileVerification', () => ({ MobileVerification: () => null }));
+// The sign-in screens are not what these tests are about: every screen is a stand-in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../app/ScreenRegistry', () => require('../../../test/navigation').standInRegistry());
 
 type Handlers = typeof HandlersModule;
 

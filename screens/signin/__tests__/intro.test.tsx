@@ -4,8 +4,13 @@ import { FlatList, type ViewToken } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { getItem } from '../../../core/storage';
+import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 
-import { focusedPath, renderTree, rootRoutes } from './harness';
+// The real sign-in screens; every other screen is a stand-in showing its route and params.
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['Splash', 'SplashModal', 'Login', 'Otp', 'MobileVerification']),
+);
 
 jest.mock('../../../core/platform/push', () => ({ push: jest.requireActual('./fakes').pushFake }));
 jest.mock('../../../core/platform/localNotifications', () => ({

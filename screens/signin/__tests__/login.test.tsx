@@ -8,9 +8,14 @@ import { type Outcome } from '../../../core/api/client';
 import { requestUserPermission } from '../../../core/push/permission';
 import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { requestLoginOtp } from '../api';
 
-import { focusedPath, renderTree, rootRoutes } from './harness';
+// The real sign-in screens; every other screen is a stand-in showing its route and params.
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['Splash', 'SplashModal', 'Login', 'Otp', 'MobileVerification']),
+);
 
 jest.mock('../../../core/platform/push', () => ({ push: jest.requireActual('./fakes').pushFake }));
 jest.mock('../../../core/platform/localNotifications', () => ({

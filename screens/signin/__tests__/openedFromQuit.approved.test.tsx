@@ -1,8 +1,14 @@
 import { ROUTES } from '../../../app/routes';
+import { rootRoutes } from '../../../test/navigation';
 import { fetchPartnerStatus } from '../api';
 
-import { rootRoutes } from './harness';
 import { advance, startFromNotification } from './openedFromQuit';
+
+// The real sign-in screens; every other screen is a stand-in showing its route and params.
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['Splash', 'SplashModal', 'Login', 'Otp', 'MobileVerification']),
+);
 
 jest.mock('../../../core/platform/push', () => ({ push: jest.requireActual('./fakes').pushFake }));
 jest.mock('../../../core/platform/localNotifications', () => ({

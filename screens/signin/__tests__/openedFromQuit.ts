@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { type PushMessage } from '../../../core/platform/types';
 import { setItem, type StoreKey } from '../../../core/storage';
+import { renderTree } from '../../../test/navigation';
 
 import { pushFake } from './fakes';
-import { renderTree } from './harness';
 
 // A start by a tapped notification. The handlers are set up once per
 // process, so each such start has a test file of its own.

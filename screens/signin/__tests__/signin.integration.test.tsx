@@ -9,11 +9,16 @@ import { getItem, setItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-
-import { focusedPath, renderTree } from './harness';
+import { focusedPath, renderTree } from '../../../test/navigation';
 
 // The sign-in screens against the stand-in back-end: what each operation
 // puts on the wire, and where the replies lead.
+
+// The real sign-in screens; every other screen is a stand-in showing its route and params.
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['Splash', 'SplashModal', 'Login', 'Otp', 'MobileVerification']),
+);
 
 jest.mock('../../../core/platform/push', () => ({ push: jest.requireActual('./fakes').pushFake }));
 jest.mock('../../../core/platform/localNotifications', () => ({

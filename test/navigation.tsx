@@ -1,0 +1,112 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { createBottomTab, type TabScreens } from '../app/navigation/BottomTab';
+import { type NavHandle } from '../app/navigation/nav';
+import { navigationRef } from '../app/navigation/ref';
+import { type RootStackParamList } from '../app/navigation/types';
+import type * as RootNavigatorModule from '../app/RootNavigator';
+import { ROUTES } from '../app/routes';
+import type * as ScreenRegistryModule from '../app/ScreenRegistry';
+
+// Helpers for tests that run through the app's own navigators, with the
+// screen registry swapped for stand-ins where a real screen is not wanted.
+
+type Registry = typeof ScreenRegistryModule.ScreenRegistry;
+
+/** A name the registry holds a component for: a screen, or the tab navigator. */
+export type RegistryRoute = keyof Registry;
+
+const NAVIGATORS: string[] = [
+  ROUTES.SPLASH_STACK,
+  ROUTES.AUTH_STACK,
+  ROUTES.REGISTER_STACK,
+  ROUTES.MY_BOOKING_STACK,
+  ROUTES.MENU_STACK,
+  ROUTES.NOTIFICATION_STACK,
+  ROUTES.PAYMENT_STACK,
+  ROUTES.BOTTOM_TAB,
+];
+
+/** The 35 screen routes, navigators left out. */
+export const SCREEN_ROUTES = Object.values(ROUTES).filter(
+  (route): route is Exclude<RegistryRoute, typeof ROUTES.BOTTOM_TAB> => !NAVIGATORS.includes(route),
+);
+
+/** Each stand-in's navigation handle, left by its last render, for a test to move with. */
+export const handles: Record<string, NavHandle> = {};
+
+function standIn(route: RegistryRoute) {
+  function StandIn() {
+    handles[route] = useNavigation() as unknown as NavHandle;
+    const { params } = useRoute();
+    return (
+      <View testID={`screen-${route}`}>
+        <Text>{route}</Text>
+        <Text testID={`screen-${route}-params`}>{JSON.stringify(params ?? null)}</Text>
+      </View>
+    );
+  }
+  StandIn.displayName = `StandIn(${route})`;
+  return StandIn;
+}
+
+/**
+ * A registry for `jest.mock` of `app/ScreenRegistry`: the routes in `keep`
+ * get their real component, every other one a stand-in showing its route
+ * name and params. A kept tab navigator is the real one, built around this
+ * registry's screens; otherwise the tabs are a single stand-in too.
+ */
+export function standInRegistry(keep: readonly RegistryRoute[] = []): { ScreenRegistry: Registry } {
+  // The names come from mock factories, which cannot be type-checked against the registry.
+  const unknown = keep.filter((route) => route !== ROUTES.BOTTOM_TAB && !(SCREEN_ROUTES as string[]).includes(route));
+  if (unknown.length > 0) throw new Error(`not in the screen registry: ${unknown.join(', ')}`);
+
+  const keepsScreens = keep.some((route) => route !== ROUTES.BOTTOM_TAB);
+  const real = keepsScreens ? jest.requireActual<typeof ScreenRegistryModule>('../app/ScreenRegistry').ScreenRegistry : null;
+  const screens = Object.fromEntries(
+    SCREEN_ROUTES.map((route) => [route, real && keep.includes(route) ? real[route] : standIn(route)]),
+  );
+  const tabs = keep.includes(ROUTES.BOTTOM_TAB) ? createBottomTab(screens as unknown as TabScreens) : standIn(ROUTES.BOTTOM_TAB);
+  return { ScreenRegistry: { ...screens, [ROUTES.BOTTOM_TAB]: tabs } as unknown as Registry };
+}
+
+/** Renders the app's navigation tree, without the connectivity gate, starting at the given root route. */
+export function renderTree(initialRouteName?: keyof RootStackParamList) {
+  // Loaded on first use: the tree reads the registry, whose mock is built by this module.
+  const { NavigationTree } = jest.requireActual<typeof RootNavigatorModule>('../app/RootNavigator');
+  return render(<NavigationTree initialRouteName={initialRouteName} />);
+}
+
+type StateLike = { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
+
+function rootState(): StateLike {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as StateLike) : undefined;
+}
+
+/** Route names from the root down to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = rootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as StateLike;
+  }
+  return names;
+}
+
+/** The route names of the navigator state reached by following the named routes, bottom first. */
+export function routesAt(...path: string[]): string[] {
+  let state = rootState();
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state as StateLike;
+  }
+  return state ? state.routes.map((route) => route.name) : [];
+}
+
+/** Route names of the root stack, bottom first. */
+export function rootRoutes(): string[] {
+  return routesAt();
+}
