@@ -22,7 +22,10 @@ const appUpdate: Journey = async ({ page, baseUrl, control }) => {
   const popup = page.context().waitForEvent('page', { timeout: 10_000 });
   await dialog.getByRole('button', { name: 'Update' }).click();
   const storePage = await popup;
-  if (!storePage.url().includes('/store/')) throw new Error(`the store page did not open: ${storePage.url()}`);
+  // A new tab starts blank and then loads the address it was opened with.
+  await storePage.waitForURL(/\/store\//, { timeout: 10_000 }).catch(() => {
+    throw new Error(`the store page did not open: "${storePage.url()}"`);
+  });
   await storePage.close();
   await page.getByTestId('login').waitFor({ state: 'visible', timeout: 10_000 });
 };
