@@ -49,3 +49,14 @@ export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
 /** The first tab is routed by this text; it has no constant of its own. */
 export const HOME_TAB = 'HOME';
+
+/** The nested stacks: routes that hold screens but are no screen of the registry. */
+export const STACK_ROUTES: readonly RouteName[] = [
+  ROUTES.SPLASH_STACK,
+  ROUTES.AUTH_STACK,
+  ROUTES.REGISTER_STACK,
+  ROUTES.MY_BOOKING_STACK,
+  ROUTES.MENU_STACK,
+  ROUTES.NOTIFICATION_STACK,
+  ROUTES.PAYMENT_STACK,
+];

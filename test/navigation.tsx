@@ -7,7 +7,7 @@ import { type NavHandle } from '../app/navigation/nav';
 import { navigationRef } from '../app/navigation/ref';
 import { type RootStackParamList } from '../app/navigation/types';
 import type * as RootNavigatorModule from '../app/RootNavigator';
-import { ROUTES } from '../app/routes';
+import { ROUTES, STACK_ROUTES } from '../app/routes';
 import type * as ScreenRegistryModule from '../app/ScreenRegistry';
 
 // Helpers for tests that run through the app's own navigators, with the
@@ -18,16 +18,7 @@ type Registry = typeof ScreenRegistryModule.ScreenRegistry;
 /** A name the registry holds a component for: a screen, or the tab navigator. */
 export type RegistryRoute = keyof Registry;
 
-const NAVIGATORS: string[] = [
-  ROUTES.SPLASH_STACK,
-  ROUTES.AUTH_STACK,
-  ROUTES.REGISTER_STACK,
-  ROUTES.MY_BOOKING_STACK,
-  ROUTES.MENU_STACK,
-  ROUTES.NOTIFICATION_STACK,
-  ROUTES.PAYMENT_STACK,
-  ROUTES.BOTTOM_TAB,
-];
+const NAVIGATORS: readonly string[] = [...STACK_ROUTES, ROUTES.BOTTOM_TAB];
 
 /** The 35 screen routes, navigators left out. */
 export const SCREEN_ROUTES = Object.values(ROUTES).filter(

@@ -1,16 +1,7 @@
 import { type AnyRoute, pathOf } from '../navigation/nav';
-import { HOME_TAB, ROUTES } from '../routes';
+import { HOME_TAB, ROUTES, STACK_ROUTES } from '../routes';
 import { ScreenRegistry } from '../ScreenRegistry';
 
-const NAVIGATORS: string[] = [
-  ROUTES.SPLASH_STACK,
-  ROUTES.AUTH_STACK,
-  ROUTES.REGISTER_STACK,
-  ROUTES.MY_BOOKING_STACK,
-  ROUTES.MENU_STACK,
-  ROUTES.NOTIFICATION_STACK,
-  ROUTES.PAYMENT_STACK,
-];
 
 it('has 43 route values, each unique over the whole tree with case told apart, the first tab apart', () => {
   const values = Object.values(ROUTES);
@@ -24,7 +15,7 @@ it('has 43 route values, each unique over the whole tree with case told apart, t
 it('registers the 35 screens and the tab navigator, each under the route value that shows it', () => {
   const names = Object.keys(ScreenRegistry).sort();
   const expected = Object.values(ROUTES)
-    .filter((route) => !NAVIGATORS.includes(route))
+    .filter((route) => !STACK_ROUTES.includes(route))
     .sort();
   expect(names).toHaveLength(36);
   expect(names).toEqual(expected);

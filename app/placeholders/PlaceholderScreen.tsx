@@ -4,25 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT, ms } from '../../core/theme';
 import { goBack, type NavHandle, navigateTo, replaceWith } from '../navigation/nav';
-import { ROUTES, type RouteName } from '../routes';
+import { ROUTES, type RouteName, STACK_ROUTES } from '../routes';
 
 // Stands in for a screen whose own work has not landed yet: it names its
 // route and offers a way to every other screen, so the tree can be walked.
 
-const SCREEN_ROUTES = Object.values(ROUTES).filter(
-  (route) =>
-    !(
-      [
-        ROUTES.SPLASH_STACK,
-        ROUTES.AUTH_STACK,
-        ROUTES.REGISTER_STACK,
-        ROUTES.MY_BOOKING_STACK,
-        ROUTES.MENU_STACK,
-        ROUTES.NOTIFICATION_STACK,
-        ROUTES.PAYMENT_STACK,
-      ] as RouteName[]
-    ).includes(route),
-);
+const SCREEN_ROUTES = Object.values(ROUTES).filter((route) => !STACK_ROUTES.includes(route));
 
 function go(navigation: NavHandle, route: RouteName): void {
   if (route === ROUTES.LOCATION) navigateTo(navigation, ROUTES.LOCATION, { from: '' });
