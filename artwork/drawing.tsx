@@ -366,3 +366,156 @@ export function mirrorX(points: readonly Point[], axis: number): Point[] {
 export function shift(points: readonly Point[], dx: number, dy: number): Point[] {
   return points.map(([x, y]) => [x + dx, y + dy] as Point);
 }
+
+// ---------------------------------------------------------------------------
+// Moving outlines. Lettering and marks are authored once and placed in several
+// drawings; a path cannot carry its own transform, so the placement is built
+// into the outline's numbers.
+
+/** x' = a·x + c·y + e, y' = b·x + d·y + f. */
+export type Affine = readonly [a: number, b: number, c: number, d: number, e: number, f: number];
+
+export const IDENTITY: Affine = [1, 0, 0, 1, 0, 0];
+
+/** `outer` applied after `inner`. */
+export function compose(outer: Affine, inner: Affine): Affine {
+  const [a, b, c, dd, e, f] = outer;
+  const [a2, b2, c2, d2, e2, f2] = inner;
+  return [a * a2 + c * b2, b * a2 + dd * b2, a * c2 + c * d2, b * c2 + dd * d2, a * e2 + c * f2 + e, b * e2 + dd * f2 + f];
+}
+
+export const translation = (dx: number, dy: number): Affine => [1, 0, 0, 1, dx, dy];
+export const scaling = (sx: number, sy = sx): Affine => [sx, 0, 0, sy, 0, 0];
+/** Clockwise on the screen by `angle` degrees about (cx, cy). */
+export function rotation(angle: number, cx = 0, cy = 0): Affine {
+  const t = (angle * Math.PI) / 180;
+  const cos = Math.cos(t);
+  const sin = Math.sin(t);
+  return compose(translation(cx, cy), compose([cos, sin, -sin, cos, 0, 0], translation(-cx, -cy)));
+}
+/** Leans uprights by `angle` degrees, tops to the right, about the line y = y0. */
+export const slant = (angle: number, y0 = 0): Affine => {
+  const k = -Math.tan((angle * Math.PI) / 180);
+  return [1, 0, k, 1, -k * y0, 0];
+};
+
+export const applyAffine = (m: Affine, [x, y]: Point): Point => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+
+const PATH_TOKEN = /([MLHVCSQTAZmlhvcsqtaz])|([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/g;
+
+/**
+ * Path data under an affine map, written with absolute M, L, C, A and Z in
+ * compact form (`decimals` places, 3 at most). Arcs need a map that keeps
+ * circles circles (moves, turns, one scale for both axes).
+ */
+export function transformD(data: string, m: Affine, decimals = 3): string {
+  const tokens = [...data.matchAll(PATH_TOKEN)].map((t) => t[1] ?? Number(t[2]));
+  const factor = 10 ** Math.min(3, decimals);
+  const n = (v: number): string => {
+    const r = Math.round(v * factor) / factor;
+    return Object.is(r, -0) || r === 0 ? '0' : String(r).replace(/^(-?)0\./, '$1.');
+  };
+  let out = '';
+  let last = '';
+  let lastNumber = '';
+  // Compact form: a number needs no gap after a command letter, before a minus
+  // sign, or when it starts with a point and the one before already holds one.
+  const write = (s: string): void => {
+    const joined = lastNumber === '' || s.startsWith('-') || (s.startsWith('.') && lastNumber.includes('.'));
+    out += (joined ? '' : ' ') + s;
+    lastNumber = s;
+  };
+  const emit = (command: string, values: number[]): void => {
+    if (command !== last || command === 'M') {
+      out += command;
+      lastNumber = '';
+    }
+    values.forEach((v) => write(n(v)));
+    last = command;
+  };
+  const p = (x: number, y: number): Point => applyAffine(m, [x, y]);
+  const det = m[0] * m[3] - m[1] * m[2];
+  const scale = Math.sqrt(Math.abs(det));
+  const similar = Math.abs(m[0] - m[3] * Math.sign(det)) < 1e-9 && Math.abs(m[1] + m[2] * Math.sign(det)) < 1e-9;
+  const turn = (Math.atan2(m[1], m[0]) * 180) / Math.PI;
+
+  let i = 0;
+  let command = '';
+  let cur: Point = [0, 0];
+  let start: Point = [0, 0];
+  let ctrl: Point = [0, 0];
+  const next = (): number => {
+    const v = tokens[i++];
+    if (typeof v !== 'number') throw new Error(`path data ends early: ${data.slice(0, 40)}`);
+    return v;
+  };
+  while (i < tokens.length) {
+    if (typeof tokens[i] === 'string') command = tokens[i++] as string;
+    else if (!command) throw new Error('path data does not start with a command');
+    const rel = command === command.toLowerCase();
+    const at = (x: number, y: number): Point => (rel ? [cur[0] + x, cur[1] + y] : [x, y]);
+    switch (command.toUpperCase()) {
+      case 'M': {
+        cur = at(next(), next());
+        start = cur;
+        ctrl = cur;
+        emit('M', [...p(...cur)]);
+        command = rel ? 'l' : 'L';
+        break;
+      }
+      case 'L':
+      case 'H':
+      case 'V': {
+        const upper = command.toUpperCase();
+        if (upper === 'L') cur = at(next(), next());
+        else if (upper === 'H') cur = [rel ? cur[0] + next() : next(), cur[1]];
+        else cur = [cur[0], rel ? cur[1] + next() : next()];
+        ctrl = cur;
+        emit('L', [...p(...cur)]);
+        break;
+      }
+      case 'C':
+      case 'S': {
+        const smooth = command.toUpperCase() === 'S';
+        const c1: Point = smooth ? [2 * cur[0] - ctrl[0], 2 * cur[1] - ctrl[1]] : at(next(), next());
+        const c2 = at(next(), next());
+        const end = at(next(), next());
+        emit('C', [...p(...c1), ...p(...c2), ...p(...end)]);
+        ctrl = c2;
+        cur = end;
+        break;
+      }
+      case 'A': {
+        if (!similar) throw new Error('an arc can only be moved, turned or scaled evenly');
+        const rx = next();
+        const ry = next();
+        const axis = next();
+        const large = next();
+        const sweep = next();
+        cur = at(next(), next());
+        ctrl = cur;
+        // A mirror reverses the turning sense.
+        const s = det < 0 ? 1 - sweep : sweep;
+        out += 'A';
+        lastNumber = '';
+        // Arc flags always stand apart.
+        [rx * scale, ry * scale, axis + turn].forEach((v) => write(n(v)));
+        out += ` ${large} ${s} `;
+        lastNumber = '';
+        p(...cur).forEach((v) => write(n(v)));
+        last = 'A';
+        break;
+      }
+      case 'Z':
+        cur = start;
+        ctrl = cur;
+        out += 'Z';
+        last = 'Z';
+        lastNumber = '';
+        break;
+      default:
+        throw new Error(`path command ${command} is not one the drawings write`);
+    }
+  }
+  return out;
+}
