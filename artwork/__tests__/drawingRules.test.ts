@@ -214,12 +214,18 @@ describe('the module checker', () => {
     expect(checkModuleSource(good, ['AOne', 'BTwo'])).toEqual([]);
   });
 
+  it('passes imports of lettering and of shared outlines', () => {
+    const withData = `import { TRANSFER } from './lettering/transfer';\nimport { leafBackdrop } from './pieces/leafStudio';\n${good}`;
+    expect(checkModuleSource(withData, ['AOne', 'BTwo'])).toEqual([]);
+  });
+
   it.each([
     ['exports out of order', good, ['BTwo', 'AOne']],
     ['a default export', `${good}\nexport default AOne;`, ['AOne', 'BTwo']],
     ['a shared value', `${good}\nexport const INK = '#445166';`, ['AOne', 'BTwo']],
     ['a re-export', `${good}\nexport { AOne as Other };`, ['AOne', 'BTwo']],
     ['an import of the theme', `import { COLORS } from '../core/theme';\n${good}`, ['AOne', 'BTwo']],
+    ['an import that climbs out of the lettering', `import { X } from './lettering/../../core/theme';\n${good}`, ['AOne', 'BTwo']],
   ])('rejects %s', (_, source, expected) => {
     expect(checkModuleSource(source, expected).map((v) => v.rule)).toContain('module');
   });

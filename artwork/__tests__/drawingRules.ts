@@ -605,10 +605,14 @@ export function checkDrawing(tree: SvgElement, expected: DrawingEntry): Violatio
   return violations;
 }
 
+// The drawing model, generated lettering and the outlines that several
+// drawings share; nothing of the app.
+const DRAWING_DATA = /^\.\/(?:drawing|lettering\/[a-z]+|pieces\/[A-Za-z]+)$/;
+
 /**
  * Checks an artwork module's source: a flat list of the named drawing exports
  * in order, no default export, no other values, and no imports but the
- * drawing model.
+ * drawing model and drawing data.
  */
 export function checkModuleSource(source: string, expectedExports: readonly string[]): Violation[] {
   const violations: Violation[] = [];
@@ -626,7 +630,7 @@ export function checkModuleSource(source: string, expectedExports: readonly stri
     report(`exports ${exported.join(', ')}; expected ${expectedExports.join(', ')}`);
   }
   for (const match of source.matchAll(/^import[^;]*?from '([^']+)'/gms)) {
-    if (match[1] !== './drawing') report(`imports ${match[1]}: a module needs only the drawing model`);
+    if (!DRAWING_DATA.test(match[1])) report(`imports ${match[1]}: a module needs only the drawing model and drawing data`);
   }
   return violations;
 }
