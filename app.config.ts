@@ -26,18 +26,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The Firebase project file of the deployment; push messages need it on the phone.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
-    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'VIBRATE'],
+    permissions: [
+      'INTERNET',
+      'ACCESS_NETWORK_STATE',
+      'POST_NOTIFICATIONS',
+      'VIBRATE',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+    ],
+    // The working-location map; the same key as place search and geocoding.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_API } },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',
+    ['expo-location', { locationWhenInUsePermission: 'Lumivista Partner uses your position to set your working location.' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { android: { minSdkVersion: 24 } }],
     // The component name the entry registers (AppRecord.name); a test holds them equal.
     ['./plugins/withMainComponentName', { name: 'Lumivista_P' }],
     ['./plugins/withNotificationSound', { file: './assets/audio/preview.mp3' }],
+    // The terms and privacy links open in the browser on Android 11 and later.
+    './plugins/withHttpsViewQuery',
   ],
   extra: { appName: 'Lumivista_P' },
 });

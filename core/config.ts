@@ -8,6 +8,7 @@ const supplied: Record<SettingName, string | undefined> = {
   WEB_SOCKET_URL: process.env.EXPO_PUBLIC_WEB_SOCKET_URL,
   RAZOR_PAY: process.env.EXPO_PUBLIC_RAZOR_PAY,
   GOOGLE_API: process.env.EXPO_PUBLIC_GOOGLE_API,
+  MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL,
   STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,

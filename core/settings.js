@@ -2,7 +2,7 @@
 // EXPO_PUBLIC_* variable; the preview and the tests fall back to the local
 // stand-in back-end. Plain CommonJS, so that app.config.ts can load it too.
 
-/** @typedef {'AUTH_URL' | 'WEB_SOCKET_URL' | 'RAZOR_PAY' | 'GOOGLE_API' | 'STORE_URL' | 'TERMS_URL' | 'PRIVACY_URL' | 'PRODUCT_URL' | 'MAKER_URL'} SettingName */
+/** @typedef {'AUTH_URL' | 'WEB_SOCKET_URL' | 'RAZOR_PAY' | 'GOOGLE_API' | 'MAPS_URL' | 'STORE_URL' | 'TERMS_URL' | 'PRIVACY_URL' | 'PRODUCT_URL' | 'MAKER_URL'} SettingName */
 
 /** @type {Record<SettingName, string>} */
 const SETTING_VARIABLES = {
@@ -10,6 +10,7 @@ const SETTING_VARIABLES = {
   WEB_SOCKET_URL: 'EXPO_PUBLIC_WEB_SOCKET_URL',
   RAZOR_PAY: 'EXPO_PUBLIC_RAZOR_PAY',
   GOOGLE_API: 'EXPO_PUBLIC_GOOGLE_API',
+  MAPS_URL: 'EXPO_PUBLIC_MAPS_URL',
   STORE_URL: 'EXPO_PUBLIC_STORE_URL',
   TERMS_URL: 'EXPO_PUBLIC_TERMS_URL',
   PRIVACY_URL: 'EXPO_PUBLIC_PRIVACY_URL',
@@ -18,7 +19,7 @@ const SETTING_VARIABLES = {
 };
 
 /** Settings that hold an address; a release build only accepts https ones. @type {SettingName[]} */
-const ADDRESS_SETTINGS = ['AUTH_URL', 'WEB_SOCKET_URL', 'STORE_URL', 'TERMS_URL', 'PRIVACY_URL', 'PRODUCT_URL', 'MAKER_URL'];
+const ADDRESS_SETTINGS = ['AUTH_URL', 'WEB_SOCKET_URL', 'MAPS_URL', 'STORE_URL', 'TERMS_URL', 'PRIVACY_URL', 'PRODUCT_URL', 'MAKER_URL'];
 
 const DEV_SERVER_PORT = 8587;
 const CONTEXT_PATH = '/lumi-vista';
@@ -35,6 +36,8 @@ function localDefaults(origin) {
     WEB_SOCKET_URL: `${base}/ws`,
     RAZOR_PAY: 'rzp_test_localstandin0000',
     GOOGLE_API: 'local-places-key',
+    // The stand-in answers place search and geocoding in the services' own shapes.
+    MAPS_URL: `${origin}/maps/api`,
     STORE_URL: `${origin}/store/lumivista-partner`,
     TERMS_URL: `${origin}/pages/terms`,
     PRIVACY_URL: `${origin}/pages/privacy`,

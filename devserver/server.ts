@@ -32,6 +32,7 @@ import {
   SOCKET_PATH,
 } from './http';
 import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel } from './live';
+import { PLACES_PATH, placesReply } from './places';
 import { type Router } from './router';
 import { apiRouter } from './routes';
 import { DevState, resolveSeed, type SeedOption } from './state';
@@ -235,6 +236,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (underPrefix(rawPath, CONTROL_PATH)) return handleControl(req, res, url);
     if (underPrefix(rawPath, CONTEXT_PATH)) return handleApi(req, res, url);
+    if (underPrefix(rawPath, PLACES_PATH)) {
+      const { rawQuery } = splitUrl(url);
+      const method = (req.method ?? 'GET').toUpperCase();
+      const places = placesReply(method, decodedPath(rawPath.slice(PLACES_PATH.length)), new URLSearchParams(rawQuery));
+      sendReply(res, places ?? { status: 404, body: { status: 'NOT_FOUND', error_message: `Not found: ${rawPath}` } });
+      return;
+    }
     if (rawPath === SOCKJS_CLIENT_PATH && sockjsClient) {
       await serveFile(req, res, sockjsClient);
       return;

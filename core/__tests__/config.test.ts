@@ -6,6 +6,7 @@ const NONE: Record<SettingName, string | undefined> = {
   WEB_SOCKET_URL: undefined,
   RAZOR_PAY: undefined,
   GOOGLE_API: undefined,
+  MAPS_URL: undefined,
   STORE_URL: undefined,
   TERMS_URL: undefined,
   PRIVACY_URL: undefined,
@@ -18,6 +19,7 @@ const RELEASE: Record<SettingName, string> = {
   WEB_SOCKET_URL: 'https://api.example.test:8587/lumi-vista/ws',
   RAZOR_PAY: 'rzp_live_0123456789abcd',
   GOOGLE_API: 'places-key',
+  MAPS_URL: 'https://maps.example.test/maps/api',
   STORE_URL: 'https://store.example.test/app',
   TERMS_URL: 'https://example.test/terms',
   PRIVACY_URL: 'https://example.test/privacy',
@@ -30,6 +32,7 @@ describe('build settings', () => {
     const settings = resolveSettings(NONE, { nativeRelease: false, localOrigin: 'http://127.0.0.1:8587' });
     expect(settings.AUTH_URL).toBe('http://127.0.0.1:8587/lumi-vista');
     expect(settings.WEB_SOCKET_URL).toBe('http://127.0.0.1:8587/lumi-vista/ws');
+    expect(settings.MAPS_URL).toBe('http://127.0.0.1:8587/maps/api');
   });
 
   it('lets a supplied value win over the local default', () => {
