@@ -1,6 +1,7 @@
 import * as artwork from '..';
 import { defineDrawing, path, type SvgElement } from '../drawing';
 
+import { clipsOf, extentOf, isEmpty } from './extent';
 import { rasterizeWithMargin } from './raster';
 
 const drawings = Object.entries(artwork as unknown as Record<string, artwork.DrawingComponent>);
@@ -9,9 +10,16 @@ const drawings = Object.entries(artwork as unknown as Record<string, artwork.Dra
 // percent; anything visible is a fault.
 const TRACE = 2;
 
-/** Canvas points where the drawing paints past its own canvas. */
+/**
+ * Canvas points where the drawing paints past its own canvas; the page around
+ * the canvas is wide enough to hold everything the drawing's shapes reach.
+ */
 function spills(tree: SvgElement): string[] {
-  const margin = 6;
+  const reach = extentOf(tree, clipsOf(tree));
+  const past = isEmpty(reach)
+    ? 0
+    : Math.max(-reach.minX, -reach.minY, reach.maxX - Number(tree.attrs.width), reach.maxY - Number(tree.attrs.height));
+  const margin = Math.max(6, Math.ceil(past) + 2);
   const zoom = 2;
   const page = rasterizeWithMargin(tree, margin, zoom);
   const edge = margin * zoom;
@@ -56,4 +64,9 @@ describe.each(['CardTimeSvg', 'PaySvg', 'CardUserSvg', 'CardLocateSvg', 'CardKmS
 it('sees a shape that reaches a quarter unit past the right edge', () => {
   const spilling = defineDrawing('Spilling', 10, 10, [path('M2 2 L10.25 2 L10.25 8 L2 8 Z', { fill: '#445166' })]);
   expect(spills(spilling.tree)).toContain('10,2');
+});
+
+it('sees a shape that lies wholly far past the canvas', () => {
+  const astray = defineDrawing('Astray', 10, 10, [path('M30 2 L32 2 L32 4 L30 4 Z', { fill: '#445166' })]);
+  expect(spills(astray.tree)).toContain('30,2');
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as artwork from '..';
@@ -10,12 +10,16 @@ import * as SplashStepArtwork from '../SplashStepArtwork';
 import {
   checkDrawing,
   checkModuleSource,
+  checkPieceSource,
   type DrawingEntry,
   exportsOf,
   INDEX,
   MODULES,
   type Rule,
 } from './drawingRules';
+import { COUNTS as HOME_ORDER_COUNTS } from './expected/HomeOrderArtwork';
+import { COUNTS as SIGN_IN_FORM_COUNTS } from './expected/SignInFormArtwork';
+import { COUNTS as SPLASH_STEP_COUNTS } from './expected/SplashStepArtwork';
 
 const modules = { HomeOrderArtwork, SignInFormArtwork, SplashStepArtwork };
 const drawing = (name: string): artwork.DrawingComponent => (artwork as unknown as Record<string, artwork.DrawingComponent>)[name];
@@ -49,7 +53,14 @@ describe('every drawing', () => {
   });
 });
 
+const COUNT_ROWS = { HomeOrderArtwork: HOME_ORDER_COUNTS, SignInFormArtwork: SIGN_IN_FORM_COUNTS, SplashStepArtwork: SPLASH_STEP_COUNTS };
+
 describe.each(MODULES)('the module %s', (module) => {
+  it('has count rows only for its own drawings, so no row goes unchecked', () => {
+    expect(Object.keys(COUNT_ROWS[module]).filter((name) => !exportsOf(module).includes(name))).toEqual([]);
+  });
+
+
   it('is a flat list of its drawings in order and imports only the drawing model', () => {
     const source = readFileSync(join(__dirname, '..', `${module}.ts`), 'utf8');
     expect(checkModuleSource(source, exportsOf(module))).toEqual([]);
@@ -73,6 +84,8 @@ const FIXTURE: DrawingEntry = {
   width: 20,
   height: 10,
   paint: { gradients: [1, 1], evenOdd: true },
+  kinds: ['g', 'rect', 'circle', 'ellipse', 'clipPath'],
+  counts: {},
 };
 
 const root = (children: SvgElement[], attrs: Record<string, string> = {}): SvgElement =>
@@ -92,7 +105,7 @@ const rectClip = (id: string, d = 'M0 0 H20 V10 H0 Z'): SvgElement =>
 describe('the drawing checker', () => {
   it('passes a sound drawing, also with compact path data', () => {
     expect(checkDrawing(sound(), FIXTURE)).toEqual([]);
-    const compact = root([shape({ d: 'M0 0L20-0 20 10.5.5 10Z M2 2h16v6H2z' }), el('defs', {}, [ramp()])]);
+    const compact = root([shape({ d: 'M0 0L20-0 20 9.5.5 10Z M2 2h16v6H2z' }), el('defs', {}, [ramp()])]);
     expect(checkDrawing(compact, FIXTURE)).toEqual([]);
   });
 
@@ -198,6 +211,101 @@ describe('the drawing checker', () => {
     expect(rules).toContain(rule);
   });
 
+  const painted = (d: string, attrs: Record<string, string> = {}): SvgElement => el('path', { d, fill: '#fff', ...attrs });
+  const stroked = (d: string, attrs: Record<string, string> = {}): SvgElement =>
+    el('path', { d, stroke: '#0058BA', 'stroke-width': '0.3', ...attrs });
+  const reach = (extra: SvgElement[]): SvgElement => root([shape(), ...extra, el('defs', {}, [ramp()])]);
+
+  it.each<[string, () => SvgElement]>([
+    ['a shape twenty units past the right edge, where no margin around the canvas reaches', () =>
+      reach([painted('M30 2 H32 V4 H30 Z')])],
+    ['a curve that bulges past the top edge while its ends and the start of its handles lie inside', () =>
+      reach([painted('M2 2 C5 -3 15 -3 18 2 Z')])],
+    ['an arc that bulges past the bottom edge between two ends inside', () => reach([painted('M2 8 A8 3 0 0 0 18 8 Z')])],
+    ['an arc whose radius is too small for its ends, so it grows past the edge', () =>
+      reach([painted('M1 5 A1 1 0 0 1 19 5 Z')])],
+    ['relative steps that walk past the left edge', () => reach([painted('M2 2 h-3 v4 h3 z')])],
+    ['a smooth curve whose mirrored handle carries it past the top edge', () =>
+      reach([painted('M2 5 C2 5 8 8 8 2 S14 2 14 5 Z')])],
+    ['a stroke past the edge while the line it follows lies inside', () =>
+      reach([el('path', { d: 'M1 0.1 H19', stroke: '#0058BA', 'stroke-width': '0.3' })])],
+    ['a sharp mitred corner whose tip passes the top edge', () =>
+      reach([stroked('M8 9 L10 0.5 L12 9', { 'stroke-miterlimit': '10' })])],
+    ['a rectangle whose stroke passes every edge', () =>
+      reach([el('rect', { width: '20', height: '10', fill: '#fff', stroke: '#FFA887', 'stroke-width': '2' })])],
+    ['an ellipse turned past the top and bottom edges', () =>
+      reach([el('ellipse', { cx: '10', cy: '5', rx: '6', ry: '1', fill: '#fff', transform: 'rotate(60 10 5)' })])],
+    ['a circle past the right edge', () => reach([el('circle', { cx: '18', cy: '5', r: '3', fill: '#fff' })])],
+    ['a clipped group whose clip rectangle, moved, passes the canvas', () =>
+      root([
+        el('g', { 'clip-path': 'url(#a)' }, [painted('M-5 -5 H25 V15 H-5 Z')]),
+        shape({ fill: 'url(#b)' }),
+        el('defs', {}, [rectClip('a', 'M0 0 H20 V10 H0 Z'), ramp('b')]),
+      ])],
+  ])('reports as past the canvas %s', (_, build) => {
+    const tree = build();
+    const clipped = tree.children[0].tag === 'g';
+    if (clipped) {
+      const clip = tree.children[2].children[0];
+      const moved = el('clipPath', clip.attrs, [el('path', { ...clip.children[0].attrs, transform: 'translate(2 0)' })]);
+      const withMove = root([...tree.children.slice(0, 2), el('defs', {}, [moved, tree.children[2].children[1]])]);
+      expect(checkDrawing(withMove, FIXTURE).filter((v) => v.rule === 'canvas')).toHaveLength(1);
+      return;
+    }
+    expect(checkDrawing(tree, FIXTURE).filter((v) => v.rule === 'canvas').map((v) => v.message)).toEqual([
+      expect.stringMatching(/^element 2 \(<\w+>\) passes the (left|top|right|bottom) edge by [\d.]+/),
+    ]);
+  });
+
+  it.each<[string, () => SvgElement]>([
+    ['a disc of arcs touching three edges exactly', () => reach([painted('M0 5 A5 5 0 1 1 10 5 A5 5 0 1 1 0 5 Z')])],
+    ['a curve whose handles pass the edge while the curve stays inside', () => reach([painted('M2 1 C5 -0.3 15 -0.3 18 1 Z')])],
+    ['the same sharp corner under the default miter limit, which bevels it', () => reach([stroked('M8 9 L10 0.5 L12 9')])],
+    ['a stroke that ends exactly at the edge', () => reach([stroked('M1 0.15 H19')])],
+    ['the ellipse unturned', () => reach([el('ellipse', { cx: '10', cy: '5', rx: '6', ry: '1', fill: '#fff' })])],
+    ['a group painting past the canvas, cut to it by its clip path', () =>
+      root([
+        el('g', { 'clip-path': 'url(#a)' }, [painted('M-5 -5 H25 V15 H-5 Z')]),
+        shape({ fill: 'url(#b)' }),
+        el('defs', {}, [rectClip('a', 'M0 0 H20 V10 H0 Z'), ramp('b')]),
+      ])],
+  ])('keeps within the canvas %s', (_, build) => {
+    expect(checkDrawing(build(), FIXTURE).filter((v) => v.rule === 'canvas')).toEqual([]);
+  });
+
+  it('names every edge a shape passes, by how far', () => {
+    const messages = checkDrawing(reach([painted('M-1.5 -0.25 H22 V13 Z')]), FIXTURE)
+      .filter((v) => v.rule === 'canvas')
+      .map((v) => v.message);
+    expect(messages).toEqual(['element 2 (<path>) passes the left edge by 1.5, the top edge by 0.25, the right edge by 2, the bottom edge by 3']);
+  });
+
+  const PLAIN: DrawingEntry = { ...FIXTURE, kinds: [] };
+  it.each<[string, DrawingEntry, () => SvgElement, Rule]>([
+    ['a group in a drawing that holds none', PLAIN, () =>
+      reach([el('g', {}, [painted('M0 0 H1 V1 Z')])]), 'kinds'],
+    ['a circle in a drawing that holds none', PLAIN, () => reach([el('circle', { cx: '5', cy: '5', r: '1', fill: '#fff' })]), 'kinds'],
+    ['an ellipse in a drawing that holds none', PLAIN, () =>
+      reach([el('ellipse', { cx: '5', cy: '5', rx: '1', ry: '2', fill: '#fff' })]), 'kinds'],
+    ['a rectangle in a drawing that holds none', PLAIN, () => reach([el('rect', { width: '1', height: '1', fill: '#fff' })]), 'kinds'],
+    ['two circles where its description gives one', { ...FIXTURE, counts: { circle: 1 } }, () =>
+      reach([el('circle', { cx: '5', cy: '5', r: '1', fill: '#fff' }), el('circle', { cx: '9', cy: '5', r: '1', fill: '#fff' })]), 'count'],
+    ['one gradient where its description gives nine', { ...FIXTURE, paint: { gradients: [1, 9], evenOdd: true }, counts: { linearGradient: 9 } }, sound, 'count'],
+    ['one translucent path where it gives two', { ...FIXTURE, paint: { ...FIXTURE.paint, pathOpacity: true }, counts: { shapeOpacity: 2 } }, () =>
+      reach([painted('M0 0 H1 V1 Z', { opacity: '0.2' })]), 'count'],
+    ['a group without the opacity its description gives', { ...FIXTURE, paint: { ...FIXTURE.paint, groupOpacity: true }, counts: { g: 2, groupOpacity: 2 } }, () =>
+      reach([el('g', { opacity: '0.2' }, [painted('M0 0 H1 V1 Z')]), el('g', {}, [painted('M0 0 H1 V1 Z')])]), 'count'],
+    ['fewer paths than a range allows', { ...FIXTURE, counts: { path: [3, 5] } }, sound, 'count'],
+    ['an even-odd path too many', { ...FIXTURE, counts: { evenOdd: 1 } }, () => reach([painted('M0 0 H1 V1 Z', { 'fill-rule': 'evenodd' })]), 'count'],
+  ])('rejects %s', (_, entry, build, rule) => {
+    expect(checkDrawing(build(), entry).map((v) => v.rule)).toContain(rule);
+  });
+
+  it('passes the counts its description gives, exactly or in a range', () => {
+    const entry: DrawingEntry = { ...FIXTURE, counts: { path: [1, 2], linearGradient: 1, evenOdd: 1, circle: 0, g: 0 } };
+    expect(checkDrawing(sound(), entry)).toEqual([]);
+  });
+
   it('writes numbers into path data in the form the drawings keep', () => {
     expect(d`M${1 / 3} ${-0} L${2.0005} ${1e-7}`).toBe('M0.333 0 L2.001 0');
   });
@@ -226,7 +334,56 @@ describe('the module checker', () => {
     ['a re-export', `${good}\nexport { AOne as Other };`, ['AOne', 'BTwo']],
     ['an import of the theme', `import { COLORS } from '../core/theme';\n${good}`, ['AOne', 'BTwo']],
     ['an import that climbs out of the lettering', `import { X } from './lettering/../../core/theme';\n${good}`, ['AOne', 'BTwo']],
+    ['an import in double quotes', `import { COLORS } from "../core/theme";\n${good}`, ['AOne', 'BTwo']],
+    ['an import spread over lines', `import {\n  COLORS,\n  SPACE,\n} from "../core/theme";\n${good}`, ['AOne', 'BTwo']],
+    ['a type-only import', `import type { Theme } from '../core/theme';\n${good}`, ['AOne', 'BTwo']],
+    ['an import for its effect alone', `import '../core/theme';\n${good}`, ['AOne', 'BTwo']],
+    ['another drawing module', `import { LoginSvg } from './SignInFormArtwork';\n${good}`, ['AOne', 'BTwo']],
+    ['a require call', `${good}\nconst theme = require('../core/theme');`, ['AOne', 'BTwo']],
+    ['a require call of the drawing model itself', `${good}\nconst model = require("./drawing");`, ['AOne', 'BTwo']],
+    ['a dynamic import', `${good}\nvoid import('../core/theme');`, ['AOne', 'BTwo']],
+    ['a computed require', `${good}\nconst name = '../core/theme';\nrequire(name);`, ['AOne', 'BTwo']],
+    ['a re-export from elsewhere', `${good}\nexport * from './SignInFormArtwork';`, ['AOne', 'BTwo']],
+    ['a drawing exported under another name', good.replace("defineDrawing('BTwo'", "defineDrawing('BThree'"), ['AOne', 'BTwo']],
+    ['an export through module.exports', `${good}\nmodule.exports.INK = '#445166';`, ['AOne', 'BTwo']],
   ])('rejects %s', (_, source, expected) => {
     expect(checkModuleSource(source, expected).map((v) => v.rule)).toContain('module');
+  });
+
+  it('passes the shared pieces and lettering, a wrapped definition, and comments that name a call', () => {
+    const source = [
+      "import { leafBackdrop } from './pieces/leafStudio';",
+      'import { TRANSFER } from "./lettering/transfer";',
+      good,
+      '// Nothing here may require(...) or import(...) at run time.',
+      '/* import { COLORS } from "../core/theme"; */',
+      'export const CThreeWithALongName = defineDrawing(',
+      "  'CThreeWithALongName',",
+      '  1,',
+      '  1,',
+      '  [],',
+      ');',
+    ].join('\n');
+    expect(checkModuleSource(source, ['AOne', 'BTwo', 'CThreeWithALongName'])).toEqual([]);
+  });
+
+  it.each([
+    ['the drawing model and a sibling', "import { d } from '../drawing';\nimport { leaf } from './leaf';", []],
+    ['lettering from a piece', "import { WORD } from '../lettering/word';", []],
+    ['the theme', 'import { COLORS } from "../../core/theme";', ['module']],
+    ['a require call', "const model = require('../drawing');", ['module']],
+  ])('checks a shared piece that loads %s', (_, source, rules) => {
+    expect(checkPieceSource(source).map((v) => v.rule)).toEqual(rules);
+  });
+});
+
+describe.each(['pieces', 'lettering'])('the shared %s of the drawings', (folder) => {
+  const dir = join(__dirname, '..', folder);
+  const files = existsSync(dir) ? readdirSync(dir).filter((file) => /\.tsx?$/.test(file)) : [];
+  it('load only the drawing model and each other', () => {
+    const problems = files.flatMap((file) =>
+      checkPieceSource(readFileSync(join(dir, file), 'utf8')).map((v) => `${file}: ${v.message}`),
+    );
+    expect(problems).toEqual([]);
   });
 });

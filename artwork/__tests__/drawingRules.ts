@@ -1,7 +1,15 @@
 // The machine-checkable rules every drawing of the app keeps: its canvas, the
 // closed sets of elements, attributes and values, the reference scoping, the
-// number and path-data forms, its fill-less shapes and its paint features.
+// number and path-data forms, its fill-less shapes, its paint features, the
+// element kinds it may hold and their counts, and its reach: every shape's
+// whole extent, strokes included, lies within the canvas.
 import type { SvgElement } from '../drawing';
+
+import type { Count, Counts, CountRows } from './expected/counts';
+import { COUNTS as HOME_ORDER_COUNTS } from './expected/HomeOrderArtwork';
+import { COUNTS as SIGN_IN_FORM_COUNTS } from './expected/SignInFormArtwork';
+import { COUNTS as SPLASH_STEP_COUNTS } from './expected/SplashStepArtwork';
+import { type Box, clipsOf, extentOf } from './extent';
 
 export type ModuleName = 'HomeOrderArtwork' | 'SignInFormArtwork' | 'SplashStepArtwork';
 
@@ -32,7 +40,29 @@ export interface DrawingEntry {
   paint: PaintFeatures;
   /** Shapes without a fill of their own: stroked only, or filled by their group. */
   fillLess?: { strokeOnly?: number; fromGroup?: number };
+  /** The element kinds beyond paths and gradients that the drawing may hold. */
+  kinds: readonly OptionalKind[];
+  /** The counts its description gives. */
+  counts: Counts;
 }
+
+/** Element kinds only some drawings hold. */
+export type OptionalKind = 'g' | 'rect' | 'circle' | 'ellipse' | 'clipPath';
+
+// Which drawings hold each of them; every other drawing holds none.
+const KIND_USERS: Readonly<Record<OptionalKind, readonly string[]>> = {
+  g: ['HomeNoBooking', 'NotificationNot', 'DocsTopSvg', 'CamDetailsBottomSvg', 'PortfolioSvg', 'DepositeTopSvg', 'ReviewTopSvg'],
+  rect: ['LoginSvg', 'OtpSvg'],
+  circle: ['OtpVerify'],
+  ellipse: ['SplashSvg', 'StepsSvg'],
+  clipPath: ['DocsTopSvg', 'CamDetailsBottomSvg', 'DepositeTopSvg'],
+};
+
+const COUNT_ROWS: Readonly<Record<ModuleName, CountRows>> = {
+  HomeOrderArtwork: HOME_ORDER_COUNTS,
+  SignInFormArtwork: SIGN_IN_FORM_COUNTS,
+  SplashStepArtwork: SPLASH_STEP_COUNTS,
+};
 
 const SEVERAL: readonly [number, number] = [2, 26];
 
@@ -43,7 +73,16 @@ const entry = (
   height: number,
   paint: PaintFeatures = {},
   fillLess?: DrawingEntry['fillLess'],
-): DrawingEntry => ({ name, module, width, height, paint, fillLess });
+): DrawingEntry => ({
+  name,
+  module,
+  width,
+  height,
+  paint,
+  fillLess,
+  kinds: (Object.keys(KIND_USERS) as OptionalKind[]).filter((kind) => KIND_USERS[kind].includes(name)),
+  counts: COUNT_ROWS[module][name] ?? {},
+});
 
 /** All drawings, each module's in its export order. */
 export const INDEX: readonly DrawingEntry[] = [
@@ -138,6 +177,9 @@ export type Rule =
   | 'reference'
   | 'fill-less'
   | 'paint'
+  | 'kinds'
+  | 'count'
+  | 'canvas'
   | 'module';
 
 export interface Violation {
@@ -602,35 +644,136 @@ export function checkDrawing(tree: SvgElement, expected: DrawingEntry): Violatio
     if (actual[feature] !== want) report('paint', `${feature} ${want ? 'is missing' : 'is not in the index row'}`);
   });
 
+  // Element kinds: only those the drawing is named for, as many as its description gives.
+  for (const visit of body) {
+    const kind = visit.node.tag as OptionalKind;
+    if (kind in KIND_USERS && !expected.kinds.includes(kind)) {
+      report('kinds', `<${kind}> stands in a drawing that holds none`);
+    }
+  }
+  const tally = countsOf(visits);
+  (Object.keys(expected.counts) as (keyof Counts)[]).forEach((key) => {
+    const want = expected.counts[key] as Count;
+    const [least, most] = typeof want === 'number' ? [want, want] : want;
+    if (tally[key] < least || tally[key] > most) {
+      report('count', `${tally[key]} ${key}, not ${least === most ? least : `${least} to ${most}`}`);
+    }
+  });
+
+  // Reach: each shape's whole extent, strokes included, within the canvas.
+  const canvas: Box = { minX: 0, minY: 0, maxX: expected.width, maxY: expected.height };
+  const clipOf = clipsOf(tree);
+  tree.children.forEach((child, index) => {
+    if (child.tag === 'defs') return;
+    let box: Box;
+    try {
+      box = extentOf(child, clipOf);
+    } catch {
+      // Path data the path rules refuse has no extent to measure; they report it.
+      return;
+    }
+    const past = [
+      box.minX < canvas.minX - REACH_TOLERANCE && `left edge by ${num3(canvas.minX - box.minX)}`,
+      box.minY < canvas.minY - REACH_TOLERANCE && `top edge by ${num3(canvas.minY - box.minY)}`,
+      box.maxX > canvas.maxX + REACH_TOLERANCE && `right edge by ${num3(box.maxX - canvas.maxX)}`,
+      box.maxY > canvas.maxY + REACH_TOLERANCE && `bottom edge by ${num3(box.maxY - canvas.maxY)}`,
+    ].filter(Boolean);
+    if (past.length) report('canvas', `element ${index + 1} (<${child.tag}>) passes the ${past.join(', the ')}`);
+  });
+
   return violations;
 }
 
-// The drawing model, generated lettering and the outlines that several
-// drawings share; nothing of the app.
-const DRAWING_DATA = /^\.\/(?:drawing|lettering\/[a-z]+|pieces\/[A-Za-z]+)$/;
+// Numbers keep three decimals, so an arc or curve may bulge by rounding alone.
+const REACH_TOLERANCE = 0.005;
+const num3 = (value: number): string => String(Math.round(value * 1000) / 1000);
+
+function countsOf(visits: Visit[]): Record<keyof Counts, number> {
+  const count = (test: (v: Visit) => boolean): number => visits.filter(test).length;
+  const painted = (v: Visit): boolean => SHAPES.has(v.node.tag) && !v.inClip;
+  return {
+    path: count((v) => v.node.tag === 'path' && !v.inClip),
+    g: count((v) => v.node.tag === 'g'),
+    rect: count((v) => v.node.tag === 'rect'),
+    circle: count((v) => v.node.tag === 'circle'),
+    ellipse: count((v) => v.node.tag === 'ellipse'),
+    clipPath: count((v) => v.node.tag === 'clipPath'),
+    linearGradient: count((v) => v.node.tag === 'linearGradient'),
+    shapeOpacity: count((v) => painted(v) && 'opacity' in v.node.attrs),
+    groupOpacity: count((v) => v.node.tag === 'g' && 'opacity' in v.node.attrs),
+    evenOdd: count((v) => painted(v) && v.node.attrs['fill-rule'] === 'evenodd'),
+    stroke: count((v) => painted(v) && 'stroke' in v.node.attrs),
+    fillOpacity: count((v) => painted(v) && 'fill-opacity' in v.node.attrs),
+  };
+}
+
+// What a drawing module may load: the drawing model, and the shared pieces and
+// lettering built on it. Never the theme, a screen or another drawing module.
+const MODULE_IMPORTS = [/^\.\/drawing$/, /^\.\/pieces\/[\w-]+$/, /^\.\/lettering\/[\w-]+$/];
+// What a shared piece or a lettering file may load, from its own folder.
+export const PIECE_IMPORTS = [/^\.\.\/drawing$/, /^\.\/[\w-]+$/, /^\.\.\/pieces\/[\w-]+$/, /^\.\.\/lettering\/[\w-]+$/];
+
+function withoutComments(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[^:\\'"])\/\/.*$/gm, '$1');
+}
+
+/**
+ * Every module a source loads: static imports and re-exports (in either
+ * quote style, bare or with bindings), and each require( or import( call,
+ * whose specifier is null where it is not a plain string.
+ */
+export function loadsOf(source: string): { specifier: string | null; dynamic: boolean }[] {
+  const code = withoutComments(source);
+  const found: { at: number; specifier: string | null; dynamic: boolean }[] = [];
+  for (const match of code.matchAll(/\b(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+?\s+from\s*)?(['"`])([^'"`]*)\1/g)) {
+    found.push({ at: match.index, specifier: match[2], dynamic: false });
+  }
+  for (const match of code.matchAll(/\b(?:require|import)\s*\(\s*(?:(['"`])([^'"`]*)\1\s*\))?/g)) {
+    found.push({ at: match.index, specifier: match[2] ?? null, dynamic: true });
+  }
+  return found.sort((a, b) => a.at - b.at).map(({ specifier, dynamic }) => ({ specifier, dynamic }));
+}
+
+function checkLoads(source: string, allowed: readonly RegExp[], report: (message: string) => void): void {
+  for (const { specifier, dynamic } of loadsOf(source)) {
+    if (dynamic) report(`loads ${specifier ?? 'a computed module'} at run time: a drawing loads nothing then`);
+    else if (!allowed.some((pattern) => pattern.test(specifier ?? ''))) {
+      report(`imports ${specifier}: a module needs only the drawing model`);
+    }
+  }
+}
 
 /**
  * Checks an artwork module's source: a flat list of the named drawing exports
  * in order, no default export, no other values, and no imports but the
- * drawing model and drawing data.
+ * drawing model and the pieces built on it.
  */
 export function checkModuleSource(source: string, expectedExports: readonly string[]): Violation[] {
   const violations: Violation[] = [];
   const report = (message: string): void => {
     violations.push({ rule: 'module', message });
   };
+  const code = withoutComments(source);
   const exported: string[] = [];
-  for (const line of source.split('\n')) {
-    if (!/^\s*export\b/.test(line)) continue;
-    const named = /^export const (\w+) = /.exec(line);
-    if (named) exported.push(named[1]);
+  const lines = code.split('\n');
+  lines.forEach((line, i) => {
+    if (/\b(?:module\.exports|exports\.\w+)\s*=/.test(line)) report(`not a drawing export: ${line.trim()}`);
+    if (!/^\s*export\b/.test(line)) return;
+    // The drawing's own name opens its definition, which may wrap.
+    const named = /^export const (\w+) = defineDrawing\(\s*(['"])(\w+)\2/.exec(lines.slice(i, i + 3).join('\n'));
+    if (named && named[1] === named[3]) exported.push(named[1]);
     else report(`not a drawing export: ${line.trim()}`);
-  }
+  });
   if (exported.join(',') !== expectedExports.join(',')) {
     report(`exports ${exported.join(', ')}; expected ${expectedExports.join(', ')}`);
   }
-  for (const match of source.matchAll(/^import[^;]*?from '([^']+)'/gms)) {
-    if (!DRAWING_DATA.test(match[1])) report(`imports ${match[1]}: a module needs only the drawing model and drawing data`);
-  }
+  checkLoads(source, MODULE_IMPORTS, report);
+  return violations;
+}
+
+/** Checks a shared piece or lettering file: it loads only the drawing model and its siblings. */
+export function checkPieceSource(source: string): Violation[] {
+  const violations: Violation[] = [];
+  checkLoads(source, PIECE_IMPORTS, (message) => violations.push({ rule: 'module', message }));
   return violations;
 }
