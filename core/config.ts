@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { checkReleaseSettings, DEV_SERVER_PORT, localDefaults, SETTING_VARIABLES, type SettingName } from './settings';
+import { BACKEND_PORT, CONTEXT_PATH, SOCKET_SUFFIX } from './api/wire';
+import { checkReleaseSettings, SETTING_VARIABLES, type SettingName } from './settings';
 
 // Expo inlines EXPO_PUBLIC_* only when they are read by their full name.
 const supplied: Record<SettingName, string | undefined> = {
@@ -15,6 +16,24 @@ const supplied: Record<SettingName, string | undefined> = {
   PRODUCT_URL: process.env.EXPO_PUBLIC_PRODUCT_URL,
   MAKER_URL: process.env.EXPO_PUBLIC_MAKER_URL,
 };
+
+/** What the preview and the tests use when a setting is not supplied. */
+export function localDefaults(origin: string): Record<SettingName, string> {
+  const base = `${origin}${CONTEXT_PATH}`;
+  return {
+    AUTH_URL: base,
+    WEB_SOCKET_URL: `${base}${SOCKET_SUFFIX}`,
+    RAZOR_PAY: 'rzp_test_localstandin0000',
+    GOOGLE_API: 'local-places-key',
+    // The stand-in answers place search and geocoding in the services' own shapes.
+    MAPS_URL: `${origin}/maps/api`,
+    STORE_URL: `${origin}/store/lumivista-partner`,
+    TERMS_URL: `${origin}/pages/terms`,
+    PRIVACY_URL: `${origin}/pages/privacy`,
+    PRODUCT_URL: `${origin}/pages/product`,
+    MAKER_URL: `${origin}/pages/maker`,
+  };
+}
 
 export interface BuildKind {
   /** A release build for the phone, as opposed to a development build or the preview. */
@@ -50,7 +69,7 @@ function currentBuild(): BuildKind {
   const origin = web && typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null;
   return {
     nativeRelease: !web && !__DEV__,
-    localOrigin: origin ?? `http://localhost:${DEV_SERVER_PORT}`,
+    localOrigin: origin ?? `http://localhost:${BACKEND_PORT}`,
   };
 }
 

@@ -1,6 +1,7 @@
 // Deployment settings. Every value is fixed at build time from an
 // EXPO_PUBLIC_* variable; the preview and the tests fall back to the local
-// stand-in back-end. Plain CommonJS, so that app.config.ts can load it too.
+// stand-in back-end (see config.ts). Plain CommonJS, so that app.config.ts can
+// load it too.
 
 /** @typedef {'AUTH_URL' | 'WEB_SOCKET_URL' | 'RAZOR_PAY' | 'GOOGLE_API' | 'MAPS_URL' | 'STORE_URL' | 'TERMS_URL' | 'PRIVACY_URL' | 'PRODUCT_URL' | 'MAKER_URL'} SettingName */
 
@@ -20,31 +21,6 @@ const SETTING_VARIABLES = {
 
 /** Settings that hold an address; a release build only accepts https ones. @type {SettingName[]} */
 const ADDRESS_SETTINGS = ['AUTH_URL', 'WEB_SOCKET_URL', 'MAPS_URL', 'STORE_URL', 'TERMS_URL', 'PRIVACY_URL', 'PRODUCT_URL', 'MAKER_URL'];
-
-const DEV_SERVER_PORT = 8587;
-const CONTEXT_PATH = '/lumi-vista';
-
-/**
- * What the preview and the tests use when a setting is not supplied.
- * @param {string} origin
- * @returns {Record<SettingName, string>}
- */
-function localDefaults(origin) {
-  const base = `${origin}${CONTEXT_PATH}`;
-  return {
-    AUTH_URL: base,
-    WEB_SOCKET_URL: `${base}/ws`,
-    RAZOR_PAY: 'rzp_test_localstandin0000',
-    GOOGLE_API: 'local-places-key',
-    // The stand-in answers place search and geocoding in the services' own shapes.
-    MAPS_URL: `${origin}/maps/api`,
-    STORE_URL: `${origin}/store/lumivista-partner`,
-    TERMS_URL: `${origin}/pages/terms`,
-    PRIVACY_URL: `${origin}/pages/privacy`,
-    PRODUCT_URL: `${origin}/pages/product`,
-    MAKER_URL: `${origin}/pages/maker`,
-  };
-}
 
 /**
  * Lists what a release build lacks: missing values and non-https addresses.
@@ -66,4 +42,4 @@ function checkReleaseSettings(env) {
   return problems;
 }
 
-module.exports = { SETTING_VARIABLES, ADDRESS_SETTINGS, DEV_SERVER_PORT, CONTEXT_PATH, localDefaults, checkReleaseSettings };
+module.exports = { SETTING_VARIABLES, ADDRESS_SETTINGS, checkReleaseSettings };

@@ -1,5 +1,6 @@
 import { clientCall, type Outcome, plainCall } from '../../core/api/client';
 import { encodeComponent } from '../../core/api/encoding';
+import { type LoginSession } from '../../core/api/wire';
 
 // The sign-in operations, one function each. Sign-in goes through the shared
 // client; the splash's status refresh is a plain read.
@@ -7,12 +8,7 @@ import { encodeComponent } from '../../core/api/encoding';
 export const PARTNER_ROLE = 'PARTNER';
 
 /** The `data` of a successful verification. */
-export interface LoginSession {
-  id: number;
-  token: string;
-  stage?: number | null;
-  partnerStatus?: string | null;
-}
+export type { LoginSession } from '../../core/api/wire';
 
 /** The body of the verify request. */
 export interface OtpVerifyRequest {
