@@ -1,7 +1,7 @@
 // The back-end authenticates by the token alone: `Authorization` must be the
 // token it issued, exactly, with no scheme word in front.
 
-import { type ApiRequest, HttpError } from './http';
+import { type ApiRequest, HttpError, requireQuery } from './http';
 import { type DevState, type Partner } from './state';
 
 export function requirePartner(state: DevState, req: ApiRequest): Partner {
@@ -17,6 +17,13 @@ export function requireSelf(state: DevState, req: ApiRequest, partnerId: string)
   const partner = requirePartner(state, req);
   if (parseId(partnerId) !== partner.id) throw new HttpError(403, 'Access denied');
   return partner;
+}
+
+/** The same check for an operation that names the partner in its query (`?partnerId=`). */
+export function requireSelfInQuery(state: DevState, req: ApiRequest, key = 'partnerId'): Partner {
+  // The token is checked before the query, as the back-end's filter runs first.
+  requirePartner(state, req);
+  return requireSelf(state, req, requireQuery(req, key));
 }
 
 /** Ids in paths and queries are whole numbers; anything else is a bad request. */

@@ -2,6 +2,8 @@
 // read what the app sent, make the back-end misbehave, push live messages.
 // The same operations are offered in-process and over HTTP under /__control/.
 
+import { isTableName, type RowOf, TABLE_NAMES, TABLES, type TableName } from './data';
+import { filePath } from './files';
 import { type ApiRequest, type Reply } from './http';
 import { BOOKING_TOPIC, LIVE_CASE, type LiveChannel, type LiveSessionInfo } from './live';
 import { Router } from './router';
@@ -13,6 +15,7 @@ import {
   type SentOtp,
   type Settings,
 } from './state';
+import { type Row, type Table } from './table';
 
 /** One request as the stand-in received it. */
 export interface LoggedRequest {
@@ -55,10 +58,27 @@ export interface OverrideRule {
 
 export type RequestFilter = { method?: string; path?: string };
 
+/** Read and change the rows of one table; every row handed out is a copy. */
+export interface TableControl<T extends Row> {
+  list(): T[];
+  get(id: number): T | undefined;
+  /** A blank row filled with the fields; the next free id unless one is given. */
+  add(fields?: Partial<T>): T;
+  /** Merges the fields; the id stays. */
+  update(id: number, patch: Partial<T>): T;
+  /** True when there was such a row. */
+  remove(id: number): boolean;
+}
+
 export interface DevControl {
   /** Back to the seed: data, codes, settings, request log and overrides. */
   reset(): void;
   state(): DevStateSnapshot;
+  /** The names of every table. */
+  tables(): TableName[];
+  /** Any table, by its name: `control.table('bookings').update(501, { status: 'Ongoing' })`. */
+  table<N extends TableName>(name: N): TableControl<RowOf<N>>;
+  /** Shorthands of table('partners') and table('bookings'). */
   partner(id: number): Partner | undefined;
   addPartner(fields: Partial<Partner> & { mobileNo: string }): Partner;
   updatePartner(id: number, patch: Partial<Partner>): Partner;
@@ -67,6 +87,10 @@ export interface DevControl {
   updateBooking(id: number, patch: Partial<Booking>): Booking;
   updateSettings(patch: Partial<Settings>): Settings;
   otpsSent(): SentOtp[];
+  /** Files received in uploads: id, name, type and the path they are served at. */
+  files(): { id: string; name: string; type: string; path: string }[];
+  /** Keeps a file as an upload would (e.g. a seeded profile picture); answers the path it is served at. */
+  addFile(name: string, type: string, data: Buffer | string): { id: string; path: string };
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
   override(rule: OverrideRule): void;
@@ -138,6 +162,27 @@ export function createControl(
 ): DevControl {
   const copy = <T>(value: T): T => structuredClone(value);
   const publish = (body: unknown, destination = BOOKING_TOPIC) => live.publish(destination, body);
+  const table = <N extends TableName>(name: N): TableControl<RowOf<N>> => {
+    if (!isTableName(name)) throw new ControlError(404, `No table ${String(name)}`);
+    // The table's rows are already copies on the way in and out.
+    const rows = state.tables[name] as unknown as Table<RowOf<N>>;
+    return {
+      list: () => rows.list(),
+      get: (id) => rows.get(id),
+      add(fields = {}) {
+        for (const field of TABLES[name].required ?? []) {
+          if ((fields as Record<string, unknown>)[field] === undefined) {
+            throw new ControlError(400, `${field} is required`);
+          }
+        }
+        // A partner added by hand signs in like one who signed up.
+        if (name === 'partners') return state.addPartner(fields as unknown as Partner) as unknown as RowOf<N>;
+        return rows.add(fields);
+      },
+      update: (id, patch) => rows.update(id, patch),
+      remove: (id) => rows.remove(id),
+    };
+  };
   return {
     reset() {
       state.reset();
@@ -145,14 +190,21 @@ export function createControl(
       overrides.clear();
     },
     state: () => state.snapshot(),
-    partner: (id) => copy(state.partners.get(id)),
-    addPartner: (fields) => copy(state.addPartner(fields)),
-    updatePartner: (id, patch) => copy(state.updatePartner(id, patch)),
-    booking: (id) => copy(state.bookings.get(id)),
-    addBooking: (fields) => copy(state.addBooking(fields)),
-    updateBooking: (id, patch) => copy(state.updateBooking(id, patch)),
+    tables: () => [...TABLE_NAMES],
+    table,
+    partner: (id) => state.partners.get(id),
+    addPartner: (fields) => table('partners').add(fields),
+    updatePartner: (id, patch) => state.partners.update(id, patch),
+    booking: (id) => state.bookings.get(id),
+    addBooking: (fields) => table('bookings').add(fields),
+    updateBooking: (id, patch) => state.bookings.update(id, patch),
     updateSettings: (patch) => copy(state.updateSettings(patch)),
     otpsSent: () => copy(state.otpsSent),
+    files: () => state.files.list().map((f) => ({ ...f, path: filePath(f) })),
+    addFile(name, type, data) {
+      const file = state.files.put(name, type, Buffer.from(data));
+      return { id: file.id, path: filePath(file) };
+    },
     requests: (filter) => log.list(filter),
     clearRequests: () => log.clear(),
     override: (rule) => overrides.add(rule),
@@ -206,39 +258,45 @@ function found<T>(value: T | undefined, what: string): Reply {
   return json(value);
 }
 
+function tableParam(req: ApiRequest): TableName {
+  const { table } = req.params;
+  if (!isTableName(table)) throw new ControlError(404, `No table ${table}`);
+  return table;
+}
+
 /** The same operations over HTTP, mounted under /__control. */
 export function controlRouter(control: DevControl): Router {
   const router = new Router();
-  const changePartner = (req: ApiRequest) => {
+  const rowsOf = (req: ApiRequest) => control.table(tableParam(req)) as unknown as TableControl<Row>;
+  const change = (req: ApiRequest) => {
+    const rows = rowsOf(req);
     const id = idParam(req);
-    if (!control.partner(id)) throw new ControlError(404, `No partner ${id}`);
-    return json(control.updatePartner(id, objectBody(req) as Partial<Partner>));
+    if (!rows.get(id)) throw new ControlError(404, `No ${req.params.table} ${id}`);
+    return json(rows.update(id, objectBody(req) as Partial<Row>));
   };
-  const changeBooking = (req: ApiRequest) => {
-    const id = idParam(req);
-    if (!control.booking(id)) throw new ControlError(404, `No booking ${id}`);
-    return json(control.updateBooking(id, objectBody(req) as Partial<Booking>));
-  };
+  // Every table answers at /tables/<name>[/<id>] and, unless a fixed
+  // operation has the name, at /<name>[/<id>] (so /partners, /bookings).
+  for (const base of ['/tables/:table', '/:table']) {
+    router
+      .get(base, (req) => json(rowsOf(req).list()))
+      .get(`${base}/:id`, (req) => found(rowsOf(req).get(idParam(req)), `${req.params.table} ${req.params.id}`))
+      .post(base, (req) => json(rowsOf(req).add(objectBody(req) as Partial<Row>), 201))
+      .post(`${base}/:id`, change)
+      .patch(`${base}/:id`, change)
+      .delete(`${base}/:id`, (req) => {
+        const id = idParam(req);
+        if (!rowsOf(req).remove(id)) throw new ControlError(404, `No ${req.params.table} ${id}`);
+        return json({ ok: true });
+      });
+  }
   router
     .post('/reset', () => {
       control.reset();
       return json({ ok: true });
     })
     .get('/state', () => json(control.state()))
-    .get('/partners', () => json(control.state().partners))
-    .get('/partners/:id', (req) => found(control.partner(idParam(req)), `partner ${req.params.id}`))
-    .post('/partners', (req) => {
-      const fields = objectBody(req);
-      if (typeof fields.mobileNo !== 'string') throw new ControlError(400, 'mobileNo is required');
-      return json(control.addPartner(fields as Partial<Partner> & { mobileNo: string }), 201);
-    })
-    .post('/partners/:id', changePartner)
-    .patch('/partners/:id', changePartner)
-    .get('/bookings', () => json(control.state().bookings))
-    .get('/bookings/:id', (req) => found(control.booking(idParam(req)), `booking ${req.params.id}`))
-    .post('/bookings', (req) => json(control.addBooking(objectBody(req) as Partial<Booking>), 201))
-    .post('/bookings/:id', changeBooking)
-    .patch('/bookings/:id', changeBooking)
+    .get('/tables', () => json(control.tables()))
+    .get('/files', () => json(control.files()))
     .get('/settings', () => json(control.state().settings))
     .patch('/settings', (req) => json(control.updateSettings(objectBody(req) as Partial<Settings>)))
     .post('/settings', (req) => json(control.updateSettings(objectBody(req) as Partial<Settings>)))

@@ -1,5 +1,6 @@
 // Sign-in by mobile number and one-time code.
 
+import { APP_TOO_OLD, type LoginSession } from '../../core/api/wire';
 import { type RouteContext } from '../context';
 import {
   done,
@@ -11,8 +12,7 @@ import {
 import { type Router } from '../router';
 import { type Partner, type Settings } from '../state';
 
-/** The `data` of a refusal that tells the app it is too old. */
-export const APP_TOO_OLD = 101;
+export { APP_TOO_OLD };
 
 export const MESSAGES = {
   otpSent: 'OTP sent successfully',
@@ -49,14 +49,8 @@ export function isRefusedVersion(version: string | undefined, settings: Settings
   return compareVersions(version, settings.minAppVersion) < 0;
 }
 
-export interface LoginSession {
-  id: number;
-  token: string;
-  stage: number | null;
-  partnerStatus: string | null;
-}
-
-export function loginSession(partner: Partner): LoginSession {
+/** The stand-in always tells the stage and the status, null when there is none. */
+export function loginSession(partner: Partner): Required<LoginSession> {
   return {
     id: partner.id,
     token: partner.token,
@@ -114,7 +108,7 @@ export function signinRoutes(router: Router, { state }: RouteContext): void {
     const os = textField(body, 'os');
     if (os !== undefined) patch.os = os;
     if (version !== undefined) patch.appVersion = version;
-    const updated = state.updatePartner(partner.id, patch);
+    const updated = state.partners.update(partner.id, patch);
     return done(loginSession(updated), MESSAGES.loggedIn);
   });
 }

@@ -1,0 +1,22 @@
+// Every table of the stand-in; a new area adds its table here, one line each.
+
+import { type Row, type TableDefinition } from '../table';
+
+import { bookingsTable } from './bookings';
+import { partnersTable } from './partners';
+
+export const TABLES = {
+  bookings: bookingsTable,
+  partners: partnersTable,
+} satisfies Record<string, TableDefinition<Row>>;
+
+export type TableName = keyof typeof TABLES;
+
+/** The row type of a table, by its name. */
+export type RowOf<N extends TableName> = (typeof TABLES)[N] extends TableDefinition<infer T> ? T : never;
+
+export const TABLE_NAMES = Object.keys(TABLES) as TableName[];
+
+export function isTableName(name: string): name is TableName {
+  return Object.prototype.hasOwnProperty.call(TABLES, name);
+}
