@@ -2,8 +2,10 @@
 
 import { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 
-export const CONTEXT_PATH = '/lumi-vista';
-export const SOCKET_PATH = `${CONTEXT_PATH}/ws`;
+import { CONTEXT_PATH, SOCKET_SUFFIX } from '../core/api/wire';
+
+export { CONTEXT_PATH };
+export const SOCKET_PATH = `${CONTEXT_PATH}${SOCKET_SUFFIX}`;
 export const CONTROL_PATH = '/__control';
 
 /** Every reply of the back-end has this shape. */
@@ -25,13 +27,15 @@ export interface ApiRequest {
   /** Parsed JSON when the body is JSON, the text otherwise, undefined when empty. */
   body: unknown;
   bodyText: string;
+  /** The body's bytes, for multipart uploads (see multipart.ts). */
+  rawBody: Buffer;
 }
 
 export interface Reply {
   status: number;
   body: unknown;
   /** Sent as is, without JSON encoding, when set. */
-  raw?: string;
+  raw?: string | Buffer;
   contentType?: string;
 }
 

@@ -32,6 +32,7 @@ import {
   SOCKET_PATH,
 } from './http';
 import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel } from './live';
+import { describeMultipart, parseMultipart } from './multipart';
 import { PLACES_PATH, placesReply } from './places';
 import { type Router } from './router';
 import { apiRouter } from './routes';
@@ -88,9 +89,19 @@ function decodedPath(rawPath: string): string {
   }
 }
 
-/** The log keeps malformed JSON as its text, so a test can see what was sent. */
-function bodyForLog(text: string, contentType: string | undefined): unknown {
+/**
+ * The log keeps malformed JSON as its text, so a test can see what was sent;
+ * of a form it keeps the parts, without the file bytes.
+ */
+function bodyForLog(text: string, raw: Buffer, contentType: string | undefined): unknown {
   if (text.length === 0) return null;
+  if (contentType && /^\s*multipart\/form-data\b/i.test(contentType)) {
+    try {
+      return describeMultipart(parseMultipart(raw, contentType));
+    } catch {
+      return text;
+    }
+  }
   if (!isJsonType(contentType)) return text;
   try {
     return JSON.parse(text) as unknown;
@@ -134,11 +145,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     rawPath: string;
     rawQuery: string;
     bodyText: string;
+    rawBody: Buffer;
   }
 
   // 404 and 405 come before any look at the body, as on the real back-end.
   async function dispatch(router: Router, req: IncomingMessage, incoming: Incoming): Promise<Reply> {
-    const { method, rawPath, rawQuery, bodyText } = incoming;
+    const { method, rawPath, rawQuery, bodyText, rawBody } = incoming;
     const match = router.match(method, rawPath);
     if (match.kind === 'none') return failure(404, `No operation ${method} ${decodedPath(rawPath)}`);
     if (match.kind === 'wrong-method') return failure(405, `Request method '${method}' is not supported`);
@@ -150,18 +162,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
       body: parseBody(bodyText, req.headers['content-type']),
       bodyText,
+      rawBody,
     };
     return match.handler(apiReq);
   }
 
   async function readIncoming(req: IncomingMessage, url: string, prefix: string): Promise<Incoming> {
     const { rawPath, rawQuery } = splitUrl(url);
-    const bodyText = (await readBody(req)).toString('utf8');
+    const rawBody = await readBody(req);
     return {
       method: (req.method ?? 'GET').toUpperCase(),
       rawPath: rawPath.slice(prefix.length) || '/',
       rawQuery,
-      bodyText,
+      bodyText: rawBody.toString('utf8'),
+      rawBody,
     };
   }
 
@@ -175,7 +189,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    let incoming: Incoming = { method, rawPath: '/', rawQuery: '', bodyText: '' };
+    let incoming: Incoming = { method, rawPath: '/', rawQuery: '', bodyText: '', rawBody: Buffer.alloc(0) };
     let reply: Reply;
     let rule: OverrideRule | undefined;
     try {
@@ -198,7 +212,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       query,
       queryPairs,
       headers: flatHeaders(req.headers),
-      body: bodyForLog(incoming.bodyText, req.headers['content-type']),
+      body: bodyForLog(incoming.bodyText, incoming.rawBody, req.headers['content-type']),
       bodyText: incoming.bodyText,
       status: dropped ? 0 : reply.status,
     });

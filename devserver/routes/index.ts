@@ -3,10 +3,16 @@
 import { type RouteContext } from '../context';
 import { Router } from '../router';
 
+import { fileRoutes } from './files';
 import { partnerRoutes } from './partner';
 import { signinRoutes } from './signin';
 
-const AREAS = [signinRoutes, partnerRoutes];
+// One line per area.
+const AREAS = [
+  fileRoutes,
+  partnerRoutes,
+  signinRoutes,
+];
 
 export function apiRouter(ctx: RouteContext): Router {
   const router = new Router();
