@@ -20,7 +20,26 @@ export interface PageResult<T> {
   content: T[];
 }
 
-export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'store';
+export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'store' | 'unexpected';
+
+/**
+ * How long a call waits for its reply before it counts as unanswered. Reads
+ * and the sign-in calls wait this long by default or when asked; uploads,
+ * payments and transaction writes wait for as long as it takes, since cutting
+ * one off after the money moved would report a recorded payment as failed.
+ */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+/** A call's time-out: milliseconds, `true` for the standard one, `false` for none. */
+export type TimeoutOption = number | boolean;
+
+/** Reads time out unless the caller says otherwise; writes only when asked. */
+export function timeoutFor(method: Method, option: TimeoutOption | undefined): number | null {
+  const chosen = option ?? method === 'GET';
+  if (chosen === false) return null;
+  if (chosen === true) return REQUEST_TIMEOUT_MS;
+  return chosen > 0 ? chosen : null;
+}
 
 /** How a call ended: the back-end did it, refused it, or no usable reply came. */
 export type Outcome<T> =
@@ -73,13 +92,14 @@ apiClient.interceptors.request.use(async (config) => {
 export async function clientCall<T>(
   method: Method,
   path: string,
-  options: { query?: Record<string, QueryValue>; body?: unknown } = {},
+  options: { query?: Record<string, QueryValue>; body?: unknown; timeout?: TimeoutOption } = {},
 ): Promise<Outcome<T>> {
   const url = withQuery(path, options.query);
   const what = `${method} ${url}`;
+  const timeout = timeoutFor(method, options.timeout);
   let response: AxiosResponse;
   try {
-    response = await apiClient.request({ method, url, data: options.body });
+    response = await apiClient.request({ method, url, data: options.body, timeout: timeout ?? 0 });
   } catch (error) {
     const err = error as AxiosError;
     if (err.isAxiosError && err.response) {
@@ -107,6 +127,8 @@ export interface PlainRequest {
   auth?: boolean;
   /** False for the location screen and the re-verification's code check. */
   session?: boolean;
+  /** Reads time out by default; see `timeoutFor`. */
+  timeout?: TimeoutOption;
 }
 
 export interface MultipartForm {
@@ -144,12 +166,23 @@ export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
     return fail('store', what, describeError(error));
   }
 
+  const timeout = timeoutFor(request.method, request.timeout);
+  const abort = timeout == null ? null : new AbortController();
+  const timer = abort && setTimeout(() => abort.abort(), timeout ?? 0);
   let text: string;
   try {
-    const response = await fetch(`${AppConfig.AUTH_URL}${url}`, { method: request.method, headers, body });
+    const response = await fetch(`${AppConfig.AUTH_URL}${url}`, {
+      method: request.method,
+      headers,
+      body,
+      signal: abort?.signal,
+    });
     text = await response.text();
   } catch (error) {
-    return fail('no-answer', what, describeError(error));
+    const detail = abort?.signal.aborted ? `no reply within ${timeout} ms` : describeError(error);
+    return fail('no-answer', what, detail);
+  } finally {
+    if (timer) clearTimeout(timer);
   }
   let parsed: unknown;
   try {
