@@ -1,0 +1,75 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type Outcome } from '../../api/client';
+import { setLogSink } from '../../log';
+import { showToast } from '../../ui/feedback';
+import { type QueryLoad, useFocusQuery } from '../useQuery';
+
+jest.mock('../../ui/feedback');
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.requireActual('./focusMock').useFocusEffectOnMount,
+}));
+
+type Reply = Outcome<string>;
+const done = (data: string): Reply => ({ kind: 'done', data, message: '' });
+
+function loader() {
+  const waiting: ((reply: Reply | null) => void)[] = [];
+  const load: QueryLoad<string> = jest.fn(() => new Promise<Reply | null>((resolve) => waiting.push(resolve)));
+  const answer = async (reply: Reply | null, index = 0) => {
+    const [resolve] = waiting.splice(index, 1);
+    await act(async () => resolve(reply));
+  };
+  return { load, answer };
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setLogSink(null));
+
+describe('a focus query', () => {
+  it('loads on focus and keeps what it held when a reload is refused or fails', async () => {
+    const l = loader();
+    const { result } = renderHook(() => useFocusQuery(l.load, { initial: 'nothing yet' }));
+    expect(result.current).toMatchObject({ loading: true, data: 'nothing yet' });
+    await l.answer(done('first'));
+    expect(result.current).toMatchObject({ loading: false, data: 'first' });
+    for (const reply of [
+      { kind: 'refused', message: 'No partner', data: null },
+      { kind: 'failed', problem: 'no-answer', detail: 'timeout' },
+    ] as Reply[]) {
+      act(() => void result.current.reload());
+      await l.answer(reply);
+      expect(result.current).toMatchObject({ loading: false, data: 'first' });
+    }
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a refusal can be toasted when the screen asks', async () => {
+    const l = loader();
+    renderHook(() => useFocusQuery(l.load, { refused: 'toast' }));
+    await l.answer({ kind: 'refused', message: 'Blocked', data: null });
+    expect(showToast).toHaveBeenCalledWith('Blocked', 'long');
+  });
+
+  it('drops a reply overtaken by a later load, whichever comes first', async () => {
+    const l = loader();
+    const { result } = renderHook(() => useFocusQuery(l.load));
+    act(() => void result.current.reload());
+    await l.answer(done('newer'), 1);
+    expect(result.current).toMatchObject({ loading: false, data: 'newer' });
+    await l.answer(done('older'));
+    expect(result.current.data).toBe('newer');
+  });
+
+  it('a load that throws or has nothing to ask still lowers loading', async () => {
+    setLogSink(() => undefined);
+    const { result } = renderHook(() => useFocusQuery(() => Promise.reject(new Error('store'))));
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(false);
+    const l = loader();
+    const second = renderHook(() => useFocusQuery(l.load));
+    await l.answer(null);
+    expect(second.result.current).toMatchObject({ loading: false, data: undefined });
+  });
+});

@@ -1,0 +1,141 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type Outcome } from '../../api/client';
+import { setLogSink } from '../../log';
+import { showOneLineAlert, showToast } from '../../ui/feedback';
+import { type RunPolicy, type RunResult } from '../types';
+import { useRequest } from '../useRequest';
+
+jest.mock('../../ui/feedback');
+
+/** A call whose reply the test hands over when it likes. */
+function deferred<T>() {
+  let settle!: (outcome: Outcome<T>) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Outcome<T>>((resolve, fail) => {
+    settle = resolve;
+    reject = fail;
+  });
+  return { call: jest.fn(() => promise), settle, reject };
+}
+
+const done: Outcome<string> = { kind: 'done', data: 'ok', message: 'Saved' };
+const refused: Outcome<string> = { kind: 'refused', message: 'Wrong OTP', data: null };
+const failed: Outcome<string> = { kind: 'failed', problem: 'no-answer', detail: 'no reply within 20000 ms' };
+
+const logLines: string[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  logLines.length = 0;
+  setLogSink((_level, line) => logLines.push(line));
+});
+afterEach(() => setLogSink(null));
+
+describe('the request runner', () => {
+  it.each<[string, Outcome<string>, RunPolicy, string[], string[]]>([
+    ['done', done, { refused: 'toast-and-alert', failed: 'alert' }, [], []],
+    ['refused, toast', refused, {}, ['Wrong OTP'], []],
+    ['refused, toast and alert', refused, { refused: 'toast-and-alert' }, ['Wrong OTP'], ['Wrong OTP']],
+    ['refused, toast and a fixed alert', refused, { refused: 'toast-and-alert', refusalAlert: 'Try again' }, ['Wrong OTP'], ['Try again']],
+    ['refused, silent', refused, { refused: 'silent' }, [], []],
+    ['failed, log', failed, {}, [], []],
+    ['failed, alert', failed, { failed: 'alert' }, [], ['error no reply within 20000 ms']],
+  ])('%s: resolves to the outcome and shows what the policy says', async (_label, outcome, policy, toasts, alerts) => {
+    const { result } = renderHook(() => useRequest());
+    let ran!: RunResult<string>;
+    await act(async () => {
+      ran = await result.current.run('save', () => Promise.resolve(outcome), policy);
+    });
+    expect(ran).toEqual(outcome);
+    expect(jest.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text, 'long']));
+    expect(jest.mocked(showOneLineAlert).mock.calls.map(([text]) => text)).toEqual(alerts);
+  });
+
+  it('sends nothing for a second run under a key in flight, and frees the key when the first ends', async () => {
+    const { result } = renderHook(() => useRequest());
+    const first = deferred<string>();
+    const second = jest.fn(() => Promise.resolve(done));
+    let a!: Promise<RunResult<string>>;
+    let b!: Promise<RunResult<string>>;
+    act(() => {
+      a = result.current.run('verify', first.call);
+      b = result.current.run('verify', second);
+    });
+    await expect(b).resolves.toEqual({ kind: 'skipped' });
+    expect(second).not.toHaveBeenCalled();
+    expect(result.current.busy('verify')).toBe(true);
+    // Another key is not held up.
+    await act(async () => {
+      await expect(result.current.run('resend', () => Promise.resolve(done))).resolves.toEqual(done);
+    });
+    await act(async () => {
+      first.settle(refused);
+      await a;
+    });
+    expect(result.current.busy('verify')).toBe(false);
+    await act(async () => {
+      await expect(result.current.run('verify', second)).resolves.toEqual(done);
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['done', (d: ReturnType<typeof deferred<string>>) => d.settle(done)],
+    ['refused', (d: ReturnType<typeof deferred<string>>) => d.settle(refused)],
+    ['thrown', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('boom'))],
+  ])('drops a reply (%s) that arrives after the screen closed', async (_label, finish) => {
+    const { result, unmount } = renderHook(() => useRequest());
+    const call = deferred<string>();
+    let ran!: Promise<RunResult<string>>;
+    act(() => {
+      ran = result.current.run('verify', call.call, { overlay: true, refused: 'toast-and-alert', failed: 'alert' });
+    });
+    unmount();
+    finish(call);
+    await expect(ran).resolves.toMatchObject({ kind: 'dropped' });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showOneLineAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps loading up until the last overlay call ends, and ignores calls without the overlay', async () => {
+    const { result } = renderHook(() => useRequest());
+    const slow = deferred<string>();
+    const quick = deferred<string>();
+    const quiet = deferred<string>();
+    let runs: Promise<unknown>[] = [];
+    act(() => {
+      runs = [
+        result.current.run('a', slow.call, { overlay: true }),
+        result.current.run('b', quick.call, { overlay: true }),
+        result.current.run('c', quiet.call),
+      ];
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      quick.settle(done);
+      await runs[1];
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      slow.reject(new Error('socket hang up'));
+      await runs[0];
+    });
+    expect(result.current.loading).toBe(false);
+    await act(async () => {
+      quiet.settle(done);
+      await runs[2];
+    });
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('reads a call that throws as a failure, not a rejection', async () => {
+    const { result } = renderHook(() => useRequest());
+    let ran!: RunResult<string>;
+    await act(async () => {
+      ran = await result.current.run('save', () => Promise.reject(new URIError('URI malformed')), { failed: 'alert' });
+    });
+    expect(ran).toMatchObject({ kind: 'failed', problem: 'unexpected' });
+    expect(showOneLineAlert).toHaveBeenCalledWith(expect.stringContaining('URI malformed'));
+    expect(logLines).toEqual([expect.stringContaining('URIError: URI malformed')]);
+  });
+});
