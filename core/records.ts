@@ -1,0 +1,90 @@
+import { describeError, log } from './log';
+import { getItem, removeItem, setItem, type StoreKey } from './storage';
+
+// The records the app keeps as JSON under their keys, each with its type and
+// a check of its shape. A stored text that is not such a record is logged
+// and read as absent, so a screen never works on half a record.
+
+/** The working location chosen on this phone. */
+export interface StoredLocation {
+  /** The saved address's id; 0 for a place just created. */
+  id: number;
+  place: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** A booking offer left by a push message for the home screen. */
+export interface PendingBookingRequest {
+  bookingId: string;
+  partnerIds: (number | string)[];
+}
+
+export type OrderStage = 'OrderEnd' | 'OrderPay' | 'OrderPayCollect';
+
+/** How far the order under way on this phone has got. */
+export interface OrderProgress {
+  bookingId: number | string;
+  bookingStatus: OrderStage | string;
+  /** "HH:mm a", or "". */
+  startTime: string;
+  endTime: string;
+  /** "" until the order details are saved, then the rupee total sent. */
+  totalAmount: number | string;
+}
+
+export interface StoredRecords {
+  location: StoredLocation;
+  BookingFirebase: PendingBookingRequest;
+  bookingOrder: OrderProgress;
+}
+
+export type RecordKey = keyof StoredRecords & StoreKey;
+
+type Check<T> = (value: unknown) => value is T;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isId = (value: unknown): value is number | string => isNumber(value) || (typeof value === 'string' && value !== '');
+
+const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
+  location: (value): value is StoredLocation =>
+    isObject(value) && isNumber(value.id) && typeof value.place === 'string' && isNumber(value.latitude) && isNumber(value.longitude),
+  BookingFirebase: (value): value is PendingBookingRequest =>
+    isObject(value) && isId(value.bookingId) && Array.isArray(value.partnerIds) && value.partnerIds.every(isId),
+  bookingOrder: (value): value is OrderProgress =>
+    isObject(value) &&
+    isId(value.bookingId) &&
+    typeof value.bookingStatus === 'string' &&
+    typeof value.startTime === 'string' &&
+    typeof value.endTime === 'string' &&
+    (isNumber(value.totalAmount) || typeof value.totalAmount === 'string'),
+};
+
+/** Reads the record under `key`; absent when none is stored or what is stored is not that record. */
+export async function readRecord<K extends RecordKey>(key: K): Promise<StoredRecords[K] | null> {
+  const text = await getItem(key);
+  if (text == null || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    log.warn('records', `${key} is not JSON (${describeError(error)}); read as absent`);
+    return null;
+  }
+  if (!CHECKS[key](value)) {
+    log.warn('records', `${key} does not hold its record; read as absent`);
+    return null;
+  }
+  return value;
+}
+
+/** Replaces the record under `key`. */
+export function writeRecord<K extends RecordKey>(key: K, value: StoredRecords[K]): Promise<void> {
+  return setItem(key, JSON.stringify(value));
+}
+
+export function removeRecord(key: RecordKey): Promise<void> {
+  return removeItem(key);
+}
