@@ -1,26 +1,34 @@
 import { Linking } from 'react-native';
 
-import { resetToSignIn } from '../../app/navigation/nav';
-import { AppConfig } from '../../core/config';
-import { describeError, log } from '../../core/log';
-import { removeSignInKeys } from '../../core/storage';
-import { showAlert } from '../../core/ui/feedback';
+import { type Outcome } from './api/client';
+import { AppConfig } from './config';
+import { describeError, log } from './log';
+import { removeSignInKeys } from './storage';
+import { showAlert } from './ui/feedback';
+
+/** The back-end's sign of an app version it no longer accepts: `data` 101, as a number or a text. */
+export function isVersionRefusal(outcome: Outcome<unknown> | { kind: string; data?: unknown }): boolean {
+  return outcome.kind === 'refused' && (outcome.data === 101 || outcome.data === '101');
+}
 
 function openStorePage(): void {
   Linking.openURL(AppConfig.STORE_URL).catch((error: unknown) => log.error('store page', describeError(error)));
 }
 
-/** Signs out for good: nothing of the signed-in tree stays under sign-in. */
-export function signOutForUpdate(): void {
-  void removeSignInKeys('appUpdate').catch((error: unknown) => log.error('sign-out', describeError(error)));
-  resetToSignIn();
+/**
+ * Signs out for good and opens the store page. `goToSignIn` leaves the
+ * signed-in tree for the sign-in stack (the caller owns navigation).
+ */
+export function signOutForUpdate(goToSignIn: () => void): void {
+  removeSignInKeys('appUpdate').catch((error: unknown) => log.error('sign-out', describeError(error)));
+  goToSignIn();
   openStorePage();
 }
 
-/** The back-end no longer accepts this version of the app. */
-export function showAppUpdateAlert(): void {
+/** "App update": the back-end no longer accepts this version of the app. */
+export function showAppUpdateAlert(goToSignIn: () => void): void {
   showAlert('App update', 'Please update your app from play store', [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'Update', onPress: signOutForUpdate },
+    { text: 'Update', onPress: () => signOutForUpdate(goToSignIn) },
   ]);
 }

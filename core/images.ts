@@ -34,3 +34,15 @@ export const LOADER = animation(require('../assets/lottie/loader.json'));
 
 /** The connectivity gate's offline animation. */
 export const OFFLINE = animation(require('../assets/lottie/offline.json'));
+
+/** The app's own pictures that screens place directly, beside the named registry above. */
+export const PICTURES = {
+  /** The intro slides. */
+  Splash1: require('../assets/images/Splash1.png') as ImageSourcePropType,
+  Splash2: require('../assets/images/Splash2.png') as ImageSourcePropType,
+  Splash3: require('../assets/images/Splash3.png') as ImageSourcePropType,
+  /** The flag in the phone field. */
+  India: require('../assets/images/India.png') as ImageSourcePropType,
+  /** The arrow of the resend row. */
+  arrow: require('../assets/images/arrow.png') as ImageSourcePropType,
+};

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-
-import { ms, mvs } from '../../core/theme';
-
-import { SIGN_IN_PICTURES } from './pictures';
-import { SignInStyles as styles } from './SignInStyles';
+import { PICTURES } from '../images';
+import { COLORS, FONT, ms, mvs } from '../theme';
 
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 90;
@@ -26,8 +23,8 @@ export function isComplete(code: OtpCode): boolean {
 
 /**
  * The seconds left before a resend is offered: 90 at first, one less each
- * second down to 0. It runs for the life of the screen and is not restarted
- * on focus; `restart` sets it back to 90 while the tick goes on.
+ * second down to 0. It runs for the life of the component and is not
+ * restarted on focus; `restart` sets it back to 90 while the tick goes on.
  */
 export function useResendCountdown(seconds = RESEND_SECONDS) {
   const [timer, setTimer] = useState(seconds);
@@ -38,17 +35,25 @@ export function useResendCountdown(seconds = RESEND_SECONDS) {
   return { timer, restart: () => setTimer(seconds) };
 }
 
-interface Props {
+export interface OtpCodeBoxesProps {
   code: OtpCode;
   onChange: (code: OtpCode) => void;
-  /** Called when the partner asks for a fresh code; the countdown is already back at 90. */
-  onResend: () => void;
+  /**
+   * Called when the partner asks for a fresh code; the countdown is already
+   * back at 90. Without it there is no countdown and no resend row (the
+   * mobile re-verification's boxes).
+   */
+  onResend?: () => void;
+  /** The row of boxes and one box; the sign-in look by default. */
+  rowStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<TextStyle>;
+  /** `otp` gives `otp-box-1` to `otp-box-4`, `otp-countdown` and `otp-resend`. */
+  testIDPrefix?: string;
 }
 
 /** Four one-character boxes whose focus follows typing, and the resend countdown. */
-export function OtpCodeBoxes({ code, onChange, onResend }: Props) {
+export function OtpCodeBoxes({ code, onChange, onResend, rowStyle, boxStyle, testIDPrefix = 'otp' }: OtpCodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
-  const { timer, restart } = useResendCountdown();
 
   const change = (index: number, text: string) => {
     const next = [...code] as OtpCode;
@@ -58,47 +63,67 @@ export function OtpCodeBoxes({ code, onChange, onResend }: Props) {
     else if (next[index] === '' && index > 0) boxes.current[index - 1]?.focus();
   };
 
-  const resend = () => {
-    restart();
-    onResend();
-  };
-
   return (
     <View>
-      <View style={styles.OtpViewInput}>
+      <View style={[OtpBoxStyles.OtpViewInput, rowStyle]}>
         {code.map((pin, index) => (
           <TextInput
             // The boxes are fixed in number and order.
-             
             key={index}
             ref={(box) => {
               boxes.current[index] = box;
             }}
-            style={styles.OtpInput}
+            style={[OtpBoxStyles.OtpInput, boxStyle]}
             value={pin}
             onChangeText={(text) => change(index, text)}
             keyboardType="number-pad"
             maxLength={1}
             autoFocus={index === 0}
-            testID={`otp-box-${index + 1}`}
+            testID={`${testIDPrefix}-box-${index + 1}`}
           />
         ))}
       </View>
-      <View style={local.resendRow}>
-        {timer > 0 ? (
-          <Text style={styles.resendTxt} testID="otp-countdown">{`Resend ${timer}s`}</Text>
-        ) : (
-          <Pressable style={local.resendButton} onPress={resend} testID="otp-resend" accessibilityRole="button">
-            <Text style={styles.resendTxt}>Resend OTP</Text>
-            <Image source={SIGN_IN_PICTURES.arrow} style={local.arrow} resizeMode="contain" />
-          </Pressable>
-        )}
-      </View>
+      {onResend ? <ResendRow onResend={onResend} testIDPrefix={testIDPrefix} /> : null}
     </View>
   );
 }
 
-const local = StyleSheet.create({
+function ResendRow({ onResend, testIDPrefix }: { onResend: () => void; testIDPrefix: string }) {
+  const { timer, restart } = useResendCountdown();
+  const resend = () => {
+    restart();
+    onResend();
+  };
+  return (
+    <View style={OtpBoxStyles.resendRow}>
+      {timer > 0 ? (
+        <Text style={OtpBoxStyles.resendTxt} testID={`${testIDPrefix}-countdown`}>{`Resend ${timer}s`}</Text>
+      ) : (
+        <Pressable style={OtpBoxStyles.resendButton} onPress={resend} testID={`${testIDPrefix}-resend`} accessibilityRole="button">
+          <Text style={OtpBoxStyles.resendTxt}>Resend OTP</Text>
+          <Image source={PICTURES.arrow} style={OtpBoxStyles.arrow} resizeMode="contain" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The sign-in look of the boxes; other screens pass their own row and box styles. */
+export const OtpBoxStyles = StyleSheet.create({
+  OtpViewInput: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: mvs(30) },
+  OtpInput: {
+    width: ms(60),
+    height: mvs(60),
+    backgroundColor: COLORS.White,
+    borderWidth: 1,
+    borderColor: COLORS.LightGrey1,
+    borderRadius: ms(10),
+    textAlign: 'center',
+    fontFamily: FONT.bold,
+    fontSize: 22,
+    color: COLORS.Black,
+  },
+  resendTxt: { color: COLORS.theme, fontFamily: FONT.semiBold, fontSize: 16, marginRight: ms(10) },
   resendRow: { alignItems: 'flex-end', marginTop: mvs(20), marginRight: ms(20) },
   resendButton: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: ms(16), height: mvs(16) },

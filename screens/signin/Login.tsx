@@ -7,28 +7,23 @@ import { replaceWith } from '../../app/navigation/nav';
 import { type AuthScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { LoginSvg } from '../../artwork';
+import { PICTURES } from '../../core/images';
+import { isValidMobile, MOBILE_LENGTH } from '../../core/mobile';
 import { requestUserPermission } from '../../core/push/permission';
+import { useRequest } from '../../core/request';
 import { Global } from '../../core/textStyles';
 import { COLORS, ms, mvs, wp } from '../../core/theme';
-import { showOneLineAlert, showToast } from '../../core/ui/feedback';
+import { Button } from '../../core/ui/Button';
+import { showOneLineAlert } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
-import { useLoading } from '../../core/useLoading';
 
 import { requestLoginOtp } from './api';
-import { SIGN_IN_PICTURES } from './pictures';
 import { SignInStyles as styles } from './SignInStyles';
-
-export const MOBILE_LENGTH = 10;
-
-/** Ten digits, the first 5 to 9. */
-export function isValidMobile(text: string): boolean {
-  return /^[5-9]\d{9}$/.test(text);
-}
 
 export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
   const [mob, setMob] = useState('');
-  const { loading, track, isMounted } = useLoading();
+  const { run, loading } = useRequest();
 
   useFocusReload(() => requestUserPermission());
 
@@ -38,13 +33,11 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
       return;
     }
     const number = mob;
-    const outcome = await track(requestLoginOtp(number));
-    if (!isMounted()) return;
-    if (outcome.kind === 'done') {
+    // Each code request invalidates the SMS before it, so a second press while one is out sends nothing.
+    const result = await run('login', () => requestLoginOtp(number), { overlay: true, refused: 'toast' });
+    if (result.kind === 'done') {
       replaceWith(navigation, ROUTES.OTP, { mobNumber: number });
       setMob('');
-    } else if (outcome.kind === 'refused') {
-      showToast(outcome.message, 'long');
     }
   };
 
@@ -62,7 +55,7 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
         <View style={local.fieldRow}>
           <View style={styles.txtInputView}>
             <View style={styles.CountryDrop}>
-              <Image source={SIGN_IN_PICTURES.India} style={local.flag} resizeMode="contain" />
+              <Image source={PICTURES.India} style={local.flag} resizeMode="contain" />
             </View>
             <View style={styles.inputLine} />
             <TextInput
@@ -78,7 +71,7 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
               testID="login-mobile"
             />
             {mob.length === MOBILE_LENGTH ? (
-              <Pressable onPress={handleLogin} testID="login-arrow" accessibilityRole="button">
+              <Pressable onPress={() => void handleLogin()} testID="login-arrow" accessibilityRole="button">
                 <AntDesign name="arrow-right" size={25} color={COLORS.LightGrey1} />
               </Pressable>
             ) : null}
@@ -90,9 +83,7 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
           </Text>
         </View>
         <View style={[styles.btnContainer, local.buttonGap]}>
-          <Pressable style={styles.TouchableButton} onPress={handleLogin} testID="login-continue" accessibilityRole="button">
-            <Text style={styles.BtnTxt}>Continue</Text>
-          </Pressable>
+          <Button title="Continue" onPress={() => void handleLogin()} testID="login-continue" />
         </View>
       </ScrollView>
       <LoadingOverlay loading={loading} />

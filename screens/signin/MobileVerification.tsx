@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { replaceWith } from '../../app/navigation/nav';
 import { type AuthScreenProps } from '../../app/navigation/types';
@@ -8,6 +8,7 @@ import { OtpVerify } from '../../artwork';
 import { IMAGES } from '../../core/images';
 import { Global } from '../../core/textStyles';
 import { mvs, wp } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 
 import { SignInStyles as styles } from './SignInStyles';
 
@@ -25,14 +26,11 @@ export function MobileVerification({ navigation }: AuthScreenProps<typeof ROUTES
         </Text>
       </View>
       <View style={styles.btnContainer}>
-        <Pressable
-          style={styles.TouchableButton}
+        <Button
+          title="Register"
           onPress={() => replaceWith(navigation, ROUTES.REGISTER_STACK, { screen: ROUTES.STEPS })}
           testID="mobile-verification-register"
-          accessibilityRole="button"
-        >
-          <Text style={styles.BtnTxt}>Register</Text>
-        </Pressable>
+        />
       </View>
       <View style={local.bottom}>
         <Image source={IMAGES.CameraMob} style={local.picture} resizeMode="contain" />

@@ -2,20 +2,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/nav';
+import { navigateTo, resetToSignIn } from '../../app/navigation/nav';
 import { type AuthScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { OtpSvg } from '../../artwork';
+import { isVersionRefusal, showAppUpdateAlert } from '../../core/appUpdate';
+import { installedVersion, operatingSystem } from '../../core/installedApp';
+import { useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { ms, mvs } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import { showOneLineAlert, showToast } from '../../core/ui/feedback';
+import { EMPTY_CODE, isComplete, joinCode, type OtpCode, OtpCodeBoxes } from '../../core/ui/OtpCodeBoxes';
 import { useFocusReload } from '../../core/useFocusReload';
 
-import { isVersionRefusal, PARTNER_ROLE, resendOtp, verifyOtp } from './api';
-import { showAppUpdateAlert } from './appUpdate';
-import { installedVersion, operatingSystem } from './installedApp';
-import { EMPTY_CODE, isComplete, joinCode, type OtpCode, OtpCodeBoxes } from './OtpCodeBoxes';
+import { type OtpVerifyRequest, PARTNER_ROLE, resendOtp, verifyOtp } from './api';
 import { replaceWithTarget, startSession } from './routing';
 import { SignInStyles as styles } from './SignInStyles';
 
@@ -23,6 +25,7 @@ export function Otp({ navigation, route }: AuthScreenProps<typeof ROUTES.OTP>) {
   const { mobNumber } = route.params;
   const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
   const [fcmToken, setFcmToken] = useState('');
+  const { run } = useRequest();
 
   useFocusReload(async () => {
     const token = await getItem('fcmToken');
@@ -34,28 +37,31 @@ export function Otp({ navigation, route }: AuthScreenProps<typeof ROUTES.OTP>) {
       showOneLineAlert('Please enter valid Otp');
       return;
     }
-    const outcome = await verifyOtp({
+    const request: OtpVerifyRequest = {
       firebaseToken: fcmToken,
       os: operatingSystem(),
       otp: joinCode(code),
       role: PARTNER_ROLE,
       userName: mobNumber,
       version: installedVersion(),
-    });
-    if (outcome.kind === 'done') {
-      const target = startSession(outcome.data);
-      showToast(outcome.message, 'long');
+    };
+    // The refusal is shown here: a version refusal raises the alert instead of a toast.
+    const result = await run('verify', () => verifyOtp(request), { refused: 'silent' });
+    if (result.kind === 'done') {
+      const target = startSession(result.data);
+      showToast(result.message, 'long');
       replaceWithTarget(navigation, target);
-    } else if (isVersionRefusal(outcome)) {
-      showAppUpdateAlert();
-    } else if (outcome.kind === 'refused') {
-      showToast(outcome.message, 'long');
+    } else if (isVersionRefusal(result)) {
+      showAppUpdateAlert(resetToSignIn);
+    } else if (result.kind === 'refused') {
+      showToast(result.message, 'long');
     }
   };
 
   const handleResend = async () => {
-    const outcome = await resendOtp(mobNumber);
-    if (outcome.kind !== 'failed') showToast(outcome.message, 'long');
+    // The reply's message is shown whether the back-end sent a code or not.
+    const result = await run('resend', () => resendOtp(mobNumber), { refused: 'toast' });
+    if (result.kind === 'done') showToast(result.message, 'long');
   };
 
   return (
@@ -83,9 +89,7 @@ export function Otp({ navigation, route }: AuthScreenProps<typeof ROUTES.OTP>) {
         </View>
         <OtpCodeBoxes code={code} onChange={setCode} onResend={() => void handleResend()} />
         <View style={styles.btnContainer}>
-          <Pressable style={styles.TouchableButton} onPress={handleLogin} testID="otp-continue" accessibilityRole="button">
-            <Text style={styles.BtnTxt}>Continue</Text>
-          </Pressable>
+          <Button title="Continue" onPress={() => void handleLogin()} testID="otp-continue" />
         </View>
       </ScrollView>
     </View>

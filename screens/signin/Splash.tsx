@@ -11,6 +11,7 @@ import { AppConfig } from '../../core/config';
 import { describeError, log } from '../../core/log';
 import { REQUESTED_STATUS } from '../../core/partnerStatus';
 import { installPushHandlers } from '../../core/push/handlers';
+import { type RequestRunner, useRequest } from '../../core/request';
 import { getItem, setItem } from '../../core/storage';
 
 import { fetchPartnerStatus } from './api';
@@ -23,8 +24,10 @@ export const SPLASH_DELAY_MS = 3000;
 // rebuilt the tree meanwhile) decides nothing.
 let latestStart = 0;
 
-async function refreshStatus(partnerId: string): Promise<void> {
-  const outcome = await fetchPartnerStatus(partnerId);
+async function refreshStatus(run: RequestRunner['run'], partnerId: string): Promise<void> {
+  const result = await run('status', () => fetchPartnerStatus(partnerId), { refused: 'silent' });
+  // The start goes on after the splash has gone (see below), so its status is kept even then.
+  const outcome = result.kind === 'dropped' ? result.outcome : result;
   if (outcome.kind === 'done') {
     await setItem('partner_status', outcome.data?.partnerStatus || REQUESTED_STATUS);
   } else if (outcome.kind === 'refused') {
@@ -43,6 +46,7 @@ async function decide(navigation: NavHandle, start: number): Promise<void> {
 }
 
 export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) {
+  const { run } = useRequest();
   useEffect(() => {
     latestStart += 1;
     const start = latestStart;
@@ -56,11 +60,11 @@ export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) 
     };
     (async () => {
       const partnerId = await getItem('user_Id');
-      if (partnerId) await refreshStatus(partnerId);
+      if (partnerId) await refreshStatus(run, partnerId);
     })()
       .catch((error: unknown) => log.error('splash', describeError(error)))
       .finally(startTimer);
-  }, [navigation]);
+  }, [navigation, run]);
 
   return (
     <View style={styles.container} testID="splash">

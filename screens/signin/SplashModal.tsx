@@ -16,10 +16,10 @@ import {
 import { replaceWith } from '../../app/navigation/nav';
 import { type SplashScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
+import { PICTURES } from '../../core/images';
 import { setItem } from '../../core/storage';
 import { COLORS } from '../../core/theme';
 
-import { SIGN_IN_PICTURES } from './pictures';
 import { INTRO_SEEN } from './routing';
 import { SplashStyles as styles } from './SplashStyles';
 
@@ -37,21 +37,21 @@ export const SLIDES: readonly Slide[] = [
     firstLine: 'Register you on',
     secondLine: 'LUMIVISTA !',
     description: 'You can become partner with Lumivista and grow your earning and complete your dreams !',
-    picture: SIGN_IN_PICTURES.Splash1,
+    picture: PICTURES.Splash1,
   },
   {
     key: '2',
     firstLine: 'Easy to Get',
     secondLine: 'BUSINESS !',
     description: 'Now you can get direct orders on Lumivista App any location where you want .',
-    picture: SIGN_IN_PICTURES.Splash2,
+    picture: PICTURES.Splash2,
   },
   {
     key: '3',
     firstLine: 'Fast & Secure',
     secondLine: 'PAYMENT ! ',
     description: 'Get instant payment after complete your order. You can withdraw any time .',
-    picture: SIGN_IN_PICTURES.Splash3,
+    picture: PICTURES.Splash3,
   },
 ];
 

@@ -3,7 +3,8 @@ import { encodeComponent } from '../../core/api/encoding';
 import { type LoginSession } from '../../core/api/wire';
 
 // The sign-in operations, one function each. Sign-in goes through the shared
-// client; the splash's status refresh is a plain read.
+// client, and its three calls give up after the standard time-out like the
+// reads; the splash's status refresh is a plain read.
 
 export const PARTNER_ROLE = 'PARTNER';
 
@@ -27,22 +28,17 @@ export interface PartnerStatusRecord {
 
 /** Asks the back-end to send a code by SMS to the number. */
 export function requestLoginOtp(mobNumber: string): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/login/login', { query: { role: PARTNER_ROLE, userName: mobNumber } });
+  return clientCall('POST', '/login/login', { query: { role: PARTNER_ROLE, userName: mobNumber }, timeout: true });
 }
 
 export function verifyOtp(request: OtpVerifyRequest): Promise<Outcome<LoginSession>> {
-  return clientCall<LoginSession>('POST', '/login/verify-otp', { body: request });
+  return clientCall<LoginSession>('POST', '/login/verify-otp', { body: request, timeout: true });
 }
 
 export function resendOtp(mobNumber: string): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/login/resend-otp', { query: { role: PARTNER_ROLE, userName: mobNumber } });
+  return clientCall('POST', '/login/resend-otp', { query: { role: PARTNER_ROLE, userName: mobNumber }, timeout: true });
 }
 
 export function fetchPartnerStatus(partnerId: string): Promise<Outcome<PartnerStatusRecord | null>> {
   return plainCall<PartnerStatusRecord | null>({ method: 'GET', path: `/user/app/${encodeComponent(partnerId)}` });
-}
-
-/** The back-end's sign of an app version it no longer accepts. */
-export function isVersionRefusal(outcome: Outcome<unknown>): boolean {
-  return outcome.kind === 'refused' && (outcome.data === 101 || outcome.data === '101');
 }

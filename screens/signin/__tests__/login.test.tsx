@@ -117,6 +117,30 @@ describe('the reply', () => {
   });
 });
 
+describe('presses while the code request is out', () => {
+  it.each(['login-continue', 'login-arrow'])('a second press on %s sends nothing: each request would void the SMS before it', async (second) => {
+    let answer: (o: Outcome<unknown>) => void = () => undefined;
+    sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.press(screen.getByTestId('login-continue'));
+    fireEvent.press(screen.getByTestId(second));
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    await act(async () => answer(sent));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]));
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal that comes after Login closed shows no toast', async () => {
+    let answer: (o: Outcome<unknown>) => void = () => undefined;
+    sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.press(screen.getByTestId('login-continue'));
+    act(() => resetToSignIn());
+    await act(async () => answer({ kind: 'refused', message: 'Try later', data: null }));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 it('asks for push permission at every focus, and a sign-out shows a fresh, empty Login', async () => {
   fireEvent.changeText(openLogin(), '98765');
   await waitFor(() => expect(requestUserPermission).toHaveBeenCalledTimes(1));

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, TextInput } from 'react-native';
 
-import { navigateTo, replaceWith } from '../../../app/navigation/nav';
+import { navigateTo, replaceWith, resetToSignIn } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
+import { signOutForUpdate } from '../../../core/appUpdate';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem, type StoreKey } from '../../../core/storage';
 import { type DialogButton, showAlert, showOneLineAlert, showToast } from '../../../core/ui/feedback';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { type LoginSession, resendOtp, verifyOtp } from '../api';
-import { signOutForUpdate } from '../appUpdate';
 
 // The real sign-in screens; every other screen is a stand-in showing its route and params.
 jest.mock('../../../app/ScreenRegistry', () =>
@@ -27,7 +27,7 @@ jest.mock('../../../core/platform/localNotifications', () => ({
 jest.mock('../../../core/push/permission', () => ({ requestUserPermission: jest.fn(async () => undefined) }));
 jest.mock('../../../core/ui/feedback');
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), verifyOtp: jest.fn(), resendOtp: jest.fn() }));
-jest.mock('../installedApp', () => ({ operatingSystem: () => 'android', installedVersion: () => '1.0.0' }));
+jest.mock('../../../core/installedApp', () => ({ operatingSystem: () => 'android', installedVersion: () => '1.0.0' }));
 
 const verify = jest.mocked(verifyOtp);
 const resend = jest.mocked(resendOtp);
@@ -251,6 +251,46 @@ describe('"Continue"', () => {
   });
 });
 
+describe('presses while a request is out', () => {
+  function held<T>() {
+    let answer: (o: Outcome<T>) => void = () => undefined;
+    const promise = new Promise<Outcome<T>>((resolve) => (answer = resolve));
+    return { promise, answer: (o: Outcome<T>) => answer(o) };
+  }
+
+  it('a second "Continue" sends no second verification', async () => {
+    const reply = held<LoginSession>();
+    verify.mockReturnValue(reply.promise);
+    await openOtp();
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    expect(verify).toHaveBeenCalledTimes(1);
+    await act(async () => reply.answer({ kind: 'refused', message: 'Invalid OTP', data: null }));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    // Once the reply is in, the partner may try again.
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    expect(verify).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a verification', 'otp-continue'],
+    ['a resend', 'otp-resend'],
+  ])('the refusal of %s that comes after the screen closed shows nothing', async (_label, button) => {
+    const reply = held<unknown>();
+    verify.mockReturnValue(reply.promise as Promise<Outcome<LoginSession>>);
+    resend.mockReturnValue(reply.promise);
+    await openOtp();
+    typeCode('1234');
+    if (button === 'otp-resend') await tick(90);
+    fireEvent.press(screen.getByTestId(button));
+    act(() => navigateTo(navigationRef, ROUTES.LOCATION, { from: '' }));
+    act(() => resetToSignIn());
+    await act(async () => reply.answer({ kind: 'refused', message: 'Invalid OTP', data: null }));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the "App update" alert', () => {
   function alertButtons(): DialogButton[] {
     const call = jest.mocked(showAlert).mock.calls.at(-1);
@@ -322,7 +362,7 @@ describe('the "App update" alert', () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderTree(ROUTES.BOTTOM_TAB);
     act(() => navigateTo(navigationRef, ROUTES.LOCATION, { from: 'start' }));
-    act(() => signOutForUpdate());
+    act(() => signOutForUpdate(resetToSignIn));
     expect(rootRoutes()).toEqual([ROUTES.AUTH_STACK]);
     expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
   });
