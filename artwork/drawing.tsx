@@ -519,3 +519,44 @@ export function transformD(data: string, m: Affine, decimals = 3): string {
   }
   return out;
 }
+
+/**
+ * Hands out the ids of a drawing's definitions, "a", "b", ... in the order
+ * they are asked for, and collects the definitions for the closing block, so
+ * that shared pieces and a drawing's own shapes can add gradients in painting
+ * order without counting letters by hand.
+ */
+export interface Definitions {
+  /** A two-stop ramp from `from` (colour `start`) to `to` (colour `end`); returns its fill reference. */
+  ramp(from: Point, to: Point, start: string, end: string): string;
+  /** A clip path holding `shape`; returns its reference for a group's clip-path. */
+  clip(shape: SvgElement): string;
+  /** The definitions block that closes the drawing. */
+  block(): SvgElement;
+}
+
+export function definitions(): Definitions {
+  const list: SvgElement[] = [];
+  const nextId = (): string => {
+    if (list.length >= 26) throw new Error('a drawing holds at most 26 definitions');
+    return String.fromCharCode(97 + list.length);
+  };
+  return {
+    ramp(from, to, start, end) {
+      const id = nextId();
+      list.push(
+        linearGradient(id, from, to, [
+          [0, start],
+          [1, end],
+        ]),
+      );
+      return `url(#${id})`;
+    },
+    clip(shape) {
+      const id = nextId();
+      list.push(clipPath(id, shape));
+      return `url(#${id})`;
+    },
+    block: () => defs(list),
+  };
+}
