@@ -6,8 +6,11 @@ import {
   cubicPoints,
   defineDrawing,
   defs,
+  definitions,
+  ellipseD,
   insetPolygon,
   linearGradient,
+  type PaintAttrs,
   path,
   polar,
   polygonD,
@@ -20,6 +23,7 @@ import {
   strokeOutlineD,
   type SvgElement,
 } from './drawing';
+import { leafBackdrop, pts, rectD, studio } from './pieces/leafStudio';
 
 // A phone on a lavender blob; a paper plane takes off from the masked code
 // along a dashed trail.
@@ -171,7 +175,9 @@ export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135
 
 export const CamAddBottomSvg = defineDrawing('CamAddBottomSvg', 60, 120, []);
 
-export const EquipmentsSvg = defineDrawing('EquipmentsSvg', 152, 148, []);
+// A small photo studio before the leaf backdrop: softbox, backdrop cloth
+// with lamps, a spotlight, a bar stool and a camera on a tripod.
+export const EquipmentsSvg = defineDrawing('EquipmentsSvg', 152, 148, equipments());
 
 // The soft lavender blob behind the phone; it touches the left and right
 // edges and stops a unit above the bottom.
@@ -293,5 +299,67 @@ function confetti(dx: number): SvgElement[] {
     path(circleD(71.5 + dx, 9, 2), { fill: '#FF93BC' }),
     path(strokeOutlineD(shift(hook, dx, 0), 0.75, { join: 'miter' }), { fill: '#FF21FF', 'fill-rule': 'evenodd' }),
     path(strokeOutlineD(shift(fall, dx, 0), 0.75, { join: 'miter' }), { fill: '#4F3BFF', 'fill-rule': 'evenodd' }),
+  ];
+}
+
+// Short forms for the outlines below: a filled path, a polygon from flat
+// coordinates, a rounded rectangle and an ellipse.
+function F(fill: string, pathData: string, attrs: PaintAttrs = {}): SvgElement {
+  return path(pathData, { fill, ...attrs });
+}
+function P(...xy: number[]): string {
+  return polygonD(pts(...xy));
+}
+function R(x: number, y: number, w: number, h: number, r = 0): string {
+  return rectD(x, y, w, h, r);
+}
+function O(cx: number, cy: number, rx: number, ry = rx): string {
+  return ellipseD(cx, cy, rx, ry);
+}
+
+function equipments(): SvgElement[] {
+  const defs = definitions();
+  const spotlight = [
+    F('#3C4142', P(129, 104, 131.4, 104, 142, 113.4, 140.6, 114, 130.2, 106.4, 117.4, 114, 116, 113.4)),
+    F('#000', R(129.4, 66, 1.8, 40) + ' ' + R(129.4, 104, 1.8, 9.6)),
+    F('#484D4F', O(130.3, 104.6, 2.2, 1.2)),
+    F('#869194', R(129.4, 66, 1.8, 12)),
+    F('#FFFFF1', R(129.8, 80, 0.6, 16)),
+    F('#000', P(124, 56, 126, 56, 126, 64.4, 134, 64.4, 134, 56, 136, 56, 136, 66.4, 124, 66.4)),
+    F('#35484C', R(120, 50, 20, 14, 2)),
+    F('#869194', R(121.4, 50, 17.2, 2.4, 1)),
+    F('#212425', R(139.4, 53.6, 2.6, 6.8, 1)),
+    F('#000', R(116.2, 48.2, 5, 17.6, 1.4)),
+    F('#5D6D70', R(117.1, 49.1, 3.3, 15.8, 1)),
+    F('#FFFDA2', O(118.7, 57, 1, 6.8)),
+  ];
+  const stool = [
+    F('#4E3D5B', P(93.4, 83, 95.6, 83, 94.6, 114, 92.4, 114) + ' ' + P(103.4, 83, 105.6, 83, 106.6, 114, 104.4, 114)),
+    F('#4E3D5B', P(96.8, 83, 98.4, 83, 98.2, 112, 96.8, 112) + ' ' + P(100.6, 83, 102.2, 83, 102.2, 112, 100.8, 112)),
+    F('#4E3D5B', R(93.6, 99, 12, 1.8)),
+    F('#7D97F4', R(93.8, 99.2, 11.4, 0.6) + ' ' + P(94.6, 83, 95.4, 83, 94.2, 113, 93.4, 113)),
+    F('#4E3D5B', R(92, 80.6, 15, 3, 1)),
+    F('#FFAF00', R(92, 80, 15, 1.2, 0.6)),
+  ];
+  const camera = [
+    F('#1F161C', P(55, 75, 57, 75, 46.6, 130, 45, 130)),
+    F('#21233F', P(57, 75, 59, 75, 72, 128, 70.4, 128.6)),
+    F('#455385', P(56.4, 75, 58.4, 75, 58.6, 130, 56.6, 130) + ' ' + R(49.6, 92, 16.4, 1.6)),
+    F('#0F1D5B', R(52.6, 70.6, 9.8, 4.8, 0.8)),
+    F('#363A68', R(54.6, 73.4, 5.8, 2.6)),
+    F('#455385', R(51.6, 69, 11.8, 2)),
+    F('#343E64', R(61.8, 71.6, 3.8, 1.6, 0.6)),
+    F('#4C4549', R(46.6, 58.6, 17, 10.6, 1.4)),
+    F('#21181E', R(46.6, 66.4, 17, 2.8, 1) + ' ' + R(50, 57, 6.6, 2.6, 0.8)),
+    F('#311543', R(48.4, 60.6, 7.2, 4.6, 0.6)),
+    F('#1F161C', R(63.4, 59.6, 8.6, 8.4, 1.2)),
+    F('#463252', R(65.4, 59.2, 1.6, 9.2, 0.4) + ' ' + R(68.6, 59.2, 1.6, 9.2, 0.4)),
+  ];
+  return [
+    ...leafBackdrop(defs),
+    ...studio(0, spotlight),
+    ...stool,
+    ...camera,
+    defs.block(),
   ];
 }
