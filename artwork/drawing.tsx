@@ -527,8 +527,11 @@ export function transformD(data: string, m: Affine, decimals = 3): string {
  * order without counting letters by hand.
  */
 export interface Definitions {
-  /** A two-stop ramp from `from` (colour `start`) to `to` (colour `end`); returns its fill reference. */
-  ramp(from: Point, to: Point, start: string, end: string): string;
+  /**
+   * A two-stop ramp from `from` (colour `start`) to `to` (colour `end`); returns its fill reference.
+   * `offsets` moves the stops along the vector (a stop at 0.145 holds its colour up to there).
+   */
+  ramp(from: Point, to: Point, start: string, end: string, offsets?: readonly [number, number]): string;
   /** A clip path holding `shape`; returns its reference for a group's clip-path. */
   clip(shape: SvgElement): string;
   /** The definitions block that closes the drawing. */
@@ -542,12 +545,12 @@ export function definitions(): Definitions {
     return String.fromCharCode(97 + list.length);
   };
   return {
-    ramp(from, to, start, end) {
+    ramp(from, to, start, end, offsets = [0, 1]) {
       const id = nextId();
       list.push(
         linearGradient(id, from, to, [
-          [0, start],
-          [1, end],
+          [offsets[0], start],
+          [offsets[1], end],
         ]),
       );
       return `url(#${id})`;
