@@ -1,6 +1,8 @@
 // Contracts of the platform adapters. Each adapter has a native file and a
 // `.web.ts` twin for the browser preview; both satisfy the type here.
 
+import { type CheckoutCompletion, type CheckoutOptions } from '../payments/types';
+
 export interface SecretStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
@@ -97,4 +99,48 @@ export type NetworkState = { isConnected: boolean | null };
 export interface NetworkMonitor {
   /** Calls the listener with every new state. Returns an unsubscribe. */
   subscribe(listener: (state: NetworkState) => void): () => void;
+}
+
+/** The payment gateway's checkout (Razorpay on the phone). */
+export interface CheckoutService {
+  /** Shows the checkout over the app; settles once, with a result or with an error. */
+  open(options: CheckoutOptions): Promise<CheckoutCompletion>;
+}
+
+/**
+ * One picture (or video) as a picker returns it and as a screen holds it. For
+ * a picture the back-end already holds, `path` is its URL.
+ */
+export interface PickedPicture {
+  path: string;
+  mime: string;
+  /** The file's own name, when the picker gives one. */
+  filename?: string;
+  /** The file's modification time, as text; the time of the pick when the picker reports none. */
+  modificationDate: string;
+}
+
+export type PickOutcome =
+  | { kind: 'picked'; pictures: PickedPicture[] }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string };
+
+export interface CameraRequest {
+  /** The photo size asked of the camera, where the platform honours one. */
+  width: number;
+  height: number;
+}
+
+export interface GalleryRequest {
+  mediaType: 'photo' | 'video';
+  /** Several items may be chosen. */
+  multiple: boolean;
+  /** At most this many, when several may be chosen. */
+  maxFiles?: number;
+}
+
+/** The camera and the gallery (expo-image-picker on the phone). */
+export interface PicturePicker {
+  takePhoto(request: CameraRequest): Promise<PickOutcome>;
+  chooseFromGallery(request: GalleryRequest): Promise<PickOutcome>;
 }

@@ -1,0 +1,51 @@
+import { ROUTES } from '../../../app/routes';
+import { cardState, PROFILE_CARDS, STEP_CARDS, stepCardTarget } from '../stepCards';
+
+const NOTHING = { cameraCount: 0, teamMemberCount: 0, depositCollected: false };
+
+describe('the step cards', () => {
+  it.each([
+    [0, ['current', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']],
+    [3, ['done', 'done', 'done', 'current', 'locked', 'locked', 'locked', 'locked']],
+    [7, ['done', 'done', 'done', 'done', 'done', 'done', 'done', 'current']],
+    [8, ['done', 'done', 'done', 'done', 'done', 'done', 'done', 'done']],
+  ])('at stage %p read %j', (stage, states) => {
+    expect(STEP_CARDS.map((_, index) => cardState(stage, index))).toEqual(states);
+  });
+
+  it('does nothing on a locked card and opens done and current ones', () => {
+    expect(stepCardTarget(4, 3, NOTHING)).toBeNull();
+    expect(stepCardTarget(0, 3, NOTHING)).toEqual({ route: ROUTES.REGISTRATION, params: { routeId: 0 } });
+    expect(stepCardTarget(3, 3, NOTHING)).toEqual({ route: ROUTES.CAM_DETAILS, params: { id: 0, routeId: 0 } });
+  });
+
+  it.each([
+    ['no camera', 3, NOTHING, { route: ROUTES.CAM_DETAILS, params: { id: 0, routeId: 0 } }],
+    ['a camera', 3, { ...NOTHING, cameraCount: 1 }, { route: ROUTES.ADD_CAMERA, params: { routeId: 0 } }],
+    ['no team member', 6, { ...NOTHING, cameraCount: 1 }, { route: ROUTES.ADD_TEAM, params: { routeId: 0 } }],
+    ['a team member', 6, { ...NOTHING, teamMemberCount: 2 }, { route: ROUTES.TEAM_DETAILS, params: { routeId: 0 } }],
+    ['no deposit', 7, NOTHING, { route: ROUTES.DEPOSITE, params: undefined }],
+    ['the deposit collected', 7, { ...NOTHING, depositCollected: true }, null],
+  ])('with %s, card %p opens %j', (_, index, held, target) => {
+    expect(stepCardTarget(index, 8, held)).toEqual(target);
+  });
+
+  it('keeps the deposit card open at stage 8 while the deposit is not collected', () => {
+    expect(cardState(8, 7)).toBe('done');
+    expect(stepCardTarget(7, 8, NOTHING)).toEqual({ route: ROUTES.DEPOSITE, params: undefined });
+  });
+});
+
+describe('the profile editing cards', () => {
+  it('open every step but the deposit in the edit flow, the camera and team lists whatever is held', () => {
+    expect(PROFILE_CARDS.map((card) => card.target)).toEqual([
+      { route: ROUTES.REGISTRATION, params: { routeId: 1 } },
+      { route: ROUTES.UPLOAD_DOCS, params: { routeId: 1 } },
+      { route: ROUTES.BANK_DETAILS, params: { routeId: 1 } },
+      { route: ROUTES.ADD_CAMERA, params: { routeId: 1 } },
+      { route: ROUTES.EQUIPMENTS, params: { routeId: 1 } },
+      { route: ROUTES.PORTFOLIO, params: { routeId: 1 } },
+      { route: ROUTES.TEAM_DETAILS, params: { routeId: 1 } },
+    ]);
+  });
+});

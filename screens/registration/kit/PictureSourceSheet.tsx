@@ -1,0 +1,96 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { log } from '../../../core/log';
+import { picturePicker } from '../../../core/platform/picturePicker';
+import { type PickedPicture, type PickOutcome, type PicturePicker } from '../../../core/platform/types';
+import { COLORS } from '../../../core/theme';
+
+import { RegistrationStyles as styles } from './RegistrationStyles';
+
+export type { PickedPicture } from '../../../core/platform/types';
+
+/** The size asked of the camera for a registration photo. */
+export const CAMERA_PHOTO_SIZE = { width: 300, height: 400 } as const;
+
+export interface PictureSourceSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface PictureSourceSheetProps {
+  ref?: Ref<PictureSourceSheetHandle>;
+  /** Whether the gallery lets several items be chosen, and at most how many. */
+  gallery: { multiple: boolean; maxFiles?: number };
+  /** The chosen pictures, always a list (one item from the camera or a single-photo gallery). */
+  onPicked(pictures: PickedPicture[]): void;
+  /** The portfolio's sheets offer only the gallery (photos or the video), in a lower sheet. */
+  galleryOnly?: { mediaType: 'photo' | 'video' };
+  /** Prefix of the testIDs of the sheet's rows. */
+  testID?: string;
+  /** The platform picker; tests hand in a fake. */
+  picker?: PicturePicker;
+}
+
+/**
+ * The camera-or-gallery bottom sheet of one picture target. A pick replaces
+ * what the target held and closes the sheet; a cancelled or failed pick
+ * changes nothing, is logged as "Image Error", and leaves the sheet open.
+ */
+export function PictureSourceSheet({
+  ref,
+  gallery,
+  onPicked,
+  galleryOnly,
+  testID = 'picture-sheet',
+  picker = picturePicker,
+}: PictureSourceSheetProps) {
+  const sheet = useRef<{ open(): void; close(): void }>(null);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+
+  const settle = (outcome: PickOutcome) => {
+    if (outcome.kind === 'picked') {
+      onPicked(outcome.pictures);
+      sheet.current?.close();
+      return;
+    }
+    log.info('Image Error', outcome.kind === 'failed' ? outcome.message : 'User cancelled image selection');
+  };
+
+  const fromCamera = async () => settle(await picker.takePhoto(CAMERA_PHOTO_SIZE));
+  const fromGallery = async () =>
+    settle(
+      await picker.chooseFromGallery({
+        mediaType: galleryOnly?.mediaType ?? 'photo',
+        multiple: gallery.multiple,
+        maxFiles: gallery.maxFiles,
+      }),
+    );
+
+  return (
+    <RBSheet
+      ref={sheet}
+      height={galleryOnly ? 100 : 190}
+      openDuration={250}
+      draggable
+      dragOnContent={false}
+      closeOnPressMask
+      customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
+    >
+      <View style={styles.optionsWrapper} testID={testID}>
+        {!galleryOnly && (
+          <Pressable style={styles.pickerOption} onPress={() => void fromCamera()} testID={`${testID}-camera`}>
+            <Entypo name="camera" size={21} color={COLORS.theme} />
+            <Text style={styles.text}>Take from camera</Text>
+          </Pressable>
+        )}
+        <Pressable style={styles.pickerOption} onPress={() => void fromGallery()} testID={`${testID}-gallery`}>
+          <Entypo name="image" size={21} color={COLORS.theme} />
+          <Text style={styles.text}>Choose from Gallery</Text>
+        </Pressable>
+      </View>
+    </RBSheet>
+  );
+}
