@@ -12,6 +12,14 @@ if (process.env.APP_ENV === 'release') {
   }
 }
 
+const RAZORPAY_PROGUARD_RULES = [
+  '-keepattributes *Annotation*',
+  '-dontwarn com.razorpay.**',
+  '-keep class com.razorpay.** {*;}',
+  '-optimizations !method/inlining/',
+  '-keepclasseswithmembers class * { public void onPayment*(...); }',
+].join('\n');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumivista Partner',
@@ -33,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'VIBRATE',
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
+      'CAMERA',
     ],
     // The working-location map; the same key as place search and geocoding.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_API } },
@@ -44,7 +53,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Lumivista Partner uses your position to set your working location.' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+    // Registration photos: the camera and the gallery.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Lumivista Partner uses the camera for the photos of your registration.',
+        photosPermission: 'Lumivista Partner uses your photos for your registration and portfolio.',
+        microphonePermission: false,
+      },
+    ],
+    // The Razorpay checkout is autolinked; a minified release build must keep its classes and callbacks.
+    ['expo-build-properties', { android: { minSdkVersion: 24, extraProguardRules: RAZORPAY_PROGUARD_RULES } }],
     // The component name the entry registers (AppRecord.name); a test holds them equal.
     ['./plugins/withMainComponentName', { name: 'Lumivista_P' }],
     ['./plugins/withNotificationSound', { file: './assets/audio/preview.mp3' }],
