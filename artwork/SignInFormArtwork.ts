@@ -165,11 +165,15 @@ export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, []);
 
 export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, []);
 
-export const BankTopSvg = defineDrawing('BankTopSvg', 154, 148, []);
+// A browser window showing a bank, before an open laptop with a coral
+// screen, on the leaf backdrop.
+export const BankTopSvg = defineDrawing('BankTopSvg', 154, 148, bankTop());
 
 export const BankBottomSvg = defineDrawing('BankBottomSvg', 90, 80, []);
 
-export const CamDetailsTopSvg = defineDrawing('CamDetailsTopSvg', 152, 154, []);
+// A video camera with a hexagonal lens hood on a pan-and-tilt head and a
+// tripod, on the leaf backdrop set 6 units lower.
+export const CamDetailsTopSvg = defineDrawing('CamDetailsTopSvg', 152, 154, camDetailsTop());
 
 export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135, []);
 
@@ -360,6 +364,65 @@ function equipments(): SvgElement[] {
     ...studio(0, spotlight),
     ...stool,
     ...camera,
+    defs.block(),
+  ];
+}
+
+/** A ring as two circles wound against each other, a hole under the nonzero rule. */
+function ringNonzeroD(cx: number, cy: number, inner: number, outer: number): string {
+  return `${circleD(cx, cy, outer)} ${circleD(cx, cy, inner, false)}`;
+}
+
+function bankTop(): SvgElement[] {
+  const defs = definitions();
+  const columns = [52, 63.4, 74.8, 86.2, 97.6, 109]
+    .map((x) => [R(x - 3.6, 64, 7.2, 2), R(x - 2.6, 66, 1.2, 24), R(x - 0.6, 66, 1.2, 24), R(x + 1.4, 66, 1.2, 24), R(x - 3.6, 90, 7.2, 2)].join(' '))
+    .join(' ');
+  return [
+    ...leafBackdrop(defs),
+    F(defs.ramp([82, 134], [72, 50], '#09005D', '#1A0F91'), R(9, 50, 137, 84, 7)),
+    F(defs.ramp([11, 52], [143, 131], '#FE7062', '#FF928E'), R(11, 52, 132, 79, 5.5)),
+    F(defs.ramp([120, 82], [142, 56], '#FEBBBA', '#FF928E'), strokeOutlineD(pts(97.7, 56.7, 137.5, 56.7, 141.3, 60.5, 141.3, 82), 0.7, { join: 'round' })),
+    F(defs.ramp([140, 97], [142, 86], '#FEBBBA', '#FF928E'), strokeOutlineD(pts(141.3, 86.7, 141.3, 96.3), 0.7)),
+    F(defs.ramp([76, 133], [76, 140], '#09005D', '#1A0F91'), R(0, 133, 153, 7, 3.5)),
+    F(defs.ramp([130, 21], [31, 133], '#4042E2', '#4F52FF'), R(31, 21, 99, 112, 6)),
+    F('#91B3FA', R(34, 23, 94, 107, 4)),
+    F('#7D97F4', roundedPolygonD(pts(34, 23, 128, 23, 128, 37, 34, 37), [4, 4, 0, 0])),
+    F('#BDD0FB', R(64, 26, 61, 8, 2) + ' ' + R(37, 40, 88, 6, 1.5)),
+    F('#fff', [42.5, 50.5, 58.5].map((x) => ringNonzeroD(x, 28.5, 1.4, 2.5)).join(' ')),
+    F('#fff', `${P(81, 50, 117, 62.6, 45, 62.6)} ${P(81, 53.6, 56.8, 61, 105.2, 61)} ${columns} ${R(46, 92, 70, 4)} ${R(45, 96, 72, 5)}`),
+    F('#fff', R(39, 107, 67, 4.4, 2.2) + ' ' + R(39, 114.6, 45, 4.4, 2.2)),
+    defs.block(),
+  ];
+}
+
+function camDetailsTop(): SvgElement[] {
+  const defs = definitions();
+  const hex = (cx: number, cy: number, rx: number, ry: number): string =>
+    P(cx - rx, cy, cx - rx / 2, cy - ry, cx + rx / 2, cy - ry, cx + rx, cy, cx + rx / 2, cy + ry, cx - rx / 2, cy + ry);
+  const leg = (x0: number, x1: number, y1: number): string => strokeOutlineD(pts(x0, 88.5, x1, y1), 1.3, { caps: 'butt' });
+  return [
+    ...leafBackdrop(defs, 0, 6),
+    F('#000', R(54, 45, 24, 4)),
+    F('#263238', P(57, 49, 75, 49, 72, 65, 60, 65)),
+    F('#000', P(27, 9, 31, 9, 37, 21, 33, 21) + ' ' + P(40, 9, 44, 9, 43, 21, 39, 21) + ' ' + R(16, 20, 66, 31, 3)),
+    F('#263238', 'M16 0 H48 V8 A2 2 0 0 1 46 10 H18 A2 2 0 0 1 16 8 Z'),
+    F('#263238', R(72, 18, 20, 33, 2.5)),
+    F('#000', R(77, 27, 19, 15, 1)),
+    F('#263238', P(95, 24, 113, 22.5, 113, 46.5, 95, 45)),
+    F('#000', hex(126, 34.5, 14, 14.5)),
+    F('#263238', hex(126, 34.5, 12.4, 13)),
+    F('#407BFF', hex(126, 34.5, 10.4, 11), { opacity: 0.5 }),
+    F('#263238', circleD(122, 34.5, 8.5) + ' ' + circleD(122, 34.5, 6.6, false)),
+    F('#407BFF', circleD(122, 34.5, 6.6), { opacity: 0.7 }),
+    F('#263238', R(35, 24, 34, 20, 1.5)),
+    F('#407BFF', R(68.6, 24, 1.6, 20) + ' ' + R(35, 45.4, 34, 1.8, 0.9) + ' ' + circleD(122, 34.5, 1)),
+    F('#263238', P(58, 62, 74, 62, 72, 85, 60, 85)),
+    F('#407BFF', R(52, 68, 6.2, 6, 1.5)),
+    F('#000', R(59.6, 84, 12.8, 4, 1)),
+    F('#263238', [leg(62, 36.3, 135.5), leg(64, 56.5, 136), leg(68, 77.5, 136), leg(70, 96.7, 135)].join(' ')),
+    F('#000', strokeOutlineD(pts(55.5, 50.8, 36.5, 79.5), 0.6)),
+    F('#407BFF', strokeOutlineD(pts(36.6, 79.3, 32, 85), 1.8)),
     defs.block(),
   ];
 }

@@ -2,10 +2,11 @@
 // its objects lie, the colours at points inside them, and the holes and gaps
 // that must stay clear.
 import type { DrawingComponent, SvgElement } from '../drawing';
-import { studioParts } from '../pieces/leafStudio';
+import { definitions } from '../drawing';
+import { leafBackdrop, studioParts } from '../pieces/leafStudio';
 import * as SignInFormArtwork from '../SignInFormArtwork';
 
-import { distance, type Raster, rasterizeTree, toHex } from './raster';
+import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
 import { rampOf, regionError, regionOf, shapesOf } from './regions';
 
 type Pick = (shape: SvgElement, tree: SvgElement) => boolean;
@@ -39,12 +40,85 @@ interface Expectations {
 const ZOOM = 4;
 const drawings = SignInFormArtwork as unknown as Record<string, DrawingComponent>;
 
+/** The leaf backdrop's shapes as a drawing moved by `dy` holds them. */
+const leaves = (dy: number): SvgElement[] => leafBackdrop(definitions(), 0, dy);
+/** Shapes that pass `pick` and are not part of the leaf backdrop. */
+const offBackdrop =
+  (pick: Pick, dy = 0): Pick =>
+  (shape, tree) =>
+    pick(shape, tree) && !isOneOf(leaves(dy))(shape, tree);
+
 const LEAVES = (dy: number): Expectations['regions'] => [
   ['the blob', byRamp('#DAE3FE', '#E9EFFD'), [6, 152, 1 + dy, 148 + dy]],
-  ['the pale leaf', byFill('#BDD0FB'), [0, 35, 8 + dy, 89 + dy]],
+  ['the pale leaf and its midrib', isOneOf(leaves(dy).slice(1, 3)), [0, 35, 8 + dy, 89 + dy]],
+  ['the upright leaf and its midrib', isOneOf(leaves(dy).slice(3)), [16, 34, dy, 62 + dy]],
 ];
 
 const EXPECTED: Record<string, Expectations> = {
+  BankTopSvg: {
+    kinds: { path: [12, 30], linearGradient: 8 },
+    opacity: {},
+    evenOdd: 0,
+    regions: [
+      ...LEAVES(0),
+      ['the laptop lid and base', byRamp('#09005D', '#1A0F91'), [0, 153, 50, 140]],
+      ['the coral screen', byRamp('#FE7062', '#FF928E'), [11, 143, 52, 131]],
+      ['the two gleam marks', byRamp('#FEBBBA', '#FF928E'), [97, 142, 56, 97]],
+      ['the browser frame', byRamp('#4042E2', '#4F52FF'), [31, 130, 21, 133]],
+      ['the window face', offBackdrop(byFill('#91B3FA')), [34, 128, 23, 130]],
+      ['the title bar', byFill('#7D97F4'), [34, 128, 23, 37]],
+      ['the address bar and the long bar', offBackdrop(byFill('#BDD0FB')), [37, 125, 26, 46]],
+      ['the buttons, the bank and its text lines', byFill('#fff'), [40, 117, 26, 119]],
+    ],
+    probes: [
+      ['the coral screen left of the window', 20, 90, '#FE7062', 40],
+      ['the window face beside the bank', 40, 80, '#91B3FA'],
+      ['the title bar', 62, 35.5, '#7D97F4'],
+      ['the address bar', 90, 30, '#BDD0FB'],
+      ['the pediment\'s outline at its peak', 81, 51.6, '#fff'],
+      ['the window face inside the pediment\'s outline', 81, 58, '#91B3FA'],
+      ['a column strip', 52, 78, '#fff'],
+      ['the window face between the strips of a column', 50.9, 78, '#91B3FA'],
+      ['the base of the bank', 81, 98, '#fff'],
+      ['the upper text line', 100, 109, '#fff'],
+      ['the window face right of the shorter text line', 100, 116.8, '#91B3FA'],
+      ['the hole of the first button ring', 42.5, 28.5, '#7D97F4'],
+      ['the rim of the first button ring', 40.5, 28.5, '#fff'],
+      ['the laptop base at the left edge', 0.5, 136.5, '#0F0478', 24],
+    ],
+    clear: [
+      ['the lower left corner', 0.5, 147.5],
+      ['the right edge beside the screen', 153.5, 90],
+    ],
+  },
+  CamDetailsTopSvg: {
+    kinds: { path: [15, 40], linearGradient: 2 },
+    opacity: { '0.5': 1, '0.7': 1 },
+    evenOdd: 0,
+    regions: [
+      ...LEAVES(6),
+      ['the blue parts: hood face, glass, trim, stripe, dot, knob and grip', byFill('#407BFF'), [30, 137, 23, 87]],
+      ['the camera, head and tripod in #263238', byFill('#263238'), [16, 139, 0, 136]],
+    ],
+    probes: [
+      ['the block above the camera, cut at the top edge', 30, 0.2, '#263238'],
+      ['the rear body below the side panel', 25, 48, '#000'],
+      ['the side panel', 50, 34, '#263238'],
+      ['the blue trim at the panel\'s right edge', 69.4, 34, '#407BFF'],
+      ['the front body', 82, 22, '#263238'],
+      ['the lens barrel', 104, 30, '#263238'],
+      ['the hood face at half opacity over the hood', 133, 34.5, mix('#263238', '#407BFF', 0.5), 2],
+      ['the glass at 0.7 over the hood face', 117, 34.5, mix(mix('#263238', '#407BFF', 0.5), '#407BFF', 0.7), 2],
+      ['the blue dot at the centre of the lens', 122, 34.5, '#407BFF', 40],
+      ['the collar at the foot of the head', 66, 86, '#000'],
+      ['a tripod leg', 37.5, 133, '#263238'],
+      ['the blue grip of the pan handle', 33.5, 83, '#407BFF'],
+    ],
+    clear: [
+      ['the top left corner', 0.5, 0.5],
+      ['the top right corner', 151.5, 0.5],
+    ],
+  },
   EquipmentsSvg: {
     kinds: { path: [40, 90], linearGradient: 2 },
     opacity: {},
