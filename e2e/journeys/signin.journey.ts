@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { expectSplashDrawing } from '../steps/artwork';
 import {
   askForCode,
   enterCode,
@@ -19,6 +20,8 @@ import { type Journey, type JourneyContext } from '../types';
 
 async function newPartner(page: Page, { baseUrl, control }: JourneyContext): Promise<void> {
   await openApp(page, baseUrl);
+  // The first screenshot: the splash with its logo art.
+  await expectSplashDrawing(page, 'signin-1-splash');
   await skipIntro(page);
   await askForCode(page, PARTNERS.newPartner.mobileNo);
   await enterCode(page, SEED_OTP);

@@ -3,6 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
+import { SplashSvg } from '../../../artwork';
+import { renderedDrawings } from '../../../artwork/__tests__/renderedSvg';
+import { toSvgText } from '../../../artwork/drawing';
 import { type Outcome } from '../../../core/api/client';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem } from '../../../core/storage';
@@ -188,3 +191,15 @@ it('shows the maker\'s credit and web address', async () => {
   expect(screen.getByText(AppConfig.MAKER_URL)).toBeTruthy();
 });
 
+
+describe('the splash page', () => {
+  it('shows the logo art, the whole drawing at its own size', async () => {
+    await store(seen);
+    renderTree();
+    await flush();
+    const drawings = renderedDrawings(screen.getByTestId('splash'));
+    // Ids carry a per-instance prefix on the phone; the drawing's data keeps "a", "b", ...
+    const unscoped = drawings.map((svg) => svg.replace(/(id="|url\(#)d[A-Za-z0-9]*_/g, '$1'));
+    expect(unscoped).toEqual([toSvgText(SplashSvg.tree)]);
+  });
+});
