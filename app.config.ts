@@ -1,12 +1,23 @@
+
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
-import { checkReleaseSettings } from './core/settings.js';
+import { checkReleaseBuild } from './core/settings.js';
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(path.resolve(__dirname, file)).isFile();
+  } catch {
+    return false;
+  }
+}
 
 // Store builds set APP_ENV=release: they must not ship without the back-end
-// and gateway settings, nor with a plain-http address.
+// and gateway settings, with a plain-http address, or without the Firebase file.
 if (process.env.APP_ENV === 'release') {
-  const problems = checkReleaseSettings(process.env);
-  if (!process.env.GOOGLE_SERVICES_JSON) problems.push('GOOGLE_SERVICES_JSON is not set');
+  const problems = checkReleaseBuild(process.env, isFile);
   if (problems.length > 0) {
     throw new Error(`Release settings are incomplete:\n- ${problems.join('\n- ')}`);
   }

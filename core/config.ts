@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BACKEND_PORT, CONTEXT_PATH, SOCKET_SUFFIX } from './api/wire';
-import { checkReleaseSettings, SETTING_VARIABLES, type SettingName } from './settings';
+import { BASE_SETTINGS, checkReleaseSettings, SETTING_VARIABLES, type SettingName } from './settings';
 
 // Expo inlines EXPO_PUBLIC_* only when they are read by their full name.
 const supplied: Record<SettingName, string | undefined> = {
@@ -60,6 +60,9 @@ export function resolveSettings(values: Record<SettingName, string | undefined>,
     const value = values[name]?.trim();
     if (value) out[name] = value;
   }
+  // A development value ending in "/" would make every path start with "//";
+  // a release build refuses it above instead.
+  for (const name of BASE_SETTINGS as SettingName[]) out[name] = out[name].replace(/\/+$/, '');
   return out;
 }
 

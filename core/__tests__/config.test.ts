@@ -41,6 +41,15 @@ describe('build settings', () => {
     expect(settings.STORE_URL).toBe('http://x/store/lumivista-partner');
   });
 
+  it('trims a trailing "/" off the back-end and places addresses of a development build', () => {
+    const settings = resolveSettings(
+      { ...NONE, AUTH_URL: 'http://10.0.2.2:8587/lumi-vista/', MAPS_URL: 'http://10.0.2.2:8587/maps/api//' },
+      { nativeRelease: false, localOrigin: 'http://x' },
+    );
+    expect(settings.AUTH_URL).toBe('http://10.0.2.2:8587/lumi-vista');
+    expect(settings.MAPS_URL).toBe('http://10.0.2.2:8587/maps/api');
+  });
+
   it('takes a complete release set as it is', () => {
     expect(resolveSettings(RELEASE, { nativeRelease: true, localOrigin: 'http://x' })).toEqual(RELEASE);
   });
@@ -48,6 +57,7 @@ describe('build settings', () => {
   it.each([
     ['a missing key', { RAZOR_PAY: undefined }, /EXPO_PUBLIC_RAZOR_PAY is not set/],
     ['a plain-http back-end', { AUTH_URL: 'http://api.example.test/lumi-vista' }, /EXPO_PUBLIC_AUTH_URL must be an https address/],
+    ['a back-end address ending in "/"', { AUTH_URL: 'https://api.example.test/lumi-vista/' }, /EXPO_PUBLIC_AUTH_URL must not end in "\/"/],
   ])('refuses a release build with %s', (_label, change, problem) => {
     expect(() => resolveSettings({ ...RELEASE, ...change }, { nativeRelease: true, localOrigin: 'http://x' })).toThrow(problem);
   });
