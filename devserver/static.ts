@@ -3,7 +3,7 @@
 // own navigation takes over.
 
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -36,11 +36,21 @@ export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(file: string): Promise<boolean> {
+function inside(base: string, file: string): boolean {
+  return file === base || file.startsWith(base + path.sep);
+}
+
+/**
+ * The file's real path when it is a file whose real path lies inside the
+ * root: a symbolic link in the export may not lead out of it.
+ */
+async function fileInside(root: string, file: string): Promise<string | null> {
   try {
-    return (await stat(file)).isFile();
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+    if (!inside(realRoot, realFile)) return null;
+    return (await stat(realFile)).isFile() ? realFile : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -55,7 +65,7 @@ export function resolveInside(root: string, rawPath: string): string | null {
   if (decoded.includes('\0')) return null;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   const base = path.resolve(root);
-  return file === base || file.startsWith(base + path.sep) ? file : null;
+  return inside(base, file) ? file : null;
 }
 
 /** Sends one file, whatever folder it lives in. */
@@ -88,15 +98,16 @@ export async function serveStatic(
   if (file === null) return false;
   const candidates = [file, path.join(file, 'index.html')];
   for (const candidate of candidates) {
-    if (await isFile(candidate)) {
-      sendFile(req, res, candidate, (await stat(candidate)).size);
+    const real = await fileInside(root, candidate);
+    if (real) {
+      sendFile(req, res, real, (await stat(real)).size);
       return true;
     }
   }
   // A missing asset (it has an extension) stays a 404 unless a page is asked for.
   const wantsPage = path.extname(file) === '' || (req.headers.accept ?? '').includes('text/html');
-  const index = path.join(root, 'index.html');
-  if (wantsPage && (await isFile(index))) {
+  const index = wantsPage ? await fileInside(root, path.join(root, 'index.html')) : null;
+  if (index) {
     sendFile(req, res, index, (await stat(index)).size);
     return true;
   }
