@@ -142,11 +142,34 @@ export function decodeSegments(rawPath: string): string[] {
 export const ALLOWED_HEADERS = ['Authorization', 'SessionId', 'Content-Type', 'accept'];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
-/** The browser preview may run on another origin than the stand-in (e.g. the Expo dev server). */
+// A host the request may name for its origin to count as the stand-in's own:
+// an address or "localhost", never a DNS name (a rebinding page would use one).
+const OWN_HOST = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/i;
+
+/** The stand-in's own origin as this request reached it, or null for a host it does not trust. */
+export function ownOrigin(req: IncomingMessage): string | null {
+  const host = req.headers.host;
+  return host && OWN_HOST.test(host) ? `http://${host.toLowerCase()}` : null;
+}
+
+/**
+ * True when a browser page on another origin sent the request. The preview is
+ * served by the stand-in itself, so its own pages are the only origin it
+ * trusts; a request with no Origin (the phone, Node, a test) is no page's.
+ */
+export function fromForeignOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  const own = ownOrigin(req);
+  return own === null || origin.toLowerCase() !== own;
+}
+
+/** CORS headers for the preview's own origin only; a foreign origin gets none. */
 export function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) res.setHeader('Vary', 'Origin');
+  if (origin === undefined || fromForeignOrigin(req)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS.join(', '));
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
   res.setHeader('Access-Control-Max-Age', '600');

@@ -22,6 +22,7 @@ import {
   CONTROL_PATH,
   failure,
   flatHeaders,
+  fromForeignOrigin,
   HttpError,
   isJsonType,
   parseBody,
@@ -108,6 +109,12 @@ function bodyForLog(text: string, raw: Buffer, contentType: string | undefined):
   } catch {
     return text;
   }
+}
+
+/** The back-end's own refusal of a cross-origin call; the control interface answers in its plain JSON. */
+function refuseForeign(req: IncomingMessage, res: ServerResponse, control: boolean): void {
+  const message = 'Invalid CORS request';
+  sendReply(res, control ? { status: 403, body: { error: message } } : failure(403, message), req.method === 'HEAD');
 }
 
 function errorReply(e: unknown): Reply {
@@ -242,14 +249,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = req.url ?? '/';
     const { rawPath } = splitUrl(url);
+    const api = underPrefix(rawPath, CONTEXT_PATH);
+    const controlPath = underPrefix(rawPath, CONTROL_PATH);
+    // A page on another origin may neither call the back-end nor touch the
+    // control interface; its request is refused before it does anything.
+    if ((api || controlPath || req.method === 'OPTIONS') && fromForeignOrigin(req)) {
+      refuseForeign(req, res, controlPath);
+      return;
+    }
     setCorsHeaders(req, res);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
       return;
     }
-    if (underPrefix(rawPath, CONTROL_PATH)) return handleControl(req, res, url);
-    if (underPrefix(rawPath, CONTEXT_PATH)) return handleApi(req, res, url);
+    if (controlPath) return handleControl(req, res, url);
+    if (api) return handleApi(req, res, url);
     if (underPrefix(rawPath, PLACES_PATH)) {
       const { rawQuery } = splitUrl(url);
       const method = (req.method ?? 'GET').toUpperCase();
@@ -275,6 +290,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server = createServer((req, res) => {
+    if (fromForeignOrigin(req) && underPrefix(splitUrl(req.url ?? '/').rawPath, SOCKET_PATH)) {
+      refuseForeign(req, res, false);
+      return;
+    }
     // SockJS answers its own paths, CORS included.
     if (sockjsHandler(req, res)) return;
     handle(req, res).catch((e: unknown) => {
@@ -283,6 +302,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    if (fromForeignOrigin(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     if (!sockjsHandler(req, socket, head)) socket.destroy();
   });
 
