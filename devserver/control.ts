@@ -6,6 +6,7 @@ import { isTableName, type RowOf, TABLE_NAMES, TABLES, type TableName } from './
 import { filePath } from './files';
 import { type ApiRequest, type Reply } from './http';
 import { BOOKING_TOPIC, LIVE_CASE, type LiveChannel, type LiveSessionInfo } from './live';
+import { type LoggedRequest, type RequestFilter, type RequestLog } from './requestLog';
 import { Router } from './router';
 import {
   type Booking,
@@ -17,29 +18,7 @@ import {
 } from './state';
 import { type Row, type Table } from './table';
 
-/** One request as the stand-in received it. */
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  /** As received: path and query, still encoded. */
-  url: string;
-  /** Decoded, below the context path: "/login/login". */
-  path: string;
-  /** The query text as received, without "?". */
-  rawQuery: string;
-  /** Decoded query; a repeated key keeps its first value. */
-  query: Record<string, string>;
-  /** Decoded query pairs in the order sent. */
-  queryPairs: [string, string][];
-  /** Header names in lower case, as Node gives them. */
-  headers: Record<string, string>;
-  /** Parsed JSON for JSON bodies, the text otherwise, null when there was none. */
-  body: unknown;
-  bodyText: string;
-  /** The HTTP status of the reply. */
-  status: number;
-}
+export { type LoggedRequest, type RequestFilter, RequestLog } from './requestLog';
 
 /** A canned answer for the next request(s) to one operation. */
 export interface OverrideRule {
@@ -56,7 +35,6 @@ export interface OverrideRule {
   repeat?: boolean;
 }
 
-export type RequestFilter = { method?: string; path?: string };
 
 /** Read and change the rows of one table; every row handed out is a copy. */
 export interface TableControl<T extends Row> {
@@ -103,31 +81,6 @@ export interface DevControl {
   waitForSubscribers(count?: number, destination?: string, timeoutMs?: number): Promise<void>;
   /** Drops every live connection, as a lost network would. */
   disconnectLive(): void;
-}
-
-export class RequestLog {
-  private entries: LoggedRequest[] = [];
-  private seq = 1;
-
-  add(entry: Omit<LoggedRequest, 'seq'>): LoggedRequest {
-    const logged = { ...entry, seq: this.seq++ };
-    this.entries.push(logged);
-    return logged;
-  }
-
-  list(filter: RequestFilter = {}): LoggedRequest[] {
-    return structuredClone(
-      this.entries.filter(
-        (e) =>
-          (!filter.method || e.method === filter.method.toUpperCase()) &&
-          (!filter.path || e.path === filter.path),
-      ),
-    );
-  }
-
-  clear(): void {
-    this.entries = [];
-  }
 }
 
 export class Overrides {

@@ -37,6 +37,8 @@ export interface Reply {
   /** Sent as is, without JSON encoding, when set. */
   raw?: string | Buffer;
   contentType?: string;
+  /** Close the connection after the reply (a refused body may still be arriving). */
+  close?: boolean;
 }
 
 export function done<T>(data: T, message: string): Reply {
@@ -89,15 +91,48 @@ export function textField(body: Record<string, unknown>, name: string): string |
   return undefined;
 }
 
-export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// What a refused body may still send while its 413 goes out, before the socket is cut.
+const DRAIN_BYTES = 64 * 1024 * 1024;
+const DRAIN_MS = 10_000;
+
+/**
+ * After a 413 the rest of the body is read and thrown away, so the client
+ * reads the reply instead of a connection reset; a client that keeps sending
+ * past a bound is cut off.
+ */
+function drain(req: IncomingMessage): void {
+  let drained = 0;
+  const timer = setTimeout(() => req.destroy(), DRAIN_MS);
+  timer.unref();
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_BYTES) req.destroy();
+  });
+  req.once('close', () => clearTimeout(timer));
+  req.resume();
+}
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    const tooLarge = () => {
+      reject(new HttpError(413, `Request body larger than ${limit} bytes`));
+      drain(req);
+    };
+    // A declared length over the limit is refused before a byte is kept.
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      tooLarge();
+      return;
+    }
+    let chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+        chunks = [];
+        tooLarge();
         return;
       }
       chunks.push(chunk);
@@ -181,6 +216,7 @@ export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): 
   res.setHeader('Content-Type', reply.contentType ?? 'application/json;charset=UTF-8');
   res.setHeader('Content-Length', Buffer.byteLength(text));
   res.setHeader('Cache-Control', 'no-store');
+  if (reply.close) res.setHeader('Connection', 'close');
   res.end(headOnly ? undefined : text);
 }
 

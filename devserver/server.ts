@@ -24,7 +24,6 @@ import {
   flatHeaders,
   fromForeignOrigin,
   HttpError,
-  isJsonType,
   parseBody,
   readBody,
   type Reply,
@@ -33,8 +32,8 @@ import {
   SOCKET_PATH,
 } from './http';
 import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel } from './live';
-import { describeMultipart, parseMultipart } from './multipart';
 import { PLACES_PATH, placesReply } from './places';
+import { logBody } from './requestLog';
 import { type Router } from './router';
 import { apiRouter } from './routes';
 import { DevState, resolveSeed, type SeedOption } from './state';
@@ -90,27 +89,6 @@ function decodedPath(rawPath: string): string {
   }
 }
 
-/**
- * The log keeps malformed JSON as its text, so a test can see what was sent;
- * of a form it keeps the parts, without the file bytes.
- */
-function bodyForLog(text: string, raw: Buffer, contentType: string | undefined): unknown {
-  if (text.length === 0) return null;
-  if (contentType && /^\s*multipart\/form-data\b/i.test(contentType)) {
-    try {
-      return describeMultipart(parseMultipart(raw, contentType));
-    } catch {
-      return text;
-    }
-  }
-  if (!isJsonType(contentType)) return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
-
 /** The back-end's own refusal of a cross-origin call; the control interface answers in its plain JSON. */
 function refuseForeign(req: IncomingMessage, res: ServerResponse, control: boolean): void {
   const message = 'Invalid CORS request';
@@ -118,7 +96,7 @@ function refuseForeign(req: IncomingMessage, res: ServerResponse, control: boole
 }
 
 function errorReply(e: unknown): Reply {
-  if (e instanceof HttpError) return failure(e.status, e.message);
+  if (e instanceof HttpError) return { ...failure(e.status, e.message), close: e.status === 413 };
   console.error('[devserver]', e);
   return failure(500, 'Internal server error');
 }
@@ -219,8 +197,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       query,
       queryPairs,
       headers: flatHeaders(req.headers),
-      body: bodyForLog(incoming.bodyText, incoming.rawBody, req.headers['content-type']),
-      bodyText: incoming.bodyText,
+      ...logBody(incoming.rawBody, req.headers['content-type']),
       status: dropped ? 0 : reply.status,
     });
     writeLog?.(`${method} ${url} -> ${dropped ? 'dropped' : reply.status}`);
