@@ -1,3 +1,7 @@
+import { AboutUs } from '../screens/account/AboutUs';
+import { Location } from '../screens/account/Location';
+import { Notification } from '../screens/account/Notification';
+import { Setting } from '../screens/account/Setting';
 import { Login } from '../screens/signin/Login';
 import { MobileVerification } from '../screens/signin/MobileVerification';
 import { Otp } from '../screens/signin/Otp';
@@ -43,10 +47,10 @@ const screens = {
   [ROUTES.PAYMENT]: placeholder(ROUTES.PAYMENT),
   [ROUTES.ADD_FUNDS]: placeholder(ROUTES.ADD_FUNDS),
   [ROUTES.WITHDRAW]: placeholder(ROUTES.WITHDRAW),
-  [ROUTES.NOTIFICATION]: placeholder(ROUTES.NOTIFICATION),
-  [ROUTES.SETTING]: placeholder(ROUTES.SETTING),
-  [ROUTES.ABOUT_US]: placeholder(ROUTES.ABOUT_US),
-  [ROUTES.LOCATION]: placeholder(ROUTES.LOCATION),
+  [ROUTES.NOTIFICATION]: Notification,
+  [ROUTES.SETTING]: Setting,
+  [ROUTES.ABOUT_US]: AboutUs,
+  [ROUTES.LOCATION]: Location,
 };
 
 /** The 35 screens and the tab navigator, each under the route value that shows it. */

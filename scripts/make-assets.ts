@@ -312,6 +312,41 @@ const DOCUMENTS: Record<string, object> = {
   'orderReject.json': badge('orderReject', RED, CROSS),
 };
 
+// ---------- logos (lettering set in Poppins) ----------
+
+const POPPINS_BOLD = require.resolve('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
+const POPPINS_MEDIUM = require.resolve('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf');
+
+function lettered(svgText: string): Buffer {
+  return new Resvg(svgText, {
+    background: 'rgba(0,0,0,0)',
+    font: { fontFiles: [POPPINS_BOLD, POPPINS_MEDIUM], loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+  })
+    .render()
+    .asPng();
+}
+
+// The product's mark: a lens aperture in the theme blue over the name.
+const aperture = [0, 60, 120, 180, 240, 300]
+  .map((turn) => `<path d="M140 50L174 70L157 98Z" fill="#FFFFFF" opacity="0.92" transform="rotate(${turn} 140 90)"/>`)
+  .join('');
+const LOGOS: Record<string, string> = {
+  'LumivistaLogo.png': svg(280, 264,
+    `<rect x="70" y="20" width="140" height="140" rx="34" fill="${BLUE}"/>` +
+    `<circle cx="140" cy="90" r="46" fill="${LILAC}"/>` +
+    aperture +
+    `<circle cx="140" cy="90" r="14" fill="${BLUE}"/>` +
+    `<text x="140" y="214" font-family="Poppins" font-weight="700" font-size="40" text-anchor="middle" fill="${BLUE}">LUMIVISTA</text>` +
+    `<text x="140" y="248" font-family="Poppins" font-weight="500" font-size="22" letter-spacing="6" text-anchor="middle" fill="${DARK}">PARTNER</text>`),
+  // The maker's mark: a "K" cut into a hexagon.
+  'KorventLogo.png': svg(280, 264,
+    `<path d="M140 14L206 52V128L140 166L74 128V52Z" fill="${DARK}"/>` +
+    `<path d="M116 52V128M116 92L162 52M126 84L164 128" stroke="#FF968A" stroke-width="16" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<text x="140" y="222" font-family="Poppins" font-weight="700" font-size="42" letter-spacing="2" text-anchor="middle" fill="${DARK}">KORVENT</text>` +
+    `<text x="140" y="252" font-family="Poppins" font-weight="500" font-size="18" letter-spacing="4" text-anchor="middle" fill="${GREY}">SOFTWARE</text>`),
+};
+
 for (const [name, picture] of Object.entries(PICTURES)) writeFileSync(join(ROOT, 'images', name), png(picture));
+for (const [name, picture] of Object.entries(LOGOS)) writeFileSync(join(ROOT, 'images', name), lettered(picture));
 for (const [name, document] of Object.entries(DOCUMENTS)) writeFileSync(join(ROOT, 'lottie', name), JSON.stringify(document));
 console.log(`${Object.keys(PICTURES).length} pictures, ${Object.keys(DOCUMENTS).length} animations`);

@@ -10,3 +10,4 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, ...require('./mocks/firebaseMessaging').firebaseMessagingFake }));
 jest.mock('sp-react-native-in-app-updates', () => ({ __esModule: true, ...require('./mocks/inAppUpdates') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-maps', () => ({ __esModule: true, ...require('./mocks/maps') }));

@@ -79,3 +79,5 @@ export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScr
 export type RegisterScreenProps<R extends keyof RegisterStackParamList> = NativeStackScreenProps<RegisterStackParamList, R>;
 export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+export type NotificationScreenProps<R extends keyof NotificationStackParamList> = NativeStackScreenProps<NotificationStackParamList, R>;
+export type MenuScreenProps<R extends keyof MenuStackParamList> = NativeStackScreenProps<MenuStackParamList, R>;

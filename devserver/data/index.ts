@@ -2,11 +2,15 @@
 
 import { type Row, type TableDefinition } from '../table';
 
+import { addressesTable } from './addresses';
 import { bookingsTable } from './bookings';
+import { noticesTable } from './notifications';
 import { partnersTable } from './partners';
 
 export const TABLES = {
+  addresses: addressesTable,
   bookings: bookingsTable,
+  notices: noticesTable,
   partners: partnersTable,
 } satisfies Record<string, TableDefinition<Row>>;
 

@@ -3,12 +3,16 @@
 import { type RouteContext } from '../context';
 import { Router } from '../router';
 
+import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { fileRoutes } from './files';
 import { partnerRoutes } from './partner';
 import { signinRoutes } from './signin';
 
 // One line per area.
 const AREAS = [
+  accountRoutes,
+  addressRoutes,
   fileRoutes,
   partnerRoutes,
   signinRoutes,

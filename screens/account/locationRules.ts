@@ -7,6 +7,7 @@ import {
   type Region,
   type ReverseResult,
 } from '../../core/platform/locationTypes';
+import { type StoredLocation } from '../../core/records';
 
 /** A saved working address as the back-end keeps it. */
 export interface PartnerAddress {
@@ -20,14 +21,6 @@ export interface PartnerAddress {
   active: boolean;
   partnerId: string;
   pinCode: string;
-}
-
-/** The chosen place as kept under `location`: 0 as `id` for a place just created here. */
-export interface StoredLocation {
-  id: number;
-  place: string;
-  latitude: number;
-  longitude: number;
 }
 
 /** The body of the create request. */

@@ -5,7 +5,6 @@ import { currentPosition, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from '../lo
 
 // The phone's position through expo-location, with its permission request.
 
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, PROVIDER_GOOGLE: 'google' }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   Accuracy: { Balanced: 3, High: 4 },
