@@ -41,24 +41,40 @@ describe('checkStoreVersion', () => {
 });
 
 describe('AppRoot', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    playStore.reset();
+  });
 
   it('shows the tree at once and starts Play’s update flow when Play lists a newer build', async () => {
-    playStore.checkNeedsUpdate.mockResolvedValue({
-      shouldUpdate: true,
-      other: { updateAvailability: IAUAvailabilityStatus.AVAILABLE, versionCode: 13 },
-    });
+    playStore.listing = { updateAvailability: IAUAvailabilityStatus.AVAILABLE, versionCode: 13 };
     render(<AppRoot />);
 
     expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
     await waitFor(() => expect(playStore.startUpdate).toHaveBeenCalledWith({ updateType: IAUUpdateKind.IMMEDIATE }));
   });
 
+  it('starts the update for a newer build even when the version name reads higher than its code', async () => {
+    // Build 12 named "14.0.0": compared with the name, Play's 13 would look older.
+    playStore.installedVersionName = '14.0.0';
+    playStore.listing = { updateAvailability: IAUAvailabilityStatus.AVAILABLE, versionCode: 13 };
+    render(<AppRoot />);
+
+    await waitFor(() => expect(playStore.startUpdate).toHaveBeenCalledTimes(1));
+    for (const [options] of playStore.checkNeedsUpdate.mock.calls) expect(options).toEqual({ curVersion: '12' });
+  });
+
+  it('starts nothing when Play lists the installed build itself', async () => {
+    playStore.listing = { updateAvailability: IAUAvailabilityStatus.AVAILABLE, versionCode: 12 };
+    render(<AppRoot />);
+
+    expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
+    await waitFor(() => expect(playStore.checkNeedsUpdate).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(playStore.startUpdate).not.toHaveBeenCalled();
+  });
+
   it('leaves the update flow alone when Play has nothing newer', async () => {
-    playStore.checkNeedsUpdate.mockResolvedValue({
-      shouldUpdate: false,
-      other: { updateAvailability: IAUAvailabilityStatus.UNAVAILABLE, versionCode: 0 },
-    });
     render(<AppRoot />);
 
     expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { nativeBuildVersion } from 'expo-application';
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
 import { log } from '../log';
@@ -17,7 +18,9 @@ export function playUpdates(): SpInAppUpdates {
 export const inAppUpdate = {
   async checkUpdate() {
     try {
-      const result = await playUpdates().checkNeedsUpdate();
+      // Play lists version codes: compare with the installed code, as the version check does,
+      // not with the version name the library would read by itself.
+      const result = await playUpdates().checkNeedsUpdate({ curVersion: nativeBuildVersion ?? '0' });
       if (result.shouldUpdate) await playUpdates().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
     } catch (error) {
       log.warn('in-app update', error);
