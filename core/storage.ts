@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerSecret } from './log';
+import { describeError, log, registerSecret } from './log';
 import { secretStore } from './platform/secretStore';
 
 /** Every key the app keeps on the phone; all values are text, records as JSON. */
@@ -25,17 +25,18 @@ const LOG_HIDDEN_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['accessToken',
 const ALL_KEYS = Object.keys(PersistedState) as StoreKey[];
 
 // Operations run one after another in the order they were issued, so a read
-// issued after a write (that nobody awaited) sees the written value.
+// issued after a write (that nobody awaited) sees the written value. Writers
+// often do not await, so every failure is logged here, whoever awaits it.
 let tail: Promise<unknown> = Promise.resolve();
 
-function enqueue<T>(op: () => Promise<T>): Promise<T> {
+function enqueue<T>(what: string, op: () => Promise<T>): Promise<T> {
   const run = tail.then(op, op);
-  tail = run.catch(() => undefined);
+  tail = run.catch((error: unknown) => log.error('store', `${what} failed: ${describeError(error)}`));
   return run;
 }
 
 export function getItem(key: StoreKey): Promise<string | null> {
-  return enqueue(async () => {
+  return enqueue(`read ${key}`, async () => {
     const value = SECRET_KEYS.has(key) ? await secretStore.get(key) : await AsyncStorage.getItem(key);
     if (LOG_HIDDEN_KEYS.has(key)) registerSecret(value);
     return value ?? null;
@@ -44,18 +45,22 @@ export function getItem(key: StoreKey): Promise<string | null> {
 
 export function setItem(key: StoreKey, value: string): Promise<void> {
   if (LOG_HIDDEN_KEYS.has(key)) registerSecret(value);
-  return enqueue(() => (SECRET_KEYS.has(key) ? secretStore.set(key, value) : AsyncStorage.setItem(key, value)));
+  return enqueue(`write ${key}`, () => (SECRET_KEYS.has(key) ? secretStore.set(key, value) : AsyncStorage.setItem(key, value)));
 }
 
 export function removeItem(key: StoreKey): Promise<void> {
-  return enqueue(() => (SECRET_KEYS.has(key) ? secretStore.remove(key) : AsyncStorage.removeItem(key)));
+  return enqueue(`remove ${key}`, () => (SECRET_KEYS.has(key) ? secretStore.remove(key) : AsyncStorage.removeItem(key)));
 }
 
-/** Empties the store, secrets included. */
+/** Empties the store, secrets included: the secure keys go even when the plain store fails. */
 export function clearStore(): Promise<void> {
-  return enqueue(async () => {
-    await AsyncStorage.clear();
-    for (const key of SECRET_KEYS) await secretStore.remove(key);
+  return enqueue('clear', async () => {
+    const results = await Promise.allSettled([
+      ...[...SECRET_KEYS].map((key) => secretStore.remove(key)),
+      AsyncStorage.clear(),
+    ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
   });
 }
 

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { setLogSink } from '../log';
 import {
   clearForBlockedAccount,
   getItem,
   getJSON,
   getStage,
   parseStage,
+  removeItem,
   removeSignInKeys,
   setItem,
   setJSON,
@@ -86,6 +88,76 @@ describe('the store', () => {
   });
 });
 
+describe('the order of operations, on a store whose operations finish out of order', () => {
+  // Each operation of this double takes the next of the given delays, so an
+  // earlier one can finish after a later one unless the store waits for it.
+  function outOfOrder(delays: number[]) {
+    const items = new Map<string, string>();
+    const later = <T>(work: () => T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(work()), delays.shift() ?? 0));
+    jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => later(() => void items.set(key, value)));
+    jest.mocked(AsyncStorage.removeItem).mockImplementation((key) => later(() => void items.delete(key)));
+    jest.mocked(AsyncStorage.getItem).mockImplementation((key) => later(() => items.get(key) ?? null));
+    return items;
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+  // The store's own mock keeps its implementations in these; put them back.
+  const originals = {
+    setItem: jest.mocked(AsyncStorage.setItem).getMockImplementation(),
+    removeItem: jest.mocked(AsyncStorage.removeItem).getMockImplementation(),
+    getItem: jest.mocked(AsyncStorage.getItem).getMockImplementation(),
+  };
+  afterEach(() => {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(originals.setItem);
+    jest.mocked(AsyncStorage.removeItem).mockImplementation(originals.removeItem);
+    jest.mocked(AsyncStorage.getItem).mockImplementation(originals.getItem);
+  });
+
+  it('a read issued after a slow, unawaited write sees it', async () => {
+    outOfOrder([40, 0]);
+    void setItem('user_Id', '104');
+    await expect(getItem('user_Id')).resolves.toBe('104');
+  });
+
+  it('of two unawaited writes the later one is kept', async () => {
+    const items = outOfOrder([40, 0, 0]);
+    void setItem('user_stage', '3');
+    void setItem('user_stage', '8');
+    await expect(getItem('user_stage')).resolves.toBe('8');
+    await settled();
+    expect(items.get('user_stage')).toBe('8');
+  });
+
+  it('a write after a slow removal stays', async () => {
+    const items = outOfOrder([0, 40, 0, 0]);
+    await setItem('location', '{"id":1}');
+    void removeItem('location');
+    void setItem('location', '{"id":2}');
+    await expect(getItem('location')).resolves.toBe('{"id":2}');
+    await settled();
+    expect(items.get('location')).toBe('{"id":2}');
+  });
+});
+
+describe('failures nobody awaits', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setLogSink((_level, line) => lines.push(line));
+  });
+  afterEach(() => setLogSink(null));
+
+  it('a failed write is logged with its key, not its value', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    void setItem('user_stage', '3').catch(() => undefined);
+    await getItem('user_stage');
+    expect(lines).toEqual([expect.stringContaining('write user_stage failed: Error: disk full')]);
+    expect(lines.join('')).not.toContain(': 3');
+  });
+});
+
 describe('sign-out lists', () => {
   it.each([
     ['appUpdate', ['partner_status', 'user_Id', 'user_stage', 'fcmToken', 'accessToken', 'location']],
@@ -120,5 +192,18 @@ describe('sign-out lists', () => {
     const after = await snapshot();
     expect(Object.values(after).every((v) => v === null)).toBe(true);
     expect(secureStoreFake.items.size).toBe(0);
+  });
+
+  it('a blocked account loses its token even when the plain store cannot be cleared', async () => {
+    await fill();
+    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('storage busy'));
+    setLogSink(() => undefined);
+    try {
+      await expect(clearForBlockedAccount()).rejects.toThrow('storage busy');
+    } finally {
+      setLogSink(null);
+    }
+    expect(secureStoreFake.items.has('accessToken')).toBe(false);
+    await expect(getItem('accessToken')).resolves.toBeNull();
   });
 });
