@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BACKEND_PORT, CONTEXT_PATH, SOCKET_SUFFIX } from './api/wire';
+import { registerSecret } from './log';
 import { BASE_SETTINGS, checkReleaseSettings, SETTING_VARIABLES, type SettingName } from './settings';
 
 // Expo inlines EXPO_PUBLIC_* only when they are read by their full name.
@@ -81,3 +82,7 @@ function currentBuild(): BuildKind {
  * integration tests can point the app at a stand-in started on a free port.
  */
 export const AppConfig: Record<SettingName, string> = resolveSettings(supplied, currentBuild());
+
+// The keys are masked wherever they would reach the log, from the start.
+registerSecret(AppConfig.GOOGLE_API);
+registerSecret(AppConfig.RAZOR_PAY);

@@ -20,7 +20,7 @@ export interface PageResult<T> {
   content: T[];
 }
 
-export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'store' | 'unexpected';
+export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'malformed' | 'store' | 'unencodable' | 'unexpected';
 
 /**
  * How long a call waits for its reply before it counts as unanswered. Reads
@@ -30,6 +30,13 @@ export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'store' | '
  */
 export const REQUEST_TIMEOUT_MS = 20000;
 
+let standardTimeout = REQUEST_TIMEOUT_MS;
+
+/** Tests shorten the standard time-out; null puts it back. */
+export function setStandardTimeout(ms: number | null): void {
+  standardTimeout = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 /** A call's time-out: milliseconds, `true` for the standard one, `false` for none. */
 export type TimeoutOption = number | boolean;
 
@@ -37,7 +44,7 @@ export type TimeoutOption = number | boolean;
 export function timeoutFor(method: Method, option: TimeoutOption | undefined): number | null {
   const chosen = option ?? method === 'GET';
   if (chosen === false) return null;
-  if (chosen === true) return REQUEST_TIMEOUT_MS;
+  if (chosen === true) return standardTimeout;
   return chosen > 0 ? chosen : null;
 }
 
@@ -63,6 +70,29 @@ function settle<T>(body: unknown, acceptOne: boolean, what: string): Outcome<T> 
   const message = typeof body.message === 'string' ? body.message : '';
   if (isDone(body, acceptOne)) return { kind: 'done', data: body.data as T, message };
   return { kind: 'refused', message, data: body.data };
+}
+
+/**
+ * A call as the log names it: the method, the path and the query's keys,
+ * never their values (a mobile number, an OTP, a coupon code).
+ */
+export function describeCall(method: Method, path: string, query?: Record<string, QueryValue>): string {
+  const [bare, inline] = path.split('?', 2);
+  const keys = [
+    ...(inline ? inline.split('&').map((pair) => pair.split('=')[0]) : []),
+    ...Object.keys(query ?? {}),
+  ].filter((key) => key !== '');
+  return keys.length > 0 ? `${method} ${bare}?${keys.map((key) => `${key}=`).join('&')}` : `${method} ${bare}`;
+}
+
+/** The path with its query; null when a value cannot be encoded (a lone surrogate of a pasted text). */
+function encoded(path: string, query?: Record<string, QueryValue>): string | null {
+  try {
+    return withQuery(path, query);
+  } catch (error) {
+    if (error instanceof URIError) return null;
+    throw error;
+  }
 }
 
 function fail<T>(problem: FailureKind, what: string, detail: string, status?: number): Outcome<T> {
@@ -94,8 +124,9 @@ export async function clientCall<T>(
   path: string,
   options: { query?: Record<string, QueryValue>; body?: unknown; timeout?: TimeoutOption } = {},
 ): Promise<Outcome<T>> {
-  const url = withQuery(path, options.query);
-  const what = `${method} ${url}`;
+  const what = describeCall(method, path, options.query);
+  const url = encoded(path, options.query);
+  if (url == null) return fail('unencodable', what, 'a value cannot be percent-encoded');
   const timeout = timeoutFor(method, options.timeout);
   let response: AxiosResponse;
   try {
@@ -151,8 +182,9 @@ function contentTypeFor(request: PlainRequest): string | null {
 }
 
 export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
-  const url = withQuery(request.path, request.query);
-  const what = `${request.method} ${url}`;
+  const what = describeCall(request.method, request.path, request.query);
+  const url = encoded(request.path, request.query);
+  if (url == null) return fail('unencodable', what, 'a value cannot be percent-encoded');
   const headers: Record<string, string> = { accept: 'application/json' };
   const type = contentTypeFor(request);
   if (type) headers['Content-Type'] = type;

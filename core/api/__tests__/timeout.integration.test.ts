@@ -1,29 +1,18 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import { type AddressInfo } from 'node:net';
-
+import { withSilentServer } from '../../../test/silentServer';
 import { AppConfig } from '../../config';
 import { setLogSink } from '../../log';
-import { clientCall, plainCall, timeoutFor, type Outcome } from '../client';
+import { clientCall, type Outcome, plainCall, REQUEST_TIMEOUT_MS, setStandardTimeout, timeoutFor } from '../client';
 
-// A back-end that takes every request and never answers, until the test lets it.
-let server: Server;
-const held: ServerResponse[] = [];
+const silent = withSilentServer();
 
-beforeAll(async () => {
-  server = createServer((_req, res) => void held.push(res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  AppConfig.AUTH_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/lumi-vista`;
-  setLogSink(() => undefined);
-});
-
-afterAll(async () => {
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => {
   setLogSink(null);
-  held.forEach((res) => res.destroy());
-  await new Promise((resolve) => server.close(resolve));
+  setStandardTimeout(null);
 });
-
-afterEach(() => {
-  held.splice(0).forEach((res) => res.end(JSON.stringify({ success: true, message: 'late' })));
+beforeEach(() => {
+  AppConfig.AUTH_URL = silent.baseUrl;
+  setStandardTimeout(150);
 });
 
 /** Settles within `ms`, or says it is still waiting. */
@@ -33,18 +22,24 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'
 
 describe('time-outs', () => {
   it.each([
-    ['a read by default', 'GET', undefined, 20000],
+    ['a read by default', 'GET', undefined, 150],
     ['a write by default', 'POST', undefined, null],
-    ['a write that opts in', 'POST', true, 20000],
+    ['a write that opts in', 'POST', true, 150],
     ['a read that opts out', 'GET', false, null],
     ['a chosen length', 'PUT', 500, 500],
   ] as const)('%s', (_label, method, option, expected) => {
     expect(timeoutFor(method, option)).toBe(expected);
   });
 
+  it('the standard one is twenty seconds', () => {
+    setStandardTimeout(null);
+    expect(timeoutFor('GET', undefined)).toBe(REQUEST_TIMEOUT_MS);
+  });
+
   it.each([
-    ['the shared client', () => clientCall('GET', '/equipments', { timeout: 150 })],
-    ['a plain read', () => plainCall({ method: 'GET', path: '/equipments', timeout: 150 })],
+    ['the shared client', () => clientCall('GET', '/equipments')],
+    ['a plain read', () => plainCall({ method: 'GET', path: '/equipments' })],
+    ['a write that opts in', () => clientCall('POST', '/login/login', { timeout: true })],
   ])('%s gives up on a silent back-end with the no-answer failure', async (_label, call) => {
     const outcome = await within(call(), 3000);
     expect(outcome).toMatchObject({ kind: 'failed', problem: 'no-answer' });
@@ -56,7 +51,7 @@ describe('time-outs', () => {
   ])('%s without a time-out waits for the reply however long it takes', async (_label, call) => {
     const pending: Promise<Outcome<unknown>> = call();
     expect(await within(pending, 400)).toBe('still waiting');
-    held.splice(0).forEach((res) => res.end(JSON.stringify({ success: true, message: 'Recorded' })));
+    silent.release({ success: true, message: 'Recorded' });
     await expect(pending).resolves.toMatchObject({ kind: 'done', message: 'Recorded' });
   });
 });
