@@ -4,13 +4,29 @@ import { type Toaster } from './types';
 
 const DURATION_MS = { long: 3500, short: 2000 } as const;
 
+/** A toast holds a few lines at most, so a long refusal never covers the screen. */
+export const TOAST_MAX_LINES = 3;
+export const TOAST_MAX_CHARS = 160;
+
+/** The text a toast shows: its first lines and characters, with an ellipsis when cut. */
+export function toastText(message: string): string {
+  const lines = message.split(/\r?\n/);
+  let text = lines.slice(0, TOAST_MAX_LINES).join('\n');
+  let cut = lines.length > TOAST_MAX_LINES;
+  if (text.length > TOAST_MAX_CHARS) {
+    text = text.slice(0, TOAST_MAX_CHARS - 1).trimEnd();
+    cut = true;
+  }
+  return cut ? `${text}…` : text;
+}
+
 export const toaster = {
   show(message, duration) {
     if (typeof document === 'undefined') return;
     const bar = document.createElement('div');
     bar.setAttribute('role', 'status');
     bar.setAttribute('data-testid', 'toast');
-    bar.textContent = message;
+    bar.textContent = toastText(message);
     Object.assign(bar.style, {
       position: 'fixed',
       left: '50%',
@@ -24,6 +40,12 @@ export const toaster = {
       font: '14px sans-serif',
       zIndex: '10000',
       textAlign: 'center',
+      whiteSpace: 'pre-line',
+      // However the text wraps, no more than a few lines show.
+      display: '-webkit-box',
+      webkitBoxOrient: 'vertical',
+      webkitLineClamp: String(TOAST_MAX_LINES),
+      overflow: 'hidden',
     });
     document.body.appendChild(bar);
     setTimeout(() => bar.remove(), DURATION_MS[duration]);
