@@ -181,3 +181,24 @@ it('the splash refreshes the status with the stored token and the plain-read hea
   await waitFor(() => expect(focusedPath()).toEqual([ROUTES.LOCATION]), { timeout: 5000 });
   expect(await getItem('partner_status')).toBe('VERIFIED COMPLETED');
 });
+
+describe('a verification success that carries no usable session', () => {
+  const SIGN_IN_KEYS = ['user_Id', 'accessToken', 'user_stage', 'partner_status'] as const;
+
+  it.each([
+    ['no data', { success: true, message: 'Login successfully' }],
+    ['data without a token', { success: true, message: 'Login successfully', data: { id: 104, stage: 3 } }],
+    ['an empty token', { success: true, message: 'Login successfully', data: { id: 104, token: '' } }],
+    ['data without an id', { success: true, message: 'Login successfully', data: { token: 'lv.x' } }],
+    ['data that is not an object', { success: true, message: 'Login successfully', data: 'lv.104.approved' }],
+  ])('%s: writes no key, stays on the OTP screen and logs why', async (_label, body) => {
+    await signInWith(APPROVED.mobileNo);
+    dev.control.override({ method: 'POST', path: '/login/verify-otp', body });
+    await enterCode(SEED_OTP);
+    await waitFor(() => expect(requestsTo('/login/verify-otp')).toHaveLength(1));
+    await act(async () => undefined);
+    for (const key of SIGN_IN_KEYS) await expect(getItem(key)).resolves.toBeNull();
+    expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]);
+    expect(showToast).not.toHaveBeenCalledWith('Login successfully', 'long');
+  });
+});
