@@ -23,4 +23,9 @@ describe('a mobile number', () => {
   ])('%s', (_label, text, expected) => {
     expect(readMobileEntry(text)).toEqual(expected);
   });
+
+  it('an eleventh character typed on ten is not taken, and raises nothing', () => {
+    expect(readMobileEntry('98765000091', '9876500009')).toEqual({ value: '9876500009' });
+    expect(readMobileEntry('98765000091', '987650000')).toEqual({ refused: true });
+  });
 });

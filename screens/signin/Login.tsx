@@ -8,7 +8,7 @@ import { type AuthScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { LoginSvg } from '../../artwork';
 import { PICTURES } from '../../core/images';
-import { isValidMobile, MOBILE_LENGTH } from '../../core/mobile';
+import { isValidMobile, MOBILE_FIELD_ROOM, MOBILE_LENGTH, readMobileEntry } from '../../core/mobile';
 import { requestUserPermission } from '../../core/push/permission';
 import { useRequest } from '../../core/request';
 import { Global } from '../../core/textStyles';
@@ -61,9 +61,14 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
             <TextInput
               style={[Global.TxtM16LG2, styles.MobileInput]}
               value={mob}
-              onChangeText={(text) => setMob(text.slice(0, MOBILE_LENGTH))}
+              onChangeText={(text) => {
+                const entry = readMobileEntry(text, mob);
+                if ('value' in entry) setMob(entry.value);
+                else showOneLineAlert('Please enter valid mobile number!');
+              }}
               keyboardType="number-pad"
-              maxLength={MOBILE_LENGTH}
+              // Room for a pasted prefix; the number itself never passes ten characters.
+              maxLength={MOBILE_FIELD_ROOM}
               placeholder="X X X X X X X X X X"
               placeholderTextColor={COLORS.LightGrey2}
               returnKeyType="done"

@@ -65,9 +65,30 @@ describe('the number rules', () => {
 
   it('never takes an eleventh character', () => {
     const field = openLogin();
-    expect(field.props.maxLength).toBe(10);
+    fireEvent.changeText(field, '9876543210');
     fireEvent.changeText(field, '98765432101');
     expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
+    expect(showOneLineAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['+91 98765 00009', '9876500009'],
+    ['919876500009', '9876500009'],
+    ['09876500009', '9876500009'],
+  ])('a pasted %s becomes its ten national digits, and the code goes to them', async (pasted, national) => {
+    fireEvent.changeText(openLogin(), pasted);
+    expect(screen.getByTestId('login-mobile').props.value).toBe(national);
+    fireEvent.press(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(sendOtp).toHaveBeenCalledWith(national));
+  });
+
+  it.each(['98765000091', '+44 7700 900123'])('any other long paste (%s) raises the alert and is not cut', (pasted) => {
+    const field = openLogin();
+    fireEvent.changeText(field, '98');
+    fireEvent.changeText(field, pasted);
+    expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
+    expect(screen.getByTestId('login-mobile').props.value).toBe('98');
+    expect(sendOtp).not.toHaveBeenCalled();
   });
 
   it.each(['5', '6', '7', '8', '9'])('ten digits starting with %s: sent, and the OTP screen replaces Login', async (first) => {
