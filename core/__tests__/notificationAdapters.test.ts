@@ -57,14 +57,14 @@ describe('push', () => {
     await expect(push.requestPermission()).resolves.toBe(expected);
   });
 
-  it('hands foreground messages on with their data and notification texts', () => {
+  it('hands foreground messages on with their id, data and notification texts', () => {
     const handler = jest.fn();
     push.onForegroundMessage(handler);
     const listener = (messaging.onMessage.mock.calls[0] as unknown[])[1] as (m: object) => void;
 
     listener({ messageId: 'm1', data: { bookingId: '3' }, notification: { title: 'T', body: 'B', android: {} } });
 
-    expect(handler).toHaveBeenCalledWith({ data: { bookingId: '3' }, notification: { title: 'T', body: 'B' } });
+    expect(handler).toHaveBeenCalledWith({ messageId: 'm1', data: { bookingId: '3' }, notification: { title: 'T', body: 'B' } });
   });
 
   it('gives no token rather than an empty one', async () => {

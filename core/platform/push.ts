@@ -17,6 +17,7 @@ import { type PushMessage, type PushPermission, type PushService } from './types
 
 function toMessage(remote: RemoteMessage): PushMessage {
   return {
+    messageId: remote.messageId,
     data: remote.data,
     notification: remote.notification
       ? { title: remote.notification.title, body: remote.notification.body }

@@ -40,6 +40,8 @@ export interface MultipartEncoder {
 
 /** A push message as the app reads it. */
 export interface PushMessage {
+  /** Firebase's id of the message; the same message reaching two callbacks has the same id. */
+  messageId?: string;
   data?: Record<string, string | object>;
   notification?: { title?: string; body?: string };
 }

@@ -6,7 +6,8 @@ import { APPROVED_STATUS, REQUESTED_STATUS } from '../partnerStatus';
 import { localNotifications } from '../platform/localNotifications';
 import { push as pushService } from '../platform/push';
 import { type LocalNotificationEvent, type PushMessage } from '../platform/types';
-import { clearForBlockedAccount, getItem, setJSON } from '../storage';
+import { type PendingBookingRequest, writeRecord } from '../records';
+import { clearForBlockedAccount, getItem } from '../storage';
 
 // Push messages and the local notifications shown for them.
 //
@@ -17,11 +18,7 @@ import { clearForBlockedAccount, getItem, setJSON } from '../storage';
 // partner presses one of the app's own notifications.
 
 
-/** A booking offer left for the home screen under `BookingFirebase`. */
-export interface PendingBookingRequest {
-  bookingId: string | undefined;
-  partnerIds: unknown[];
-}
+export type { PendingBookingRequest } from '../records';
 
 type Delivery = 'blocked' | 'offer' | 'none';
 
@@ -50,17 +47,30 @@ export function offerOf(data: PushMessage['data']): PendingBookingRequest | null
     log.warn('push', 'offer message without a partner list; nothing stored');
     return null;
   }
-  return { bookingId: dataText(data, 'bookingId'), partnerIds };
+  const bookingId = dataText(data, 'bookingId');
+  if (!bookingId) {
+    log.warn('push', 'offer message without a booking id; nothing stored');
+    return null;
+  }
+  return { bookingId, partnerIds: partnerIds as PendingBookingRequest['partnerIds'] };
 }
 
 // The same message can reach two of the callbacks (received in the
-// background, then opened). An offer that Home has already decided must not
-// come back, so each offer is stored once per process.
-const storedOffers = new Set<string>();
-const STORED_OFFERS_KEPT = 100;
+// background, then opened; received in front, then its notification
+// pressed). Each message is delivered once, by its id: an offer that Home
+// has decided does not come back, while a later message, even one that
+// offers the same booking again, overwrites what is stored.
+const delivered = new Map<string, Delivery>();
+const DELIVERED_KEPT = 100;
 
-function offerKey(data: PushMessage['data']): string {
-  return `${dataText(data, 'bookingId') ?? ''}\u0000${dataText(data, 'partners') ?? ''}`;
+/** The data key under which the app's own notification carries the message's id. */
+export const MESSAGE_ID_KEY = 'messageId';
+
+/** Forgets the messages delivered in this process (a fresh process, for tests). */
+export function resetPushHandlerState(): void {
+  delivered.clear();
+  foregroundInstalled = false;
+  backgroundRegistered = false;
 }
 
 function signOutBlocked(): Promise<void> {
@@ -71,8 +81,7 @@ function signOutBlocked(): Promise<void> {
   return cleared;
 }
 
-/** The two rules of a message that reached the phone. */
-export async function applyDeliveryRules(data: PushMessage['data']): Promise<Delivery> {
+async function deliver(data: PushMessage['data']): Promise<Delivery> {
   if (isBlockedMessage(data)) {
     log.info('push', 'account blocked: signing out');
     await signOutBlocked();
@@ -80,12 +89,21 @@ export async function applyDeliveryRules(data: PushMessage['data']): Promise<Del
   }
   const offer = offerOf(data);
   if (!offer) return 'none';
-  const key = offerKey(data);
-  if (storedOffers.has(key)) return 'offer';
-  storedOffers.add(key);
-  if (storedOffers.size > STORED_OFFERS_KEPT) storedOffers.delete(storedOffers.values().next().value as string);
-  await setJSON('BookingFirebase', offer);
+  await writeRecord('BookingFirebase', offer);
   return 'offer';
+}
+
+/** The two rules of a message that reached the phone, once per message id. */
+export async function applyDeliveryRules(message: PushMessage): Promise<Delivery> {
+  const id = message.messageId;
+  const earlier = id ? delivered.get(id) : undefined;
+  if (earlier) return earlier;
+  const delivery = await deliver(message.data);
+  if (id) {
+    delivered.set(id, delivery);
+    if (delivered.size > DELIVERED_KEPT) delivered.delete(delivered.keys().next().value as string);
+  }
+  return delivery;
 }
 
 function flatData(data: PushMessage['data']): Record<string, string> {
@@ -95,22 +113,25 @@ function flatData(data: PushMessage['data']): Record<string, string> {
 }
 
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
-  const delivery = await applyDeliveryRules(message.data);
+  const delivery = await applyDeliveryRules(message);
   if (delivery === 'blocked') return;
+  const data = flatData(message.data);
+  // A press on this notification is then known as the same message.
+  if (message.messageId) data[MESSAGE_ID_KEY] = message.messageId;
   await localNotifications.display({
     channelId: 'foreground',
     title: message.notification?.title,
     body: message.notification?.body,
-    data: flatData(message.data),
+    data,
   });
 }
 
 export async function onBackgroundMessage(message: PushMessage): Promise<void> {
-  await applyDeliveryRules(message.data);
+  await applyDeliveryRules(message);
 }
 
 export async function onOpenedFromQuit(message: PushMessage): Promise<void> {
-  if ((await applyDeliveryRules(message.data)) === 'blocked') return;
+  if ((await applyDeliveryRules(message)) === 'blocked') return;
   const partnerId = await getItem('user_Id');
   const status = await getItem('partner_status');
   if (!partnerId) replaceWith(navigationRef, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN });
@@ -120,14 +141,14 @@ export async function onOpenedFromQuit(message: PushMessage): Promise<void> {
 
 export async function onOpenedFromBackground(message: PushMessage): Promise<void> {
   const status = await getItem('partner_status');
-  if ((await applyDeliveryRules(message.data)) === 'blocked') return;
+  if ((await applyDeliveryRules(message)) === 'blocked') return;
   if (status === REQUESTED_STATUS) replaceWith(navigationRef, ROUTES.REGISTER_STACK, { screen: ROUTES.STEPS });
   else if (status === APPROVED_STATUS) navigateTo(navigationRef, ROUTES.BOTTOM_TAB);
 }
 
 /** The app's own notifications: a press counts as a delivery; the rest was done on receipt. */
 export async function onLocalNotificationEvent(event: LocalNotificationEvent): Promise<void> {
-  if (event.kind === 'pressed') await applyDeliveryRules(event.data);
+  if (event.kind === 'pressed') await applyDeliveryRules({ messageId: event.data[MESSAGE_ID_KEY], data: event.data });
 }
 
 function guarded<A>(what: string, handler: (arg: A) => Promise<void>): (arg: A) => Promise<void> {

@@ -199,13 +199,48 @@ describe('a booking offer', () => {
     handlers.registerBackgroundPushHandlers();
     await signedIn('VERIFIED COMPLETED');
     renderTree(ROUTES.BOTTOM_TAB);
-    await registered.background?.(offer);
+    const message = { ...offer, messageId: 'm-1' };
+    await registered.background?.(message);
     await AsyncStorage.removeItem('BookingFirebase'); // Home decided on it
     await act(async () => {
-      await registered.opened?.(offer);
+      await registered.opened?.(message);
     });
     await settle();
     expect(await getItem('BookingFirebase')).toBeNull();
+  });
+
+  const offerOf = (bookingId: string, messageId: string): PushMessage => ({
+    messageId,
+    data: { partners: JSON.stringify({ partnerIds: [104] }), bookingId },
+  });
+
+  it.each([
+    ['offered again after Home decided on it', [offerOf('55', 'm-1')], offerOf('55', 'm-2'), '55'],
+    ['A, B, then A again', [offerOf('55', 'm-1'), offerOf('56', 'm-2')], offerOf('55', 'm-3'), '55'],
+  ])('a new message that is %s is stored', async (_label, earlier, last, stored) => {
+    const handlers = loadHandlers();
+    handlers.registerBackgroundPushHandlers();
+    for (const message of earlier) await registered.background?.(message);
+    await AsyncStorage.removeItem('BookingFirebase');
+    await registered.background?.(last);
+    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: stored, partnerIds: [104] });
+  });
+
+  it('a press on an earlier offer\'s notification does not bring it back over a later offer', async () => {
+    const handlers = loadHandlers();
+    handlers.installPushHandlers();
+    await act(async () => {
+      await registered.foreground?.(offerOf('55', 'm-1'));
+      await registered.foreground?.(offerOf('56', 'm-2'));
+    });
+    await settle();
+    const [first] = shown;
+    expect(first.data).toMatchObject({ messageId: 'm-1', bookingId: '55' });
+    await act(async () => {
+      await registered.localForeground?.({ kind: 'pressed', data: first.data ?? {} });
+    });
+    await settle();
+    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '56', partnerIds: [104] });
   });
 
   it.each([
