@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { type Outcome } from './api/client';
+import { APP_TOO_OLD } from './api/wire';
 import { AppConfig } from './config';
 import { describeError, log } from './log';
 import { removeSignInKeys } from './storage';
@@ -8,7 +9,7 @@ import { showAlert } from './ui/feedback';
 
 /** The back-end's sign of an app version it no longer accepts: `data` 101, as a number or a text. */
 export function isVersionRefusal(outcome: Outcome<unknown> | { kind: string; data?: unknown }): boolean {
-  return outcome.kind === 'refused' && (outcome.data === 101 || outcome.data === '101');
+  return outcome.kind === 'refused' && (outcome.data === APP_TOO_OLD || outcome.data === String(APP_TOO_OLD));
 }
 
 function openStorePage(): void {
