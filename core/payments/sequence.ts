@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { type Outcome } from '../api/client';
+import { wireDate } from '../format';
 import { COLORS } from '../theme';
 
 import { type GatewayApi } from './api';
@@ -102,7 +101,7 @@ export function paymentRecord(
     customerId: 0,
     mode: 'Online',
     partnerId,
-    paymentDate: dayjs(now).format('DD-MM-YYYY'),
+    paymentDate: wireDate(now),
     status,
     transactionResponse: '',
   };
@@ -113,11 +112,6 @@ export function paymentRecord(
   }
   if (result.razorpay_signature != null) record.razorpaySignature = result.razorpay_signature;
   return record;
-}
-
-/** Today on the phone's clock, as transactions carry it. */
-export function transactionDate(now: Date): string {
-  return dayjs(now).format('YYYY-MM-DD');
 }
 
 /** An order is usable only when the back-end accepted it and named it. */

@@ -1,6 +1,6 @@
 import { withDevServer } from '../../test/devserver';
 import { type LoggedRequest } from '../control';
-import { SEEDED } from '../state';
+import { defaultSeed, SEEDED } from '../state';
 
 import { call, rawRequest, verifyBody } from './api';
 
@@ -80,7 +80,13 @@ describe('changing the data', () => {
 
     expect((await control('/reset', { method: 'POST' })).status).toBe(200);
     expect(ds.control.requests()).toEqual([]);
-    expect(ds.control.state().partners.map((p) => p.id)).toEqual([101, 102, 103, 104]);
+    // The seeded partners, and not the sign-up.
+    expect(ds.control.state().partners.map((p) => p.id)).toEqual(
+      defaultSeed()
+        .partners.map((p) => p.id)
+        .sort((a, b) => a - b),
+    );
+    expect(ds.control.state().partners.some((p) => p.mobileNo === '9123412345')).toBe(false);
     expect((await read()).json.data).toMatchObject({ partnerStatus: 'VERIFIED COMPLETED', name: 'Arjun Mehta' });
   });
 

@@ -1,5 +1,5 @@
 import { withDevServer } from '../../test/devserver';
-import { type Booking, SEEDED } from '../state';
+import { type Booking, defaultSeed, SEEDED } from '../state';
 
 import { call } from './api';
 
@@ -84,6 +84,6 @@ describe('a seed given to the stand-in', () => {
     seeded.control.table('bookings').add({});
     seeded.control.reset();
     expect(seeded.control.state().bookings.map((b) => b.id)).toEqual([501]);
-    expect(seeded.control.state().partners).toHaveLength(4);
+    expect(seeded.control.state().partners).toEqual([...defaultSeed().partners].sort((a, b) => a.id - b.id));
   });
 });

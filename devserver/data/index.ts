@@ -4,14 +4,23 @@ import { type Row, type TableDefinition } from '../table';
 
 import { addressesTable } from './addresses';
 import { bookingsTable } from './bookings';
+import { couponsTable, depositSettingsTable } from './deposit';
 import { noticesTable } from './notifications';
 import { partnersTable } from './partners';
+import { gatewayChargesTable, gatewayOrdersTable, paymentRecordsTable } from './payments';
+import { transactionsTable } from './transactions';
 
 export const TABLES = {
   addresses: addressesTable,
   bookings: bookingsTable,
   notices: noticesTable,
+  coupons: couponsTable,
+  depositSettings: depositSettingsTable,
+  gatewayCharges: gatewayChargesTable,
+  gatewayOrders: gatewayOrdersTable,
   partners: partnersTable,
+  paymentRecords: paymentRecordsTable,
+  transactions: transactionsTable,
 } satisfies Record<string, TableDefinition<Row>>;
 
 export type TableName = keyof typeof TABLES;

@@ -6,6 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { APPROVED_STATUS, REQUESTED_STATUS } from '../../core/api/wire';
 import { type TableDefinition } from '../table';
 
+import { registrationPartners } from './deposit';
+
 /** The partner record as GET /user/app/{id} returns it. */
 export interface PartnerProfile {
   id: number;
@@ -162,6 +164,7 @@ function defaultPartners(): Partner[] {
       firebaseToken: 'seed-fcm-104',
       stage: 8,
     },
+    ...registrationPartners(),
   ];
 }
 

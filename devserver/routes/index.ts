@@ -5,17 +5,23 @@ import { Router } from '../router';
 
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { depositRoutes } from './deposit';
 import { fileRoutes } from './files';
 import { partnerRoutes } from './partner';
+import { paymentRoutes } from './payments';
 import { signinRoutes } from './signin';
+import { transactionRoutes } from './transactions';
 
 // One line per area.
 const AREAS = [
   accountRoutes,
   addressRoutes,
+  depositRoutes,
   fileRoutes,
   partnerRoutes,
+  paymentRoutes,
   signinRoutes,
+  transactionRoutes,
 ];
 
 export function apiRouter(ctx: RouteContext): Router {
