@@ -29,7 +29,7 @@ async function checkout(kind: 'pay' | 'fail', orderId: string, key = GATEWAY_KEY
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 }
 
-function paymentBody(result: Record<string, unknown>, status: 'SUCCESS' | 'FAILED', amount: number, partnerId = partner.id) {
+function paymentBody(result: Record<string, unknown>, status: 'SUCCESS' | 'FAILED', amount: number, partnerId: number = partner.id) {
   return {
     amount,
     customerId: 0,
