@@ -13,11 +13,11 @@ import { transactionsTable } from './transactions';
 export const TABLES = {
   addresses: addressesTable,
   bookings: bookingsTable,
-  notices: noticesTable,
   coupons: couponsTable,
   depositSettings: depositSettingsTable,
   gatewayCharges: gatewayChargesTable,
   gatewayOrders: gatewayOrdersTable,
+  notices: noticesTable,
   partners: partnersTable,
   paymentRecords: paymentRecordsTable,
   transactions: transactionsTable,
