@@ -3,8 +3,10 @@ import {
   arcBandD,
   circle,
   circleD,
+  compose,
   cubicPoints,
   defineDrawing,
+  group,
   defs,
   definitions,
   ellipseD,
@@ -17,13 +19,17 @@ import {
   type Point,
   rect,
   ringD,
+  rotation,
   roundedPolygonD,
   shift,
   starPoints,
   strokeOutlineD,
   type SvgElement,
+  transformD,
+  translation,
 } from './drawing';
 import { leafBackdrop, pts, rectD, studio } from './pieces/leafStudio';
+import { dashedArc, sheetBackdrop } from './pieces/sheets';
 
 // A phone on a lavender blob; a paper plane takes off from the masked code
 // along a dashed trail.
@@ -156,12 +162,14 @@ export const OtpVerify = defineDrawing('OtpVerify', 197, 233, [
   ]),
 ]);
 
-// Painted by the registration-form artwork, still to come.
-export const RegistrationTopSvg = defineDrawing('RegistrationTopSvg', 149, 148, []);
+// A clipboard holding the profile form, before the two sheets of the sheet
+// backdrop, with a plant at the lower left.
+export const RegistrationTopSvg = defineDrawing('RegistrationTopSvg', 149, 148, registrationTop());
 
 export const RegistrationBottomSvg = defineDrawing('RegistrationBottomSvg', 65, 118, []);
 
-export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, []);
+// Two documents going into an open folder, before the sheet backdrop.
+export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, docsTop());
 
 export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, []);
 
@@ -425,4 +433,74 @@ function camDetailsTop(): SvgElement[] {
     F('#407BFF', strokeOutlineD(pts(36.6, 79.3, 32, 85), 1.8)),
     defs.block(),
   ];
+}
+
+function registrationTop(): SvgElement[] {
+  const defs = definitions();
+  // The backdrop first: definitions take their ids in painting order.
+  const backdrop = sheetBackdrop(defs);
+  const blue = (from: Point, to: Point): string => defs.ramp(from, to, '#4F52FF', '#4042E2');
+  const coral = (from: Point, to: Point): string => defs.ramp(from, to, '#FF928E', '#FE7062');
+  const pale = { opacity: 0.6 };
+  const rows = [86, 96, 106, 116];
+  const scene: SvgElement[] = [
+    F('#91B3FA', `${strokeOutlineD(pts(34.6, 127.4, 31.4, 108, 27, 88), 1.2, { caps: 'butt' })} ` +
+      'M27.6 89 C18 88 6 80 1.6 65 C14 66.6 25.4 74 27.6 89 Z M29.6 107 C20 111.6 8 109.6 0 100.6 C12 96 23.4 99 29.6 107 Z'),
+    F('#fff', strokeOutlineD(cubicPoints([26.4, 87.4], [19, 84], [10, 77], [4.4, 67.6], 8), 0.45), { opacity: 0.5 }),
+    F('#fff', strokeOutlineD(cubicPoints([28.4, 106.4], [20, 105.6], [10, 104], [3, 101.2], 8), 0.45), { opacity: 0.5 }),
+    F(defs.ramp([76, 138], [77, 24], '#09005D', '#1A0F91'), roundedPolygonD(pts(33, 25.6, 121, 24, 120.4, 138, 32, 137.2), 5)),
+    F('#91B3FA', R(38, 23, 79, 110, 2)),
+    F('#fff', R(40, 25, 75, 106, 2), pale),
+    F('#fff', R(47, 34, 27, 24, 2), { opacity: 0.78 }),
+    F(coral([55, 38], [65, 49]), circleD(60.5, 43, 5)),
+    F(coral([51, 50], [70, 58]), 'M51 58 C51 52 55 49.6 60.5 49.6 C66 49.6 70 52 70 58 Z'),
+    F('#fff', R(78, 36, 24, 3, 1.5) + ' ' + R(78, 43, 29, 3, 1.5) + ' ' + R(78, 50, 18, 3, 1.5), pale),
+    F('#fff', R(48, 60, 59, 3, 1.5) + ' ' + R(48, 65, 50, 3, 1.5), pale),
+    F(blue([47, 72], [54, 79.6]), R(47, 72, 7.6, 7.6, 1.5)),
+    F(blue([78, 72], [85.6, 79.6]), R(78, 72, 7.6, 7.6, 1.5)),
+    F('#fff', R(57, 74.6, 17, 3, 1.5) + ' ' + R(88, 74.6, 13, 3, 1.5), pale),
+    ...rows.flatMap((y) => [
+      F('#fff', R(49, y, 8, 8, 1.5)),
+      F(blue([58.4, y - 2], [50.4, y + 7]), strokeOutlineD(pts(50.8, y + 3.8, 53.4, y + 6.4, 58, y - 1.4), 1.1)),
+      F('#fff', R(62, y + 2.6, 45, 3, 1.5), pale),
+    ]),
+    F(defs.ramp([84, 9], [67, 21], '#2B3582', '#150E42'), R(67, 9, 17, 13, 4)),
+    F(defs.ramp([90, 17], [61, 25], '#2B3582', '#150E42'), R(61, 17, 29, 8, 2.5)),
+    F('#fff', `${circleD(75.5, 14.2, 2.6)} ${R(69.4, 11.2, 0.9, 6, 0.45)} ${R(63.4, 19.2, 10, 0.9, 0.45)}`),
+    F(coral([85, 48], [97, 27]), P(85, 27, 97, 27, 97, 48, 91, 43.4, 85, 48)),
+    F(blue([100, 23], [51, 29]), R(51, 23, 49, 6, 2)),
+    dashedArc(),
+  ];
+  return [...backdrop, ...scene, defs.block()];
+}
+
+function docsTop(): SvgElement[] {
+  const defs = definitions();
+  const backdrop = sheetBackdrop(defs, -1);
+  // A document, 59 by 90, turned `angle` degrees about its centre (cx, cy).
+  const document = (cx: number, cy: number, angle: number, ink: string, edge: boolean): SvgElement[] => {
+    const m = compose(translation(cx, cy), compose(rotation(angle), translation(-29.5, -45)));
+    const at = (data: string): string => transformD(data, m, 2);
+    const lines = [40, 45.5, 51, 56.5, 62].map((y, i) => R(8, y, i % 2 ? 36 : 43, 2.2, 1.1)).join(' ');
+    return [
+      ...(edge ? [F('#DCE9FF', at(R(2.2, -1.2, 59, 90, 2)), { opacity: 0.9 })] : []),
+      F('#DCE9FF', at(R(0, 0, 59, 90, 2)), { opacity: 0.9 }),
+      F(ink, at(circleD(29.5, 14.5, 7.4))),
+      F('#fff', at(circleD(29.5, 14.5, 4.6))),
+      F(ink, at(R(13, 26, 33, 3.6, 1.8) + ' ' + R(18.5, 32, 22, 2.8, 1.4))),
+      F('#fff', at(lines)),
+      F('#407BFF', at([8, 24, 40].map((x) => R(x, 72, 11, 10, 1.5)).join(' '))),
+    ];
+  };
+  const folder = [
+    F('#91B3FA', roundedPolygonD(pts(41, 65, 66, 65, 71, 71, 141, 71, 141, 134, 41, 134), [3, 2, 2, 3, 0, 0]), {
+      opacity: 0.9,
+    }),
+    ...document(104.1, 64.5, 16.8, '#407BFF', false),
+    ...document(98.2, 66.8, 14, '#FF928E', true),
+    F('#91B3FA', P(38, 78, 129, 78, 123, 134, 31, 134)),
+  ];
+  // The clip rectangle is written at the origin and moved into place.
+  const clip = defs.clip(path('M0 0 H114 V121 H0 Z', { fill: '#fff', transform: 'translate(31 13)' }));
+  return [...backdrop, dashedArc(-1), group({ 'clip-path': clip }, folder), defs.block()];
 }

@@ -4,9 +4,10 @@
 import type { DrawingComponent, SvgElement } from '../drawing';
 import { definitions } from '../drawing';
 import { leafBackdrop, studioParts } from '../pieces/leafStudio';
+import { dashedArc, sheetBackdrop } from '../pieces/sheets';
 import * as SignInFormArtwork from '../SignInFormArtwork';
 
-import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
+import { distance, mix, type Raster, type Rgba, rasterizeTree, toHex } from './raster';
 import { rampOf, regionError, regionOf, shapesOf } from './regions';
 
 type Pick = (shape: SvgElement, tree: SvgElement) => boolean;
@@ -26,6 +27,19 @@ const isOneOf =
   (part: readonly SvgElement[]): Pick =>
   (shape) =>
     part.some((p) => p.attrs.d === shape.attrs.d && p.attrs.fill === shape.attrs.fill);
+interface Ramp {
+  from: string;
+  to: string;
+}
+const ramp = (from: string, to: string): Ramp => ({ from, to });
+/** How far a pixel lies from the nearest colour of a ramp. */
+const rampDistance = (pixel: Rgba, { from, to }: Ramp): number =>
+  Math.min(...Array.from({ length: 101 }, (_, i) => distance(pixel, mix(from, to, i / 100))));
+const byOpacity =
+  (value: string): Pick =>
+  (shape) =>
+    shape.attrs.opacity === value;
+
 interface Expectations {
   /** How many of each element kind (kinds not named must not occur). */
   kinds: Partial<Record<'path' | 'g' | 'clipPath' | 'linearGradient' | 'rect' | 'circle' | 'ellipse', number | [number, number]>>;
@@ -33,7 +47,8 @@ interface Expectations {
   opacity: Record<string, number>;
   evenOdd: number;
   regions: [label: string, pick: Pick, box: [number, number, number, number]][];
-  probes: [label: string, x: number, y: number, hex: string, tolerance?: number][];
+  /** The colour at a point: a hex colour, or any colour of a ramp between two. */
+  probes: [label: string, x: number, y: number, hex: string | Ramp, tolerance?: number][];
   clear: [label: string, x: number, y: number][];
 }
 
@@ -48,13 +63,90 @@ const offBackdrop =
   (shape, tree) =>
     pick(shape, tree) && !isOneOf(leaves(dy))(shape, tree);
 
+/** Shapes that pass `pick` and are not part of the sheet backdrop. */
+const offSheets =
+  (pick: Pick, dx = 0): Pick =>
+  (shape, tree) =>
+    pick(shape, tree) && !isOneOf(sheets(dx))(shape, tree);
+
 const LEAVES = (dy: number): Expectations['regions'] => [
   ['the blob', byRamp('#DAE3FE', '#E9EFFD'), [6, 152, 1 + dy, 148 + dy]],
   ['the pale leaf and its midrib', isOneOf(leaves(dy).slice(1, 3)), [0, 35, 8 + dy, 89 + dy]],
   ['the upright leaf and its midrib', isOneOf(leaves(dy).slice(3)), [16, 34, dy, 62 + dy]],
 ];
 
+/** The sheet backdrop's shapes, moved by `dx`. */
+const sheets = (dx: number): SvgElement[] => sheetBackdrop(definitions(), dx);
+const FORM_SHAPES = 11;
+const SHEETS = (dx: number): Expectations['regions'] => [
+  ['the disc', byRamp('#DAE3FE', '#E9EFFD'), [2 + dx, 149 + dx, 0, 147]],
+  ['the right sheet', isOneOf(sheets(dx).slice(1, 1 + FORM_SHAPES + 4)), [50 + dx, 148 + dx, 6, 134]],
+  ['the dashed arc', isOneOf([dashedArc(dx)]), [21 + dx, 106 + dx, 53, 130]],
+];
+
 const EXPECTED: Record<string, Expectations> = {
+  RegistrationTopSvg: {
+    kinds: { path: [30, 70], linearGradient: 21 },
+    opacity: { '0.6': 20, '0.78': 3, '0.5': 2 },
+    evenOdd: 0,
+    regions: [
+      ...SHEETS(0),
+      [
+        'the plant, painted before the clipboard',
+        (shape, tree) => {
+          const all = shapesOf(tree);
+          const board = all.findIndex((s) => byRamp('#09005D', '#1A0F91')(s, tree));
+          return all.indexOf(shape) < board && offSheets(() => true)(shape, tree);
+        },
+        [0, 36, 65, 128],
+      ],
+      ['the clipboard board', byRamp('#09005D', '#1A0F91'), [32, 121, 24, 138]],
+      ['the clipboard\'s person and the ribbon', byRamp('#FF928E', '#FE7062'), [51, 97, 27, 58]],
+      ['the option squares, check marks and clip bar', byRamp('#4F52FF', '#4042E2'), [47, 100, 23, 124]],
+      ['the clipboard\'s photo square', offSheets(byOpacity('0.78')), [47, 74, 34, 58]],
+      ['the clip', byRamp('#2B3582', '#150E42'), [61, 90, 9, 25]],
+    ],
+    probes: [
+      ['the disc near its top', 75.5, 1, '#E9EFFD', 8],
+      ['the board\'s dark edge left of the paper', 35, 80, '#120A78', 24],
+      ['the paper, white at 0.6 over #91B3FA', 80, 94, mix('#91B3FA', '#FFFFFF', 0.6), 1],
+      ['a row box, opaque white', 50, 118, '#fff'],
+      ['a check mark over its box', 53.4, 101.6, ramp('#4F52FF', '#4042E2')],
+      ['the hole of the clip, white', 75.5, 14.2, '#fff'],
+      ['the ribbon', 91, 32, ramp('#FF928E', '#FE7062')],
+      ['the clip bar before the ribbon\'s upper end', 91, 26, ramp('#4F52FF', '#4042E2')],
+      ['the clipboard person\'s head', 60.5, 43, ramp('#FF928E', '#FE7062')],
+      ['the photo square, white at 0.78 over the paper', 50, 36, mix(mix('#91B3FA', '#FFFFFF', 0.6), '#FFFFFF', 0.78), 1],
+      ['the plant\'s lower leaf at the left edge', 0.6, 100.6, '#91B3FA'],
+    ],
+    clear: [
+      ['the top left corner', 0.5, 0.5],
+      ['the lower right corner', 148.5, 147.5],
+    ],
+  },
+  DocsTopSvg: {
+    kinds: { path: [30, 70], linearGradient: 8, g: 1, clipPath: 1 },
+    opacity: { '0.6': 12, '0.78': 2, '0.9': 4 },
+    evenOdd: 0,
+    regions: [
+      ...SHEETS(-1),
+      ['the folder front and back', offSheets(byFill('#91B3FA'), -1), [31, 141, 65, 134]],
+      ['the back document', (shape, tree) => shapesOf(tree).filter((s) => byFill('#DCE9FF')(s, tree))[0] === shape, [63, 145, 13, 115]],
+      ['the front document and the sheet behind it', (shape, tree) => shapesOf(tree).filter((s) => byFill('#DCE9FF')(s, tree)).slice(1).includes(shape), [59, 140, 16, 117]],
+      ['the folder scene, touching every side of its clip', (shape, tree) => tree.children.some((c) => c.tag === 'g' && c.children.includes(shape)), [31, 145, 13, 134]],
+    ],
+    probes: [
+      ['the folder front', 80, 120, '#91B3FA'],
+      ['the front document\'s coral ring', 111.6, 37.2, '#FF928E'],
+      ['the white centre of the coral ring', 105.6, 37.2, '#fff'],
+      ['a blue block at the front document\'s foot, behind the folder front', 85, 126, '#91B3FA'],
+      ['the folder\'s foot at the clip\'s lower edge', 80, 133.6, '#91B3FA'],
+    ],
+    clear: [
+      ['the top left corner', 0.5, 0.5],
+      ['the lower right corner', 147.5, 147.5],
+    ],
+  },
   BankTopSvg: {
     kinds: { path: [12, 30], linearGradient: 8 },
     opacity: {},
@@ -202,7 +294,9 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
 
   it.each(expected.probes)('shows %s', (_, x, y, hex, tolerance = 0) => {
     const pixel = raster().at(x, y);
-    expect([toHex(pixel), distance(pixel, hex) <= tolerance]).toEqual([toHex(pixel), true]);
+    const off = typeof hex === 'string' ? distance(pixel, hex) : rampDistance(pixel, hex);
+    // A ramp's colours come out of the rasteriser within a step of rounding.
+    expect([toHex(pixel), off <= (typeof hex === 'string' ? tolerance : Math.max(2, tolerance))]).toEqual([toHex(pixel), true]);
   });
 
   it.each(expected.clear)('leaves %s clear', (_, x, y) => {
