@@ -9,6 +9,7 @@ import { type Connection, type Server, type ServerOptions } from 'sockjs';
 import {
   encodeFrame,
   type HeartBeat,
+  MAX_FRAME_BYTES,
   negotiateHeartBeat,
   type StompFrame,
   StompParser,
@@ -28,6 +29,15 @@ export interface HeartBeatSettings {
 }
 
 export const DEFAULT_HEART_BEAT: HeartBeatSettings = { outgoing: 4000, incoming: 4000 };
+
+export interface LiveLimits {
+  /** A socket that has not sent CONNECT by then gets an ERROR and is closed, ms. */
+  connectTimeoutMs: number;
+  /** The largest frame a client may send; a larger one gets an ERROR and the socket is closed. */
+  maxFrameBytes: number;
+}
+
+export const DEFAULT_LIVE_LIMITS: LiveLimits = { connectTimeoutMs: 5000, maxFrameBytes: MAX_FRAME_BYTES };
 
 export interface LiveSessionInfo {
   id: string;
@@ -85,10 +95,14 @@ export class LiveChannel {
   private nextSessionId = 1;
   private waiters: Waiter[] = [];
 
+  private readonly limits: LiveLimits;
+
   constructor(
     private readonly heartBeat: HeartBeatSettings = DEFAULT_HEART_BEAT,
     sockjsUrl?: string,
+    limits: Partial<LiveLimits> = {},
   ) {
+    this.limits = { ...DEFAULT_LIVE_LIMITS, ...limits };
     this.sock = createServer({
       // Only for the iframe transports; kept on this origin rather than a CDN.
       ...(sockjsUrl ? { sockjs_url: sockjsUrl } : {}),
@@ -173,7 +187,7 @@ export class LiveChannel {
     const session: Session = {
       id: `s${this.nextSessionId++}`,
       conn,
-      parser: new StompParser(),
+      parser: new StompParser(this.limits.maxFrameBytes),
       connected: false,
       connectHeaders: {},
       heartBeat: { toClient: 0, fromClient: 0 },
@@ -185,6 +199,12 @@ export class LiveChannel {
       timers: [],
     };
     this.sessions.set(session.id, session);
+    // A socket that never says CONNECT would otherwise hold its place for good.
+    session.timers.push(
+      setTimeout(() => {
+        if (!session.connected) this.fail(session, `No CONNECT within ${this.limits.connectTimeoutMs} ms`);
+      }, this.limits.connectTimeoutMs),
+    );
     conn.on('data', (message: string) => this.receive(session, message));
     conn.on('close', () => this.forget(session));
   }
@@ -232,6 +252,10 @@ export class LiveChannel {
         break;
       case 'SEND': {
         if (!headers.destination) return this.fail(session, 'SEND needs destination');
+        // Offers and payments come from the back-end alone; a phone cannot forge one.
+        if (headers.destination === BOOKING_TOPIC) {
+          return this.fail(session, `Clients may not send to ${BOOKING_TOPIC}`);
+        }
         const passOn: Record<string, string> = {};
         if (headers['content-type']) passOn['content-type'] = headers['content-type'];
         this.deliver(headers.destination, frame.body, passOn);
@@ -349,6 +373,7 @@ export class LiveChannel {
   }
 
   private forget(session: Session): void {
+    // clearInterval clears a timeout as well.
     for (const timer of session.timers) clearInterval(timer);
     session.timers = [];
     session.subscriptions.clear();

@@ -31,7 +31,7 @@ import {
   setCorsHeaders,
   SOCKET_PATH,
 } from './http';
-import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel } from './live';
+import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel, type LiveLimits } from './live';
 import { PLACES_PATH, placesReply } from './places';
 import { logBody } from './requestLog';
 import { type Router } from './router';
@@ -50,6 +50,8 @@ export interface DevServerOptions {
   seed?: SeedOption;
   /** The live channel's heart-beat offer, ms. */
   heartBeat?: HeartBeatSettings;
+  /** The live channel's CONNECT time-out and frame size limit. */
+  liveLimits?: Partial<LiveLimits>;
   /** Where to write one line per API request; silent when absent. */
   log?: (line: string) => void;
 }
@@ -115,7 +117,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const state = new DevState(resolveSeed(options.seed));
   const sockjsClient = sockjsClientFile();
-  const live = new LiveChannel(options.heartBeat ?? DEFAULT_HEART_BEAT, sockjsClient ? SOCKJS_CLIENT_PATH : undefined);
+  const live = new LiveChannel(
+    options.heartBeat ?? DEFAULT_HEART_BEAT,
+    sockjsClient ? SOCKJS_CLIENT_PATH : undefined,
+    options.liveLimits,
+  );
   const log = new RequestLog();
   const overrides = new Overrides();
   const ctx: RouteContext = { state, live };

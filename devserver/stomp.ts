@@ -65,55 +65,149 @@ export interface ParseResult {
   heartbeats: number;
 }
 
-/** Reads frames from a stream that may split or join them anywhere. */
+/** A frame may hold this many bytes, headers and body together, as a broker's default limit. */
+export const MAX_FRAME_BYTES = 64 * 1024;
+
+export class StompFrameTooLarge extends StompSyntaxError {}
+
+/**
+ * Reads frames from a stream that may split or join them anywhere. Bytes are
+ * appended to one growing buffer and each byte is looked at a bounded number
+ * of times, so the cost grows with the stream's length, however it is cut.
+ */
 export class StompParser {
-  private buffer: Buffer = Buffer.alloc(0);
+  private buf: Buffer = Buffer.alloc(0);
+  /** Bytes of `buf` in use. */
+  private len = 0;
+  /** Where the next search for the end of the current frame resumes. */
+  private scanFrom = 0;
+  /** Where the current frame's body starts, once its headers are read. */
+  private bodyStart = -1;
+  private command = '';
+  private headers: Record<string, string> = {};
+  /** The frame's whole length when its content-length is known. */
+  private frameEnd = -1;
+
+  constructor(private readonly maxFrameBytes = MAX_FRAME_BYTES) {}
 
   push(chunk: string | Buffer): ParseResult {
-    const bytes = typeof chunk === 'string' ? Buffer.from(chunk, 'utf8') : chunk;
-    this.buffer = this.buffer.length === 0 ? bytes : Buffer.concat([this.buffer, bytes]);
+    this.append(typeof chunk === 'string' ? Buffer.from(chunk, 'utf8') : chunk);
     const result: ParseResult = { frames: [], heartbeats: 0 };
+    let start = 0;
     for (;;) {
-      result.heartbeats += this.skipEols();
-      const frame = this.nextFrame();
-      if (!frame) break;
-      result.frames.push(frame);
+      if (this.bodyStart < 0 && this.scanFrom === start) {
+        const skipped = this.skipEols(start);
+        result.heartbeats += skipped.count;
+        start = skipped.at;
+        this.scanFrom = start;
+      }
+      const end = this.frameFrom(start);
+      if (end < 0) break;
+      result.frames.push({ command: this.command, headers: this.headers, body: this.buf.toString('utf8', this.bodyStart, end) });
+      start = end + 1;
+      this.bodyStart = -1;
+      this.frameEnd = -1;
+      this.scanFrom = start;
     }
+    if (this.len - start > this.maxFrameBytes) {
+      throw new StompFrameTooLarge(`Frame larger than ${this.maxFrameBytes} bytes`);
+    }
+    this.compact(start);
     return result;
   }
 
-  private skipEols(): number {
-    let i = 0;
+  /** Amortised doubling keeps appending linear. */
+  private append(bytes: Buffer): void {
+    if (this.len + bytes.length > this.buf.length) {
+      const next = Buffer.alloc(Math.max(1024, this.buf.length * 2, this.len + bytes.length));
+      this.buf.copy(next, 0, 0, this.len);
+      this.buf = next;
+    }
+    bytes.copy(this.buf, this.len);
+    this.len += bytes.length;
+  }
+
+  /** Drops the bytes before `start`; the positions of the frame in progress move with them. */
+  private compact(start: number): void {
+    if (start === 0) return;
+    this.buf.copy(this.buf, 0, start, this.len);
+    this.len -= start;
+    this.scanFrom -= start;
+    if (this.bodyStart >= 0) this.bodyStart -= start;
+    if (this.frameEnd >= 0) this.frameEnd -= start;
+  }
+
+  private skipEols(from: number): { count: number; at: number } {
+    let i = from;
     let count = 0;
-    while (i < this.buffer.length) {
-      if (this.buffer[i] === LF) {
+    while (i < this.len) {
+      if (this.buf[i] === LF) {
         i += 1;
-      } else if (this.buffer[i] === CR && this.buffer[i + 1] === LF) {
+      } else if (this.buf[i] === CR && i + 1 < this.len && this.buf[i + 1] === LF) {
         i += 2;
       } else {
         break;
       }
       count += 1;
     }
-    if (i > 0) this.buffer = this.buffer.subarray(i);
-    return count;
+    return { count, at: i };
   }
 
-  /** Returns null until a whole frame is buffered. */
-  private nextFrame(): StompFrame | null {
-    const buf = this.buffer;
-    if (buf.length === 0) return null;
-    const lines: string[] = [];
-    let pos = 0;
-    for (;;) {
-      const nl = buf.indexOf(LF, pos);
-      if (nl < 0) return null;
-      const end = nl > pos && buf[nl - 1] === CR ? nl - 1 : nl;
-      const line = buf.toString('utf8', pos, end);
-      pos = nl + 1;
-      if (line === '') break;
-      lines.push(line);
+  /** The index of the NUL that ends the frame starting at `start`, or -1 while it is incomplete. */
+  private frameFrom(start: number): number {
+    if (start >= this.len) return -1;
+    if (this.bodyStart < 0) {
+      const headEnd = this.findHeadEnd(start);
+      if (!headEnd) return -1;
+      this.readHead(start, headEnd.head, headEnd.body);
     }
+    if (this.frameEnd >= 0) {
+      if (this.len <= this.frameEnd) return -1;
+      if (this.buf[this.frameEnd] !== NUL) throw new StompSyntaxError('Frame body longer than its content-length');
+      return this.frameEnd;
+    }
+    const nul = this.buf.subarray(0, this.len).indexOf(NUL, Math.max(this.bodyStart, this.scanFrom));
+    if (nul < 0) {
+      this.scanFrom = this.len;
+      return -1;
+    }
+    if (nul + 1 - start > this.maxFrameBytes) throw new StompFrameTooLarge(`Frame larger than ${this.maxFrameBytes} bytes`);
+    return nul;
+  }
+
+  /** Finds the blank line after the headers: where they end and where the body starts. */
+  private findHeadEnd(start: number): { head: number; body: number } | null {
+    let i = Math.max(start, this.scanFrom);
+    for (;;) {
+      const nl = this.buf.subarray(0, this.len).indexOf(LF, i);
+      if (nl < 0) {
+        // A lone CR may be the first half of a heart-beat: read it again with what follows.
+        this.scanFrom = this.len - start === 1 && this.buf[start] === CR ? start : this.len;
+        return null;
+      }
+      if (nl + 1 >= this.len) {
+        // The next line has not arrived: look again from this line end.
+        this.scanFrom = nl;
+        return null;
+      }
+      if (this.buf[nl + 1] === LF) return { head: nl, body: nl + 2 };
+      if (this.buf[nl + 1] === CR) {
+        if (nl + 2 >= this.len) {
+          this.scanFrom = nl;
+          return null;
+        }
+        if (this.buf[nl + 2] === LF) return { head: nl, body: nl + 3 };
+      }
+      i = nl + 1;
+    }
+  }
+
+  private readHead(start: number, headEnd: number, bodyStart: number): void {
+    if (bodyStart - start > this.maxFrameBytes) throw new StompFrameTooLarge(`Frame larger than ${this.maxFrameBytes} bytes`);
+    const lines = this.buf
+      .toString('utf8', start, headEnd)
+      .split('\n')
+      .map((line) => (line.endsWith('\r') ? line.slice(0, -1) : line));
     const command = lines[0];
     if (!/^[A-Z]+$/.test(command)) throw new StompSyntaxError(`Bad command line "${command}"`);
     const escape = escapesHeaders(command);
@@ -126,20 +220,18 @@ export class StompParser {
       const name = escape ? unescapeHeader(rawName) : rawName;
       if (!(name in headers)) headers[name] = escape ? unescapeHeader(rawValue) : rawValue;
     }
-    let bodyEnd: number;
     const length = headers['content-length'];
+    let frameEnd = -1;
     if (length !== undefined) {
-      if (!/^\d+$/.test(length)) throw new StompSyntaxError(`Bad content-length "${length}"`);
-      bodyEnd = pos + Number(length);
-      if (buf.length <= bodyEnd) return null;
-      if (buf[bodyEnd] !== NUL) throw new StompSyntaxError('Frame body longer than its content-length');
-    } else {
-      bodyEnd = buf.indexOf(NUL, pos);
-      if (bodyEnd < 0) return null;
+      if (!/^\d{1,10}$/.test(length)) throw new StompSyntaxError(`Bad content-length "${length}"`);
+      frameEnd = bodyStart + Number(length);
+      if (frameEnd + 1 - start > this.maxFrameBytes) throw new StompFrameTooLarge(`Frame larger than ${this.maxFrameBytes} bytes`);
     }
-    const body = buf.toString('utf8', pos, bodyEnd);
-    this.buffer = buf.subarray(bodyEnd + 1);
-    return { command, headers, body };
+    this.command = command;
+    this.headers = headers;
+    this.bodyStart = bodyStart;
+    this.frameEnd = frameEnd;
+    this.scanFrom = bodyStart;
   }
 }
 

@@ -1,4 +1,4 @@
-import { encodeFrame, negotiateHeartBeat, type StompFrame, StompParser } from '../stomp';
+import { encodeFrame, MAX_FRAME_BYTES, negotiateHeartBeat, type StompFrame, StompFrameTooLarge, StompParser } from '../stomp';
 
 const subscribe = 'SUBSCRIBE\nid:sub-0\ndestination:/topic/send-booking-request\n\n\0';
 const send = 'SEND\ndestination:/topic/x\ncontent-type:application/json\n\n{"case":1}\0';
@@ -16,6 +16,58 @@ describe('StompParser', () => {
       expect([...a.frames, ...b.frames]).toEqual(whole.frames);
       expect(a.heartbeats + b.heartbeats).toBe(3);
     }
+  });
+
+  it('reads CRLF heart-beats and content-length frames the same way, one byte at a time', () => {
+    const body = 'a\0b';
+    const stream = Buffer.from(
+      `\r\n${subscribe}\r\n\r\nSEND\r\ndestination:/a\r\ncontent-length:3\r\n\r\n${body}\0\n${send}`,
+    );
+    const whole = new StompParser().push(stream);
+    expect(whole.frames.map((f) => f.command)).toEqual(['SUBSCRIBE', 'SEND', 'SEND']);
+    expect(whole.frames[1].body).toBe(body);
+    expect(whole.heartbeats).toBe(4);
+    const parser = new StompParser();
+    const frames: StompFrame[] = [];
+    let heartbeats = 0;
+    for (let i = 0; i < stream.length; i++) {
+      const result = parser.push(stream.subarray(i, i + 1));
+      frames.push(...result.frames);
+      heartbeats += result.heartbeats;
+    }
+    expect(frames).toEqual(whole.frames);
+    expect(heartbeats).toBe(4);
+  });
+
+  it('refuses a frame without its NUL once it passes the size limit, not before', () => {
+    const parser = new StompParser();
+    parser.push('SEND\ndestination:/a\n\n');
+    const piece = Buffer.alloc(1024, 0x78);
+    const pieces = Math.floor(MAX_FRAME_BYTES / piece.length) - 1;
+    for (let i = 0; i < pieces; i++) expect(parser.push(piece).frames).toEqual([]);
+    expect(() => {
+      for (let i = 0; i < 4; i++) parser.push(piece);
+    }).toThrow(StompFrameTooLarge);
+  });
+
+  it.each([
+    ['a declared content-length over the limit', `SEND\ncontent-length:${MAX_FRAME_BYTES + 1}\n\n`],
+    ['a whole frame over the limit in one piece', `SEND\n\n${'x'.repeat(MAX_FRAME_BYTES)}\0`],
+    ['headers that never end', `SEND\n${'h:v\n'.repeat(MAX_FRAME_BYTES / 4)}`],
+  ])('refuses %s', (_, text) => {
+    expect(() => new StompParser().push(text)).toThrow(StompFrameTooLarge);
+  });
+
+  it('reads a long stream cut small in time that grows with its length', () => {
+    // A large limit, so the cost of the cutting shows: 4 MiB in 1 KiB pieces.
+    const parser = new StompParser(8 * 1024 * 1024);
+    const piece = Buffer.alloc(1024, 0x79);
+    const started = Date.now();
+    parser.push('SEND\ndestination:/a\n\n');
+    for (let i = 0; i < 4096; i++) parser.push(piece);
+    const [frame] = parser.push('\0').frames;
+    expect(frame.body.length).toBe(4096 * 1024);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it('reads the headers and body of a frame', () => {

@@ -1,0 +1,122 @@
+// The live channel under abuse: frames without end, forged offers, sockets
+// that never say CONNECT; and afterwards 200 phones still get their offer.
+// Loopback only, bounded in count and time.
+
+import { withDevServer } from '../../test/devserver';
+import { BOOKING_TOPIC } from '../live';
+
+import { eventually, RawStompClient } from './liveClient';
+
+const LIMITS = { connectTimeoutMs: 600, maxFrameBytes: 16 * 1024 };
+const ds = withDevServer({ heartBeat: { outgoing: 0, incoming: 0 }, liveLimits: LIMITS });
+
+const raws: RawStompClient[] = [];
+
+afterEach(async () => {
+  await Promise.all(raws.splice(0).map((r) => r.close()));
+});
+
+async function rawClient(): Promise<RawStompClient> {
+  const raw = await RawStompClient.open(ds.wsUrl);
+  raws.push(raw);
+  return raw;
+}
+
+async function subscriber(): Promise<RawStompClient> {
+  const raw = await rawClient();
+  await raw.connect();
+  raw.send('SUBSCRIBE', { id: 'sub-0', destination: BOOKING_TOPIC });
+  return raw;
+}
+
+describe('frames over the size limit', () => {
+  it('answers a frame that never ends (no NUL) with ERROR and closes, however it is cut', async () => {
+    const raw = await rawClient();
+    await raw.connect();
+    raw.sendRaw(`SEND\ndestination:/topic/chat\n\n`);
+    const piece = 'x'.repeat(1024);
+    for (let i = 0; i < 40; i++) raw.sendRaw(piece);
+    const error = await raw.waitFor('ERROR');
+    expect(error.headers.message).toMatch(/larger than 16384 bytes/);
+    await raw.closedWithin();
+  });
+
+  it('answers a declared content-length over the limit with ERROR before the body arrives', async () => {
+    const raw = await rawClient();
+    await raw.connect();
+    raw.sendRaw(`SEND\ndestination:/topic/chat\ncontent-length:${LIMITS.maxFrameBytes * 4}\n\nabc`);
+    expect((await raw.waitFor('ERROR')).headers.message).toMatch(/larger than/);
+    await raw.closedWithin();
+  });
+
+  it('still takes a frame just under the limit', async () => {
+    const listener = await rawClient();
+    await listener.connect();
+    listener.send('SUBSCRIBE', { id: 's', destination: '/topic/chat' });
+    await ds.control.waitForSubscribers(1, '/topic/chat');
+    const sender = await rawClient();
+    await sender.connect();
+    const body = 'y'.repeat(LIMITS.maxFrameBytes - 200);
+    sender.send('SEND', { destination: '/topic/chat' }, body);
+    expect((await listener.waitFor('MESSAGE')).body).toBe(body);
+  });
+});
+
+describe('a socket that has not sent CONNECT', () => {
+  it('gets an ERROR and is closed within the time-out', async () => {
+    const raw = await rawClient();
+    const started = Date.now();
+    expect((await raw.waitFor('ERROR', 3000)).headers.message).toMatch(/No CONNECT/);
+    await raw.closedWithin(3000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMITS.connectTimeoutMs - 50);
+    expect(ds.control.liveSessions()).toEqual([]);
+  });
+
+  it('is not closed once it has connected', async () => {
+    const raw = await rawClient();
+    await raw.connect();
+    await new Promise((r) => setTimeout(r, LIMITS.connectTimeoutMs + 300));
+    expect(ds.control.liveSessions()).toHaveLength(1);
+    expect(raw.frames.map((f) => f.command)).toEqual(['CONNECTED']);
+  });
+});
+
+describe('a client SEND to the booking topic', () => {
+  it('is refused with ERROR, and no phone receives the forged offer', async () => {
+    const phone = await subscriber();
+    await ds.control.waitForSubscribers(1);
+    const forger = await rawClient();
+    await forger.connect();
+    forger.send('SEND', { destination: BOOKING_TOPIC, 'content-type': 'application/json' }, '{"case":1,"partnerIds":[104],"bookingId":507}');
+    expect((await forger.waitFor('ERROR')).headers.message).toContain(BOOKING_TOPIC);
+    await forger.closedWithin();
+    // Only what the back-end publishes arrives.
+    expect(ds.control.publishBookingRequest([104], 501)).toBe(1);
+    const message = await phone.waitFor('MESSAGE');
+    expect(JSON.parse(message.body)).toEqual({ case: 1, partnerIds: [104], bookingId: 501 });
+    expect(phone.frames.filter((f) => f.command === 'MESSAGE')).toHaveLength(1);
+  });
+});
+
+describe('after the abuse', () => {
+  it('200 concurrent phones all receive an offer', async () => {
+    // The abuse first: a frame without end, a forged offer, idle sockets.
+    const idle = await Promise.all(Array.from({ length: 5 }, () => rawClient()));
+    const flooder = await rawClient();
+    await flooder.connect();
+    flooder.sendRaw(`SEND\ndestination:/topic/chat\n\n${'z'.repeat(LIMITS.maxFrameBytes * 2)}`);
+    const forger = await rawClient();
+    await forger.connect();
+    forger.send('SEND', { destination: BOOKING_TOPIC }, '{"case":1,"partnerIds":[104],"bookingId":1}');
+    await Promise.all([flooder.closedWithin(), forger.closedWithin(), ...idle.map((s) => s.closedWithin(3000))]);
+
+    const phones = await Promise.all(Array.from({ length: 200 }, () => subscriber()));
+    await ds.control.waitForSubscribers(200, BOOKING_TOPIC, 10_000);
+    expect(ds.control.publishBookingRequest([104], 507)).toBe(200);
+    await eventually(() => phones.every((p) => p.frames.some((f) => f.command === 'MESSAGE')), 'the offer on every phone', 10_000);
+    for (const phone of phones) {
+      const messages = phone.frames.filter((f) => f.command === 'MESSAGE');
+      expect(messages.map((m) => JSON.parse(m.body) as unknown)).toEqual([{ case: 1, partnerIds: [104], bookingId: 507 }]);
+    }
+  }, 60_000);
+});
