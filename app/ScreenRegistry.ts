@@ -2,6 +2,8 @@ import { AboutUs } from '../screens/account/AboutUs';
 import { Location } from '../screens/account/Location';
 import { Notification } from '../screens/account/Notification';
 import { Setting } from '../screens/account/Setting';
+import { Home } from '../screens/bookings/Home';
+import { MyBooking } from '../screens/bookings/MyBooking';
 import { Login } from '../screens/signin/Login';
 import { MobileVerification } from '../screens/signin/MobileVerification';
 import { Otp } from '../screens/signin/Otp';
@@ -21,8 +23,8 @@ const screens = {
   [ROUTES.LOGIN]: Login,
   [ROUTES.OTP]: Otp,
   [ROUTES.MOB_VERIFY]: MobileVerification,
-  [ROUTES.MY_BOOKING]: placeholder(ROUTES.MY_BOOKING),
-  [ROUTES.HOME]: placeholder(ROUTES.HOME),
+  [ROUTES.MY_BOOKING]: MyBooking,
+  [ROUTES.HOME]: Home,
   [ROUTES.START_ORDER]: placeholder(ROUTES.START_ORDER),
   [ROUTES.START_OTP]: placeholder(ROUTES.START_OTP),
   [ROUTES.END_OTP]: placeholder(ROUTES.END_OTP),

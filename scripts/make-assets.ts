@@ -49,7 +49,22 @@ const pencil = (x: number, y: number, s: number, fill: string) =>
   `<rect x="${s * 0.38}" y="0" width="${s * 0.24}" height="${s * 0.72}" rx="${s * 0.04}" fill="${fill}"/>` +
   `<path d="M${s * 0.38} ${s * 0.76}L${s * 0.62} ${s * 0.76}L${s * 0.5} ${s}Z" fill="${fill}"/></g>`;
 
+// A booking card's background (drawn 2x, 95% of the window wide, 240 high):
+// a soft wash with rings towards the right, clear behind the text on the left.
+const cardBackground = (from: string, to: string, ring: string, wave: string) =>
+  svg(780, 480,
+    `<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>` +
+    `<clipPath id="card"><rect width="780" height="480" rx="30"/></clipPath></defs><g clip-path="url(#card)">` +
+    `<rect width="780" height="480" fill="url(#wash)"/>` +
+    `<circle cx="720" cy="40" r="150" fill="${ring}" fill-opacity="0.45"/>` +
+    `<circle cx="720" cy="40" r="95" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="10"/>` +
+    `<path d="M0 410C150 360 260 470 420 430S650 350 780 400V450a30 30 0 0 1-30 30H30a30 30 0 0 1-30-30Z" fill="${wave}" fill-opacity="0.55"/>` +
+    `<circle cx="600" cy="300" r="8" fill="${ring}"/><circle cx="650" cy="250" r="5" fill="${ring}"/></g>`);
+
 const PICTURES: Record<string, string> = {
+  'cardTheme.png': cardBackground('#E3E7FF', '#F7F8FF', '#C3CBFF', '#D3D9FF'),
+  'cardPink.png': cardBackground('#FFE9E1', '#FFF8F5', '#FFD2C2', '#FFDCCF'),
+  'userProfile.png': svg(200, 200, `<rect width="200" height="200" rx="20" fill="${PALE}"/>` + person(100, 112, 84, GREY)),
   'Login.png': svg(300, 300, `<circle cx="150" cy="160" r="120" fill="${PALE}"/>` +
     phone(95, 40, 110, 220, `<rect x="125" y="130" width="50" height="40" rx="6" fill="${BLUE}"/><path d="M135 130V118a15 15 0 0 1 30 0V130" stroke="${BLUE}" stroke-width="7" fill="none"/>`)),
   'Otp.png': svg(300, 300, `<circle cx="150" cy="160" r="120" fill="${PALE}"/>` +

@@ -6,6 +6,9 @@ import { type HOME_TAB, type ROUTES } from '../routes';
 /** '' on the start-up and sign-in road, "start" from the home header. */
 export type LocationOrigin = '' | 'start';
 
+/** 0 when an order screen is opened from Home, 1 from the My Booking lists. */
+export type OrderOrigin = 0 | 1;
+
 export type SplashStackParamList = {
   [ROUTES.SPLASH]: undefined;
   [ROUTES.SPLASH_MODAL]: undefined;
@@ -40,13 +43,15 @@ export type RegisterStackParamList = {
 
 export type HomeStackParamList = {
   [ROUTES.HOME]: undefined;
-  [ROUTES.START_ORDER]: Later;
+  // `bookingId` is always the booking's internal `id`.
+  [ROUTES.START_ORDER]: { bookingId: number; routeId: OrderOrigin };
   [ROUTES.START_OTP]: Later;
   [ROUTES.END_OTP]: Later;
-  [ROUTES.END_ORDER]: Later;
-  [ROUTES.BOOKING_INFO]: Later;
-  [ROUTES.COLLECT_PAYMENT]: Later;
-  [ROUTES.COMPLETED_DETAILS]: Later;
+  [ROUTES.END_ORDER]: { bookingId: number; startTime: string };
+  [ROUTES.BOOKING_INFO]: { bookingId: number };
+  /** `totalAmount` as the order record holds it: "" until the order details were saved. */
+  [ROUTES.COLLECT_PAYMENT]: { bookingId: number; totalAmount: number | string };
+  [ROUTES.COMPLETED_DETAILS]: { bookingId: number; routeId: OrderOrigin };
 };
 
 export type MyBookingStackParamList = { [ROUTES.MY_BOOKING]: undefined };
@@ -78,6 +83,7 @@ export type SplashScreenProps<R extends keyof SplashStackParamList> = NativeStac
 export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
 export type RegisterScreenProps<R extends keyof RegisterStackParamList> = NativeStackScreenProps<RegisterStackParamList, R>;
 export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
+export type MyBookingScreenProps<R extends keyof MyBookingStackParamList> = NativeStackScreenProps<MyBookingStackParamList, R>;
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 export type NotificationScreenProps<R extends keyof NotificationStackParamList> = NativeStackScreenProps<NotificationStackParamList, R>;
 export type MenuScreenProps<R extends keyof MenuStackParamList> = NativeStackScreenProps<MenuStackParamList, R>;

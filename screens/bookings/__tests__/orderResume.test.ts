@@ -1,0 +1,140 @@
+import { type BookingRecord } from '../booking';
+import { type OrderProgress } from '../orderProgress';
+import { type ProgressCopy, resolveGoToOrder, resolveHomeTap, resolveListTap, type ResumeAction } from '../orderResume';
+
+// Booking A (id 501, shown as #24001) is the recorded one; B (id 502) another.
+const A = 501;
+const B = 502;
+
+function booking(id: number, status: string): BookingRecord {
+  return { id, bookingId: id + 23500, status };
+}
+
+function record(stage: string, over: Partial<OrderProgress> = {}): OrderProgress {
+  return { bookingId: A, bookingStatus: stage, startTime: '14:05 pm', endTime: '', totalAmount: '', ...over };
+}
+
+const atEnd = record('OrderEnd');
+const atPay = record('OrderPay', { endTime: '15:10 pm' });
+const atCollect = record('OrderPayCollect', { endTime: '15:10 pm', totalAmount: 2350 });
+
+type Row = [name: string, booking: BookingRecord, progress: ProgressCopy, expected: ResumeAction];
+
+describe('a tap on a Home card', () => {
+  const rows: Row[] = [
+    ['cancelled: a toast, whatever is recorded', booking(B, 'Cancelled'), atEnd, { kind: 'toast', text: 'This order Cancelled !' }],
+    ['rejected: a toast', booking(A, 'Rejected'), null, { kind: 'toast', text: 'This order Rejected !' }],
+    [
+      'completed: its details, even with another order recorded',
+      booking(B, 'Completed'),
+      atCollect,
+      { kind: 'open', target: { route: 'CompletedDetails', params: { bookingId: B, routeId: 0 } } },
+    ],
+    ['no record: start the order', booking(B, 'Accepted'), null, { kind: 'open', target: { route: 'StartOrder', params: { bookingId: B, routeId: 0 } } }],
+    ['record not read yet: nothing', booking(B, 'Accepted'), undefined, { kind: 'nothing' }],
+    [
+      'own order at OrderEnd: EndOrder with the stored start text',
+      booking(A, 'Ongoing'),
+      atEnd,
+      { kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime: '14:05 pm' } } },
+    ],
+    ['own order at OrderPay: BookingInfo', booking(A, 'Ongoing'), atPay, { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } }],
+    [
+      'own order at OrderPayCollect: CollectPayment with the stored total',
+      booking(A, 'Printing'),
+      atCollect,
+      { kind: 'open', target: { route: 'CollectPayment', params: { bookingId: A, totalAmount: 2350 } } },
+    ],
+    [
+      'own order at OrderPayCollect, booking back in Editing: forget it and start over',
+      booking(A, 'Editing'),
+      atCollect,
+      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
+    ],
+    [
+      'own order at OrderPay while Editing: the editing test is only for payment collection',
+      booking(A, 'Editing'),
+      atPay,
+      { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } },
+    ],
+    ['own order at an unknown stage: nothing', booking(A, 'Ongoing'), record('OrderStart'), { kind: 'nothing' }],
+    [
+      'stored id as text matches the number',
+      booking(A, 'Ongoing'),
+      record('OrderEnd', { bookingId: '501' }),
+      { kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime: '14:05 pm' } } },
+    ],
+    ['another booking recorded: the ongoing-order pop-up', booking(B, 'Accepted'), atEnd, { kind: 'ongoingPopup' }],
+    ['an unknown status counts as open', booking(B, 'AWAITING'), atPay, { kind: 'ongoingPopup' }],
+    ['a text id of other digits does not match', booking(B, 'Accepted'), record('OrderEnd', { bookingId: '5020' }), { kind: 'ongoingPopup' }],
+  ];
+  test.each(rows)('%s', (_name, tapped, progress, expected) => {
+    expect(resolveHomeTap(tapped, progress)).toEqual(expected);
+  });
+});
+
+describe('a tap on a card of the "Booking" tab', () => {
+  const rows: Row[] = [
+    ['no record: start the order from the lists', booking(B, 'Accepted'), null, { kind: 'open', target: { route: 'StartOrder', params: { bookingId: B, routeId: 1 } } }],
+    ['record not read yet: nothing', booking(B, 'Accepted'), undefined, { kind: 'nothing' }],
+    ['own order at OrderEnd', booking(A, 'Ongoing'), atEnd, { kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime: '14:05 pm' } } }],
+    ['own order at OrderPay', booking(A, 'Ongoing'), atPay, { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } }],
+    [
+      'own order at OrderPayCollect',
+      booking(A, 'Ongoing'),
+      atCollect,
+      { kind: 'open', target: { route: 'CollectPayment', params: { bookingId: A, totalAmount: 2350 } } },
+    ],
+    [
+      'own order at OrderPayCollect while Editing: forget and start over from the lists',
+      booking(A, 'Editing'),
+      atCollect,
+      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 1 } } },
+    ],
+    ['another booking recorded: nothing, no pop-up', booking(B, 'Accepted'), atEnd, { kind: 'nothing' }],
+    ['own order at an unknown stage: nothing', booking(A, 'Ongoing'), record('Done'), { kind: 'nothing' }],
+    // The tab has no toast rules: a cancelled card there is not special.
+    ['a cancelled booking with no record starts the order', booking(B, 'Cancelled'), null, { kind: 'open', target: { route: 'StartOrder', params: { bookingId: B, routeId: 1 } } }],
+  ];
+  test.each(rows)('%s', (_name, tapped, progress, expected) => {
+    expect(resolveListTap(tapped, progress)).toEqual(expected);
+  });
+});
+
+describe('"Go to Order"', () => {
+  type GoRow = [name: string, progress: ProgressCopy, list: BookingRecord[], expected: ResumeAction];
+  const rows: GoRow[] = [
+    ['OrderEnd: EndOrder for the recorded booking', atEnd, [booking(B, 'Accepted')], { kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime: '14:05 pm' } } }],
+    ['OrderPay: BookingInfo', atPay, [], { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } }],
+    [
+      'OrderPayCollect, recorded booking not in the list: CollectPayment',
+      atCollect,
+      [booking(B, 'Editing')],
+      { kind: 'open', target: { route: 'CollectPayment', params: { bookingId: A, totalAmount: 2350 } } },
+    ],
+    [
+      'OrderPayCollect, recorded booking listed and not editing: CollectPayment',
+      atCollect,
+      [booking(B, 'Accepted'), booking(A, 'Ongoing')],
+      { kind: 'open', target: { route: 'CollectPayment', params: { bookingId: A, totalAmount: 2350 } } },
+    ],
+    [
+      'OrderPayCollect, recorded booking listed in Editing: no second payment, start over',
+      atCollect,
+      [booking(B, 'Accepted'), booking(A, 'Editing')],
+      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
+    ],
+    [
+      'a text id in the record still finds the listed booking',
+      record('OrderPayCollect', { bookingId: '501', totalAmount: 2350 }),
+      [booking(A, 'Editing')],
+      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
+    ],
+    ['an unknown stage only closes the pop-up', record('Paid'), [booking(A, 'Ongoing')], { kind: 'nothing' }],
+    ['a record whose id is not a number goes nowhere', record('OrderEnd', { bookingId: 'abc' }), [], { kind: 'nothing' }],
+    ['no record any more', null, [], { kind: 'nothing' }],
+  ];
+  test.each(rows)('%s', (_name, progress, list, expected) => {
+    expect(resolveGoToOrder(progress, list)).toEqual(expected);
+  });
+});

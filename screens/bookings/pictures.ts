@@ -1,0 +1,9 @@
+import { type ImageSourcePropType } from 'react-native';
+
+import { type CardBackground } from './cardRules';
+
+/** The two booking-card backgrounds: ongoing bookings, and all others. */
+export const CARD_PICTURES: Record<CardBackground, ImageSourcePropType> = {
+  cardTheme: require('../../assets/images/cardTheme.png') as ImageSourcePropType,
+  cardPink: require('../../assets/images/cardPink.png') as ImageSourcePropType,
+};
