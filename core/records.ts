@@ -31,6 +31,10 @@ export interface OrderProgress {
   endTime: string;
   /** "" until the order details are saved, then the rupee total sent. */
   totalAmount: number | string;
+  /** The partner whose order it is; another partner's screens treat the record as absent. */
+  partnerId?: number | string;
+  /** The booking's display number, when the writer knew it. */
+  bookingNo?: number | string;
 }
 
 export interface StoredRecords {
@@ -59,7 +63,9 @@ const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
     typeof value.bookingStatus === 'string' &&
     typeof value.startTime === 'string' &&
     typeof value.endTime === 'string' &&
-    (isNumber(value.totalAmount) || typeof value.totalAmount === 'string'),
+    (isNumber(value.totalAmount) || typeof value.totalAmount === 'string') &&
+    (value.partnerId === undefined || isId(value.partnerId)) &&
+    (value.bookingNo === undefined || isId(value.bookingNo)),
 };
 
 /** Reads the record under `key`; absent when none is stored or what is stored is not that record. */

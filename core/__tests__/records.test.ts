@@ -29,6 +29,7 @@ describe('stored records', () => {
     ['an offer with a null among its ids', 'BookingFirebase', '{"bookingId":"77","partnerIds":[104,null]}'],
     ['an order without its stage', 'bookingOrder', '{"bookingId":41,"startTime":"","endTime":"","totalAmount":""}'],
     ['JSON null', 'bookingOrder', 'null'],
+    ['an order whose partner is not an id', 'bookingOrder', '{"bookingId":41,"bookingStatus":"OrderEnd","startTime":"","endTime":"","totalAmount":"","partnerId":{"id":104}}'],
   ] as const)('%s is logged and read as absent', async (_label, key, text) => {
     await setItem(key, text);
     await expect(readRecord(key)).resolves.toBeNull();
@@ -39,6 +40,7 @@ describe('stored records', () => {
     ['location', { id: 0, place: 'Pune', latitude: 18.52, longitude: 73.85 }],
     ['BookingFirebase', { bookingId: '77', partnerIds: [104, '105'] }],
     ['bookingOrder', { ...order, bookingStatus: 'OrderPayCollect', totalAmount: 1500.5 }],
+    ['bookingOrder', { ...order, partnerId: 104, bookingNo: '24001' }],
   ] as const)('a sound %s record reads as it was written, with nothing logged', async (key, value) => {
     await setItem(key, JSON.stringify(value));
     await expect(readRecord(key)).resolves.toEqual(value);

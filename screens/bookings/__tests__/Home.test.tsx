@@ -75,16 +75,22 @@ function answers(): Record<keyof typeof LOADS, Reply> {
   };
 }
 
+// Lets timers of the list and the tab bar run inside act: the list draws
+// new cards in batches, the tab bar detaches the old tab a moment later.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 /** Answers the oldest waiting call of that load. */
 async function answer(load: Load, reply: Reply) {
   const waiting = calls[load]?.shift();
   if (!waiting) throw new Error(`no ${load} call is waiting`);
   await act(async () => waiting.resolve(reply));
+  await settle();
 }
 
 async function answerAll(over: Partial<Record<keyof typeof LOADS, Reply>> = {}) {
   const replies = { ...answers(), ...over };
   for (const load of Object.keys(LOADS) as (keyof typeof LOADS)[]) await answer(load, replies[load]);
+  await settle();
 }
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
@@ -96,6 +102,7 @@ async function openHome(order?: object) {
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');
   await waitFor(() => expect(calls.orderTime).toHaveLength(1));
+  await settle();
 }
 
 beforeEach(async () => {
@@ -133,6 +140,7 @@ describe('before and as the five replies arrive', () => {
       await answer(load, reply);
       expect(overlayShown()).toBe(index < downAt);
     }
+    await settle();
     // Whatever the order, every part shows what its own reply brought.
     const profileDone = steps.some(([load, reply]) => load === 'profile' && reply.kind === 'done');
     expect(screen.getByTestId('home-name')).toHaveTextContent(profileDone ? 'Arjun Mehta' : '');
@@ -196,7 +204,9 @@ describe('the "App update" alert', () => {
     expect(updateAlerts()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('home-see-all'));
     await screen.findByTestId('screen-MyBooking');
+    await settle();
     fireEvent.press(screen.getByTestId(`tab-HOME`));
+    await settle();
     await waitFor(() => expect(calls.profile).toHaveLength(1));
     await answerAll({ profile: done({ name: 'Arjun Mehta' }) });
     expect(updateAlerts()).toHaveLength(2);
@@ -358,6 +368,7 @@ describe('reloading', () => {
     const [older, newer] = calls.bookings.splice(0, 2);
     await act(async () => newer.resolve(done({ content: [booking(700, 'Accepted')] })));
     await act(async () => older.resolve(done({ content: [booking(600, 'Accepted')] })));
+    await settle();
     expect(screen.getByTestId('booking-card-700')).toBeTruthy();
     expect(screen.queryByTestId('booking-card-600')).toBeNull();
   });

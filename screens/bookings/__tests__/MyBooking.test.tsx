@@ -26,12 +26,17 @@ function page(from: number, count: number, status = 'Accepted'): BookingRecord[]
   return Array.from({ length: count }, (_, i) => ({ id: from - i, bookingId: 30000 + from - i, status, regularServiceName: 'Shoot' }));
 }
 
+// Lets timers of the list and the tab bar run inside act: the list draws
+// new cards in batches, the tab bar detaches the old tab a moment later.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 /** Answers the oldest open request of that page number. */
 async function reply(pageNo: number, answer: Reply) {
   const index = asked.findIndex((request) => request.pageNo === pageNo);
   if (index < 0) throw new Error(`page ${pageNo} was not asked`);
   const [request] = asked.splice(index, 1);
   await act(async () => request.resolve(answer));
+  await settle();
 }
 
 const pages = () => jest.mocked(fetchPartnerBookings).mock.calls.map(([, pageNo]) => pageNo);
@@ -44,13 +49,16 @@ async function openMyBooking(order?: object) {
   renderTree(ROUTES.BOTTOM_TAB);
   fireEvent.press(await screen.findByTestId('tab-MY_BOOKING'));
   await screen.findByTestId('my-booking-Booking');
+  await settle();
   await waitFor(() => expect(asked).toHaveLength(1));
 }
 
 async function leaveAndReturn() {
   fireEvent.press(screen.getByTestId('tab-HOME'));
   await screen.findByTestId('screen-Home');
+  await settle();
   fireEvent.press(screen.getByTestId('tab-MY_BOOKING'));
+  await settle();
 }
 
 beforeEach(async () => {
