@@ -20,8 +20,6 @@ export const IMAGES = {
   CameradetailsBtm: require('../assets/images/CameradetailsBtm.png') as ImageSourcePropType,
   delete: require('../assets/images/delete.png') as ImageSourcePropType,
   DepositeImage: require('../assets/images/DepositeImage.png') as ImageSourcePropType,
-  /** The profile picture shown while a partner has none. */
-  userProfile: require('../assets/images/userProfile.png') as ImageSourcePropType,
   NoBooking: animation(require('../assets/lottie/NoBooking.json')),
   NoNotification: animation(require('../assets/lottie/NoNotification.json')),
   NoPayment: animation(require('../assets/lottie/NoPayment.json')),

@@ -44,6 +44,7 @@ import { LocationPinIcon } from './LocationPinIcon';
 import { applyResume } from './openOrder';
 import { forgetStoredOrderProgress, orderOfPartner, readOrderProgress } from './orderProgress';
 import { type ProgressCopy, resolveGoToOrder, resolveHomeTap, type ResumeAction } from './orderResume';
+import { userProfile } from './pictures';
 
 const AVAILABLE_TEXT = 'Great ! Now you receive booking request,be ready for new Assignments.  ';
 const NOT_AVAILABLE_TEXT =
@@ -98,7 +99,7 @@ function HomeHeader({ profile, location, available, switchLocked, onLocation, on
       <View style={styles.headerRView}>
         <Pressable style={styles.profileView} onPress={onProfile} accessibilityRole="button" testID="home-profile">
           <Image
-            source={profile.profilePic ? { uri: profile.profilePic } : IMAGES.userProfile}
+            source={profile.profilePic ? { uri: profile.profilePic } : userProfile}
             style={styles.ImgViewProfile}
             resizeMode="cover"
             testID={profile.profilePic ? 'home-profile-picture' : 'home-profile-placeholder'}
