@@ -1,12 +1,11 @@
 import { type Page } from 'playwright-core';
 
+import { SEED_OTP, SEEDED } from '../../devserver/state';
+
 // Small steps of the sign-in road, shared by the journeys.
 
-export const SEED_OTP = '1234';
-export const PARTNERS = {
-  newPartner: { id: 101, mobileNo: '9876500000' },
-  approved: { id: 104, mobileNo: '9876500009' },
-} as const;
+export { SEED_OTP };
+export const PARTNERS = { newPartner: SEEDED.newPartner, approved: SEEDED.approved } as const;
 
 const SPLASH_WAIT_MS = 30_000;
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { AppConfig } from '../../config';
@@ -8,7 +9,7 @@ import { setItem } from '../../storage';
 import { clientCall, plainCall } from '../client';
 
 const dev = withDevServer();
-const APPROVED = { id: 104, token: 'lv.104.approved' };
+const APPROVED = SEEDED.approved;
 const logLines: string[] = [];
 
 beforeAll(() => setLogSink((_level, line) => logLines.push(line)));
@@ -28,7 +29,7 @@ const lastRequest = () => {
 
 describe('the shared client', () => {
   it('sends an empty Authorization and no SessionId when signed out', async () => {
-    await clientCall('POST', '/login/login', { query: { role: 'PARTNER', userName: '9876500009' } });
+    await clientCall('POST', '/login/login', { query: { role: 'PARTNER', userName: APPROVED.mobileNo } });
     const sent = lastRequest();
     expect(sent.headers.authorization).toBe('');
     expect(sent.headers).not.toHaveProperty('sessionid');
@@ -81,7 +82,7 @@ describe('plain requests', () => {
     expect(lastRequest().headers).not.toHaveProperty('sessionid');
     expect(lastRequest().headers.authorization).toBe(APPROVED.token);
 
-    await plainCall({ method: 'POST', path: '/login/login', query: { role: 'PARTNER', userName: '9876500009' }, auth: false });
+    await plainCall({ method: 'POST', path: '/login/login', query: { role: 'PARTNER', userName: APPROVED.mobileNo }, auth: false });
     expect(lastRequest().headers).not.toHaveProperty('authorization');
     expect(lastRequest().headers.sessionid).toBe('0');
   });
@@ -143,7 +144,7 @@ describe('failures', () => {
   });
 
   it('never writes the token or the Authorization value to the log', async () => {
-    const token = 'lv.104.approved';
+    const token = APPROVED.token;
     await setItem('accessToken', token);
     dev.control.override({ method: 'GET', path: '/equipments', status: 500, body: `token=${token}`, repeat: true });
     await plainCall({ method: 'GET', path: '/equipments' });

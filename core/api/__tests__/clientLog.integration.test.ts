@@ -1,3 +1,4 @@
+import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { AppConfig } from '../../config';
 import { log, setLogSink } from '../../log';
@@ -15,13 +16,13 @@ beforeEach(() => {
 
 describe('what the log says of a failed call', () => {
   it.each([
-    ['the shared client', () => clientCall('POST', '/login/login', { query: { role: 'PARTNER', userName: '9876500009' } })],
-    ['a plain request', () => plainCall({ method: 'POST', path: '/login/login', query: { role: 'PARTNER', userName: '9876500009' } })],
+    ['the shared client', () => clientCall('POST', '/login/login', { query: { role: 'PARTNER', userName: SEEDED.approved.mobileNo } })],
+    ['a plain request', () => plainCall({ method: 'POST', path: '/login/login', query: { role: 'PARTNER', userName: SEEDED.approved.mobileNo } })],
   ])('%s: the method, the path and the query keys, never the values', async (_label, call) => {
     dev.control.override({ method: 'POST', path: '/login/login', status: 502, body: '<html>Bad gateway</html>' });
     await call();
     expect(lines).toEqual([expect.stringContaining('POST /login/login?role=&userName= failed')]);
-    expect(lines.join('\n')).not.toContain('9876500009');
+    expect(lines.join('\n')).not.toContain(SEEDED.approved.mobileNo);
   });
 
   it('a query written into the path loses its values too', () => {

@@ -7,6 +7,7 @@ import { ROUTES } from '../../../app/routes';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
+import { SEED_OTP, SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { focusedPath, renderTree } from '../../../test/navigation';
@@ -28,9 +29,8 @@ jest.mock('../../../core/ui/feedback');
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
 const dev = withDevServer();
-const SEED_OTP = '1234';
-const NEW_PARTNER = { id: 101, mobileNo: '9876500000', token: 'lv.101.new-partner' };
-const APPROVED = { id: 104, mobileNo: '9876500009', token: 'lv.104.approved' };
+const NEW_PARTNER = SEEDED.newPartner;
+const APPROVED = SEEDED.approved;
 
 function requestsTo(path: string) {
   return dev.control.requests({ path });
@@ -97,8 +97,8 @@ it('a new partner signs in: the exact login and verify requests, then MobileVeri
 });
 
 it.each([
-  ['9876500003', [ROUTES.REGISTER_STACK, ROUTES.STEPS], null],
-  ['9876500008', [ROUTES.REGISTER_STACK, ROUTES.REVIEW], null],
+  [SEEDED.stage3.mobileNo, [ROUTES.REGISTER_STACK, ROUTES.STEPS], null],
+  [SEEDED.stage8.mobileNo, [ROUTES.REGISTER_STACK, ROUTES.REVIEW], null],
   [APPROVED.mobileNo, [ROUTES.LOCATION], 'VERIFIED COMPLETED'],
 ])('seeded partner %s lands on %j', async (number, path, status) => {
   await signInWith(number);
@@ -190,7 +190,7 @@ describe('a verification success that carries no usable session', () => {
     ['data without a token', { success: true, message: 'Login successfully', data: { id: 104, stage: 3 } }],
     ['an empty token', { success: true, message: 'Login successfully', data: { id: 104, token: '' } }],
     ['data without an id', { success: true, message: 'Login successfully', data: { token: 'lv.x' } }],
-    ['data that is not an object', { success: true, message: 'Login successfully', data: 'lv.104.approved' }],
+    ['data that is not an object', { success: true, message: 'Login successfully', data: SEEDED.approved.token }],
   ])('%s: writes no key, stays on the OTP screen and logs why', async (_label, body) => {
     await signInWith(APPROVED.mobileNo);
     dev.control.override({ method: 'POST', path: '/login/verify-otp', body });
