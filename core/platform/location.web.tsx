@@ -48,11 +48,13 @@ const MOVES = [
 function MapPanel({ region, onRegionChangeComplete, style, testID }: MapPanelProps) {
   return (
     <View style={[styles.panel, style]} testID={testID}>
-      <Text style={styles.title}>Map preview</Text>
-      <Text style={styles.note}>The phone shows a map here. The preview stands in for it with the map&apos;s centre:</Text>
-      <Text style={styles.centre} testID="map-centre">
-        {region.latitude.toFixed(5)}, {region.longitude.toFixed(5)}
-      </Text>
+      <View style={styles.top}>
+        <Text style={styles.title}>Map preview</Text>
+        <Text style={styles.note}>The phone shows a map here. The preview stands in for it with the map&apos;s centre:</Text>
+        <Text style={styles.centre} testID="map-centre">
+          {region.latitude.toFixed(5)}, {region.longitude.toFixed(5)}
+        </Text>
+      </View>
       <View style={styles.moves}>
         {MOVES.map((move) => (
           <Pressable
@@ -79,18 +81,22 @@ export const locationPort = {
 } satisfies LocationPort;
 
 const styles = StyleSheet.create({
+  // The pin stands on the centre, so the texts keep above it and the moves below.
   panel: {
     backgroundColor: COLORS.greyBtnF5F8FE,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 24,
+    paddingTop: 80,
+    paddingBottom: 90,
     borderBottomWidth: 1,
     borderColor: COLORS.LightGrey2,
   },
+  top: { alignItems: 'center' },
   title: { fontFamily: FONT.semiBold, fontSize: 18, color: COLORS.DarkGrey },
   note: { fontFamily: FONT.regular, fontSize: 13, color: COLORS.DarkGrey, textAlign: 'center', marginTop: 6 },
   centre: { fontFamily: FONT.medium, fontSize: 16, color: COLORS.theme, marginTop: 12 },
-  moves: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, gap: 8 },
+  moves: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   move: {
     borderWidth: 1,
     borderColor: COLORS.theme,

@@ -33,8 +33,10 @@ export function AboutUs({ navigation }: MenuScreenProps<typeof ROUTES.ABOUT_US>)
           <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={() => goBack(navigation)} testID="about-back">
             <AntDesign name="arrow-left" size={25} color={COLORS.DarkGrey} />
           </Pressable>
-          <View style={styles.innerView}>
-            <Text style={styles.txt}>About Us</Text>
+          <View style={local.headerTitle}>
+            <Text numberOfLines={1} style={styles.txt}>
+              About Us
+            </Text>
           </View>
         </View>
       ),
@@ -68,7 +70,8 @@ export function AboutUs({ navigation }: MenuScreenProps<typeof ROUTES.ABOUT_US>)
 }
 
 const local = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', width: '95%' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: ms(4) },
+  headerTitle: { marginLeft: ms(12), justifyContent: 'center' },
   scroll: { paddingTop: mvs(10) },
   block: { alignItems: 'center' },
   maker: { marginTop: mvs(10) },

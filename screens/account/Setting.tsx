@@ -60,7 +60,9 @@ const PUSH = 'push-switch';
 function MenusTitle() {
   return (
     <View style={local.headerBox}>
-      <Text style={styles.txt}>Menus</Text>
+      <Text numberOfLines={1} style={styles.txt}>
+        Menus
+      </Text>
     </View>
   );
 }
@@ -205,7 +207,7 @@ export function Setting({ navigation }: MenuScreenProps<typeof ROUTES.SETTING>) 
 }
 
 const local = StyleSheet.create({
-  headerBox: { width: '95%', justifyContent: 'center' },
+  headerBox: { justifyContent: 'center', paddingLeft: ms(4) },
   scroll: { paddingTop: 20 },
   iconBox: { width: 24, alignItems: 'center' },
   credit: { marginLeft: 30, marginTop: 10, alignItems: 'flex-start' },
