@@ -1,6 +1,8 @@
 // The live booking channel: STOMP over SockJS, with a simple in-memory broker.
 // The back-end announces offers and payments on one topic that every phone follows.
 
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+
 // eslint-disable-next-line import/no-duplicates -- the module's type, for the value loaded below
 import type * as SockjsModule from 'sockjs';
 // eslint-disable-next-line import/no-duplicates
@@ -37,6 +39,12 @@ export interface LiveLimits {
   maxFrameBytes: number;
 }
 
+/**
+ * The most one SockJS message (a WebSocket message, or the body of a POST of
+ * the polling transports) may carry: a few frames' worth.
+ */
+export const SOCKJS_MESSAGE_BYTES = 1024 * 1024;
+
 export const DEFAULT_LIVE_LIMITS: LiveLimits = { connectTimeoutMs: 5000, maxFrameBytes: MAX_FRAME_BYTES };
 
 export interface LiveSessionInfo {
@@ -68,6 +76,28 @@ interface Session {
   heartbeatsSent: number;
   framesReceived: string[];
   timers: NodeJS.Timeout[];
+}
+
+/**
+ * The polling transports POST their messages; SockJS reads such a body whole,
+ * so one over the limit is refused first (413), or cut off while it arrives.
+ * True when the request was refused.
+ */
+export function refuseLargeSockjsPost(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method !== 'POST') return false;
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > SOCKJS_MESSAGE_BYTES) {
+    res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' });
+    res.end('Message too large');
+    req.resume();
+    return true;
+  }
+  let size = 0;
+  req.on('data', (chunk: Buffer | string) => {
+    size += chunk.length;
+    if (size > SOCKJS_MESSAGE_BYTES) req.destroy();
+  });
+  return false;
 }
 
 /** Takes (req, res) or (req, socket, head); true when the request was SockJS's. */
@@ -103,14 +133,17 @@ export class LiveChannel {
     limits: Partial<LiveLimits> = {},
   ) {
     this.limits = { ...DEFAULT_LIVE_LIMITS, ...limits };
-    this.sock = createServer({
+    const options: ServerOptions & { faye_server_options: { maxLength: number } } = {
       // Only for the iframe transports; kept on this origin rather than a CDN.
       ...(sockjsUrl ? { sockjs_url: sockjsUrl } : {}),
+      // A WebSocket message larger than this closes the socket before it is buffered whole.
+      faye_server_options: { maxLength: SOCKJS_MESSAGE_BYTES },
       // sockjs logs every request by default; only its errors matter here.
       log: (severity, message) => {
         if (severity === 'error') console.error(`[live] ${message}`);
       },
-    }) as Server & SockjsMiddleware;
+    };
+    this.sock = createServer(options) as Server & SockjsMiddleware;
     this.sock.on('connection', (conn: Connection) => this.open(conn));
   }
 

@@ -31,7 +31,7 @@ import {
   setCorsHeaders,
   SOCKET_PATH,
 } from './http';
-import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel, type LiveLimits } from './live';
+import { DEFAULT_HEART_BEAT, type HeartBeatSettings, LiveChannel, type LiveLimits, refuseLargeSockjsPost } from './live';
 import { PLACES_PATH, placesReply } from './places';
 import { logBody } from './requestLog';
 import { type Router } from './router';
@@ -277,6 +277,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       refuseForeign(req, res, false);
       return;
     }
+    if (underPrefix(splitUrl(req.url ?? '/').rawPath, SOCKET_PATH) && refuseLargeSockjsPost(req, res)) return;
     // SockJS answers its own paths, CORS included.
     if (sockjsHandler(req, res)) return;
     handle(req, res).catch((e: unknown) => {

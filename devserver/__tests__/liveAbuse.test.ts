@@ -3,8 +3,9 @@
 // Loopback only, bounded in count and time.
 
 import { withDevServer } from '../../test/devserver';
-import { BOOKING_TOPIC } from '../live';
+import { BOOKING_TOPIC, SOCKJS_MESSAGE_BYTES } from '../live';
 
+import { rawRequest } from './api';
 import { eventually, RawStompClient } from './liveClient';
 
 const LIMITS = { connectTimeoutMs: 600, maxFrameBytes: 16 * 1024 };
@@ -59,6 +60,25 @@ describe('frames over the size limit', () => {
     const body = 'y'.repeat(LIMITS.maxFrameBytes - 200);
     sender.send('SEND', { destination: '/topic/chat' }, body);
     expect((await listener.waitFor('MESSAGE')).body).toBe(body);
+  });
+});
+
+describe('SockJS messages over the transport limit', () => {
+  it('closes a socket whose single message is larger than the limit', async () => {
+    const raw = await rawClient();
+    await raw.connect();
+    raw.sendRaw('x'.repeat(SOCKJS_MESSAGE_BYTES + 1024));
+    await raw.closedWithin();
+    // Closed by the transport, before a byte of it reached the STOMP reader.
+    expect(raw.frames.map((f) => f.command)).toEqual(['CONNECTED']);
+    await eventually(() => ds.control.liveSessions().length === 0, 'the session gone');
+  });
+
+  it('refuses a polling POST declared larger than the limit, before SockJS reads it', async () => {
+    const res = await rawRequest(ds.server.port, '/lumi-vista/ws/000/abcdefgh/xhr_send', 'POST', {
+      'Content-Length': String(SOCKJS_MESSAGE_BYTES + 1),
+    });
+    expect(res.status).toBe(413);
   });
 });
 
