@@ -2,10 +2,10 @@
 import type { CountRows } from './counts';
 
 export const COUNTS = {
-  HomeNoBooking: { linearGradient: 9, g: 2, groupOpacity: 2, stroke: 0 },
-  NotificationNot: { linearGradient: 9, g: 2, groupOpacity: 2, stroke: 0 },
+  HomeNoBooking: { linearGradient: 9, g: 2, groupOpacity: 2, stroke: 0, evenOdd: 0 },
+  NotificationNot: { linearGradient: 9, g: 2, groupOpacity: 2, stroke: 0, evenOdd: 0 },
   PaySvg: { evenOdd: 1 },
-  StartSvg: { shapeOpacity: 0 },
-  StartOtpSvg: { shapeOpacity: 2 },
-  CollectPaySvg: { shapeOpacity: 1 },
+  StartSvg: { shapeOpacity: 0, linearGradient: 0, stroke: 0, evenOdd: 0 },
+  StartOtpSvg: { shapeOpacity: 2, linearGradient: 0, stroke: 0, evenOdd: 0 },
+  CollectPaySvg: { shapeOpacity: 1, linearGradient: 0, stroke: 0, evenOdd: 0 },
 } satisfies CountRows;
