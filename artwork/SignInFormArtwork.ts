@@ -29,6 +29,7 @@ import {
   translation,
 } from './drawing';
 import { leafBackdrop, pts, rectD, studio } from './pieces/leafStudio';
+import { cameraOperator } from './pieces/operator';
 import { dashedArc, sheetBackdrop } from './pieces/sheets';
 
 // A phone on a lavender blob; a paper plane takes off from the masked code
@@ -166,26 +167,32 @@ export const OtpVerify = defineDrawing('OtpVerify', 197, 233, [
 // backdrop, with a plant at the lower left.
 export const RegistrationTopSvg = defineDrawing('RegistrationTopSvg', 149, 148, registrationTop());
 
-export const RegistrationBottomSvg = defineDrawing('RegistrationBottomSvg', 65, 118, []);
+// A young man standing in profile with a large document folder under his arm.
+export const RegistrationBottomSvg = defineDrawing('RegistrationBottomSvg', 65, 118, registrationBottom());
 
 // Two documents going into an open folder, before the sheet backdrop.
 export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, docsTop());
 
-export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, []);
+// A smiling young woman holding a folder marked with an upward arrow.
+export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, docsBottom());
 
 // A browser window showing a bank, before an open laptop with a coral
 // screen, on the leaf backdrop.
 export const BankTopSvg = defineDrawing('BankTopSvg', 154, 148, bankTop());
 
-export const BankBottomSvg = defineDrawing('BankBottomSvg', 90, 80, []);
+// A young man lounging in a bean bag, looking at his phone.
+export const BankBottomSvg = defineDrawing('BankBottomSvg', 90, 80, bankBottom());
 
 // A video camera with a hexagonal lens hood on a pan-and-tilt head and a
 // tripod, on the leaf backdrop set 6 units lower.
 export const CamDetailsTopSvg = defineDrawing('CamDetailsTopSvg', 152, 154, camDetailsTop());
 
-export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135, []);
+// A filming scene: a young man reclining on a lounge chair with a mug, filmed
+// by the camera operator and a bearded photographer.
+export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135, camDetailsBottom());
 
-export const CamAddBottomSvg = defineDrawing('CamAddBottomSvg', 60, 120, []);
+// A young man walking to the left, filming with a video camera on his shoulder.
+export const CamAddBottomSvg = defineDrawing('CamAddBottomSvg', 60, 120, cameraOperator());
 
 // A small photo studio before the leaf backdrop: softbox, backdrop cloth
 // with lamps, a spotlight, a bar stool and a camera on a tripod.
@@ -503,4 +510,207 @@ function docsTop(): SvgElement[] {
   // The clip rectangle is written at the origin and moved into place.
   const clip = defs.clip(path('M0 0 H114 V121 H0 Z', { fill: '#fff', transform: 'translate(31 13)' }));
   return [...backdrop, dashedArc(-1), group({ 'clip-path': clip }, folder), defs.block()];
+}
+
+// A four-pointed sparkle centred on (cx, cy).
+function sparkleD(cx: number, cy: number, r: number): string {
+  const k = r * 0.22;
+  return P(cx, cy - r, cx + k, cy - k, cx + r, cy, cx + k, cy + k, cx, cy + r, cx - k, cy + k, cx - r, cy, cx - k, cy - k);
+}
+
+// A question mark as a filled outline: a hook and a dot.
+function questionMarkD(x: number, y: number, size: number): string {
+  const s = size / 10;
+  const hook = strokeOutlineD(
+    [...cubicPoints([x + 1.2 * s, y + 2.8 * s], [x + 1.6 * s, y], [x + 7.6 * s, y], [x + 7 * s, y + 3 * s], 6), [x + 4.4 * s, y + 5.2 * s], [x + 4.4 * s, y + 7 * s]],
+    0.9 * s,
+    { caps: 'butt' },
+  );
+  return `${hook} ${circleD(x + 4.4 * s, y + 9 * s, 0.95 * s)}`;
+}
+
+function camDetailsBottom(): SvgElement[] {
+  const defs = definitions();
+  const round = (r: number, ...xy: number[]): string => roundedPolygonD(pts(...xy), r);
+  const ring = (cx: number, cy: number, r: number, w: number): string => ringNonzeroD(cx, cy, r - w, r);
+  const scene: SvgElement[] = [
+    F('#DDE8FD', 'M10 133 V14 C28 4 44 10 62 5 C80 0 96 6 116 3 C136 0 150 8 170 5 C190 2 206 0 222 6 C234 10 244 8 244 14 V133 Z'),
+    F('#95A6DB', R(63, 6, 91, 54, 8)),
+    F('#fff', R(66, 9, 85, 48, 6)),
+    F('#95A6DB', R(18, 133, 231, 2)),
+    // The plant: two outer leaves, the tall middle one, stems and veins, the pot.
+    F('#97AAE8', 'M22 112 C10 104 1 92 0 76 C10 80 20 92 24 110 Z M38 112 C44 98 50 86 57 80 C57 94 50 106 40 113 Z'),
+    F('#AEBCE8', 'M30 112 C22 96 20 66 30 43 C40 66 38 96 32 112 Z'),
+    F('#859CE8', `${strokeOutlineD(pts(30.8, 111, 30.6, 80, 30.4, 52), 0.5, { caps: 'butt' })} ${strokeOutlineD(pts(23, 110, 12, 94, 3, 80), 0.45, { caps: 'butt' })}`),
+    F('#97AAE8', strokeOutlineD(pts(39.6, 111, 47, 98, 55, 83), 0.45, { caps: 'butt' })),
+    F('#5A5D8C', round(1.5, 19, 109, 40, 109, 37.6, 133, 21.4, 133)),
+    F('#494C7F', round(2, 136, 100, 140, 100, 146, 106, 148, 110, 147, 114, 135, 114)),
+    F('#6A86CE', round(4, 34, 80, 48, 77, 62, 112, 46, 116) + ' ' + round(4, 58, 104, 150, 98, 163, 102, 162, 112, 60, 116)),
+    F('#3662C1', P(150, 111, 154, 111, 158, 133, 154, 133)),
+    // The reclining man.
+    F('#040329', 'M42 70 C42 62 48 59 55 59.6 C61 60 64 63 64.6 66 C58 65 52 67 49 72 C48 76 48.4 80 50 83 C45 81 42 76 42 70 Z'),
+    F('#F37A50', 'M49.4 72 C52 66 58 65 64.4 66.6 C66 72 65.6 78 62 81 C58 84 52 83.4 50 80 C49 77.6 49 74.4 49.4 72 Z'),
+    F('#040329', `${R(52, 69.2, 3.4, 1, 0.5)} ${R(57.6, 69, 3.4, 1, 0.5)}`),
+    F('#000', `${circleD(53.8, 72.6, 0.8)} ${circleD(59.2, 72.4, 0.8)}`),
+    F('#DE623C', `${R(56.4, 74, 1, 2.6, 0.5)} ${R(55, 78, 4.4, 1, 0.5)} ${R(50.4, 74, 0.9, 3, 0.45)}`),
+    F('#F37A50', P(56, 80, 62, 79, 63, 85, 57, 86)),
+    F('#FD7166', round(3, 50, 88, 64, 82, 92, 100, 90, 110, 66, 112, 52, 104)),
+    F('#D66056', round(2, 62, 84, 70, 82, 82, 74, 86, 79, 72, 91)),
+    F('#F37A50', round(1.5, 80, 76, 84, 70, 84, 62, 86, 61.6, 87, 67, 88.6, 59, 90.6, 59.4, 90, 66, 93, 61, 94.6, 62, 91.6, 70, 95, 67, 96, 68.4, 90, 76, 86, 80)),
+    F('#040329', round(2.5, 86, 100, 120, 95.6, 136, 99.6, 138, 107, 120, 109, 90, 113)),
+    F('#060534', round(1.5, 100, 98, 124, 95, 133, 98.6, 110, 101)),
+    F('#3662C1', `${round(1.4, 29, 82, 33, 80.6, 49, 119, 45, 120.6)} ${round(1.2, 30.6, 77, 34, 77, 35, 81.6, 31.4, 82.4)} ${round(1.2, 40, 117, 137, 113, 137, 116.4, 41, 120.4)} ${P(40, 119, 44, 119, 40, 133, 36, 133)} ${P(118, 115, 122, 115, 128, 133, 124, 133)}`),
+    F('#D66056', round(2, 46, 104, 56, 99, 74, 94.6, 76, 100.6, 58, 109.6, 48, 113)),
+    F('#F37A50', round(1.5, 73, 93.6, 79, 92, 80.4, 99, 75, 100.6)),
+    F('#6A86CE', `${R(78, 88, 9, 12, 1.5)} ${ring(87, 94, 2.8, 1.2)}`),
+    F('#fff', `${strokeOutlineD(cubicPoints([81, 87], [79.4, 85], [82.6, 83], [81, 80.6], 6), 0.5)} ${strokeOutlineD(cubicPoints([85, 87], [83.4, 85], [86.6, 83], [85, 80.6], 6), 0.5)}`),
+    // Three books, from the bottom.
+    F('#FD7166', R(24, 127.4, 30, 5.6, 1)),
+    F('#fff', R(26, 128.6, 27, 3.2, 0.6)),
+    F('#6A86CE', R(26, 122.4, 27, 5, 1)),
+    F('#fff', R(28, 123.5, 24, 2.8, 0.6)),
+    F('#FD7166', R(25, 117.4, 27, 5, 1)),
+    F('#768FDB', R(27, 118.5, 24, 2.8, 0.6)),
+    // Marks in the backdrop's colour, then the white ones.
+    F('#DDE8FD', `${circleD(45.4, 40, 1.4)} ${ring(100, 48, 3, 1)} ${ring(142, 18, 2.6, 0.9)} ${circleD(128, 46, 1.2)} ${circleD(160, 58, 1.4)} ${sparkleD(73.6, 17.4, 4.6)} ${circleD(90, 20, 1)}`),
+    F('#fff', `${questionMarkD(65.6, 60.6, 12)} ${questionMarkD(162, 30, 12)} ${ring(102, 63, 3, 1)} ${ring(203, 79.4, 3.2, 1.1)} ${circleD(120, 72, 1.3)} ${sparkleD(118, 80, 3.4)} ${sparkleD(202, 62, 5)}`),
+    ...cameraOperator(145.5, 15.5),
+    // The bearded photographer, facing left, his camera to his eye.
+    F('#040329', `${round(2, 214, 88, 236, 88, 237, 128, 231, 128, 226, 96, 220, 128, 214, 128)} ${round(1.5, 208, 128, 222, 127, 222, 134, 208, 134)} ${round(1.5, 230, 127, 244, 128, 246, 134, 230, 134)}`),
+    F('#768FDB', round(4, 214, 46, 236, 45, 241, 56, 238, 92, 212, 92, 211, 60)),
+    F('#fff', R(211, 51, 6, 3.4, 0.6)),
+    F('#CED7F2', `${R(212, 52, 4, 0.5)} ${R(212, 53.2, 3, 0.5)}`),
+    F('#F37A50', 'M221 26 C221 22.8 225 22 229 22.4 C234 23 237 26 237 31 C237 37 234 42 228.4 42 C224 42 221 39 220.6 35 L219 33 L220.8 31.4 Z'),
+    F('#F37A50', P(224, 40, 232, 40, 233, 47, 225, 47)),
+    F('#040329', 'M222 27.4 C222 23 226 21.6 230 22 C235 22.4 238.4 25.4 238.4 30.4 C238.4 33 237.6 35 236.4 36 C236 32 234.6 29 232.6 27.6 C229 28.4 225 28.4 222 27.4 Z'),
+    F('#040329', 'M221.4 35.6 C223 37 226 37.6 229 36.8 C231.6 36 234 36.6 235.6 35.4 C235.4 40 232 43 228 43 C224.4 43 222 40 221.4 35.6 Z'),
+    F('#040329', R(222.6, 29.6, 3.6, 1, 0.5)),
+    F('#000', circleD(224.6, 32, 0.8)),
+    F('#DE623C', 'M232.4 30 C234 30.2 234.4 32 233 33 L232.6 32.4 C233.4 31.8 233.2 30.8 232.2 30.6 Z'),
+    F('#4364CC', `${P(213, 47, 220, 46.6, 215, 41.4, 211.6, 42.6)} ${P(235, 46.4, 240, 52, 226, 50, 217, 43.4, 219.6, 39.4, 228, 44.6)}`),
+    F('#F37A50', `${circleD(214, 41.2, 2.2)} ${circleD(218, 39.8, 2.2)}`),
+    F('#768FDB', R(205, 35, 12.4, 8, 1.4)),
+    F('#4364CC', R(213.6, 35, 3.6, 8, 1)),
+    F('#768FDB', R(207, 33, 6.6, 2.4, 0.8)),
+    F('#3A49CD', R(208.6, 33.4, 2, 1.2, 0.4)),
+    F('#4364CC', R(214, 33.6, 2, 1.6, 0.4)),
+    F('#768FDB', R(214.6, 34.2, 0.9, 0.9)),
+    F('#D1FBFF', R(211, 36, 2.2, 1.6, 0.4)),
+    F('#3753A8', R(200, 35.4, 6, 7.2, 1.2)),
+    F('#4364CC', R(201.2, 36.2, 4, 5.6, 1)),
+    F('#D1FBFF', circleD(202.2, 39, 2.2)),
+    F('#92B5F8', circleD(202.2, 39, 1.2)),
+    F('#fff', circleD(201.6, 38.2, 0.45)),
+  ];
+  const clip = defs.clip(path('M0 0 H249 V135 H0 Z', { fill: '#fff' }));
+  return [group({ 'clip-path': clip }, scene), defs.block()];
+}
+
+function registrationBottom(): SvgElement[] {
+  const defs = definitions();
+  const round = (r: number, ...xy: number[]): string => roundedPolygonD(pts(...xy), r);
+  const navy = (from: Point, to: Point): string => defs.ramp(from, to, '#090056', '#020039');
+  const skin = (from: Point, to: Point): string => defs.ramp(from, to, '#FEBBBA', '#FF928E');
+  const blue = (from: Point, to: Point): string => defs.ramp(from, to, '#4F52FF', '#4042E2');
+  const coral = (from: Point, to: Point): string => defs.ramp(from, to, '#FF928E', '#FE7062');
+  return [
+    F(navy([39, 114], [25, 114]), round(1.5, 25, 116.2, 27.4, 113, 33, 112, 39, 113, 39, 116.2)),
+    F(navy([25, 116], [39, 118]), R(25, 116, 14, 2, 0.8)),
+    F(navy([62, 113], [56, 113]), round(1.4, 56, 115.8, 56.6, 112, 61, 112, 62, 115.8)),
+    F(navy([56, 115.6], [62, 118]), R(56, 115.6, 6, 2.4, 0.8)),
+    F(skin([59, 110], [34, 110]), `${R(34, 107, 4, 6.4)} ${R(55, 107, 4, 6.4)}`),
+    F(navy([59, 110], [28, 59]), round(1.5, 28, 59, 59, 59, 58.6, 84, 59, 110, 54, 110, 50, 84, 44, 72, 38.6, 110, 33, 110, 30, 84)),
+    F(blue([19, 20], [42, 39]), round(3, 24, 20, 38, 20, 42, 30, 42, 39, 19, 39, 20, 27)),
+    F(skin([30, 22], [30, 12]), P(28, 13, 33.6, 12, 34, 22, 27, 22)),
+    F(skin([25, 5], [35, 16]), 'M33 5 C29 5 26.6 7 26.4 9.6 L25 11.8 L26.6 12.4 C26.8 14.6 28.6 16 31 16 C33.4 16 35 14 35 11 V7 C35 5.8 34.2 5 33 5 Z'),
+    F(navy([26, 7], [39, 7]), 'M26 6.6 C26.4 2 30 0 33.6 0 C37 0 39 2.4 39 6 C39 9 37.6 12 35.6 14 L34.2 13.6 C34.6 11 34.4 8.4 33 7.2 C31 7.8 28.4 7.6 26 6.6 Z'),
+    F(skin([32, 10], [35, 13]), circleD(33.5, 11.5, 1.5)),
+    F(coral([7, 32], [64, 60]), round(2, 7, 36, 62, 32, 64, 56, 10, 60)),
+    F('#fff', `${P(6, 37.4, 60, 33, 62, 58, 8, 62)} ${P(3, 40, 58, 36, 63, 62, 3, 67)}`),
+    F(coral([0, 37], [63, 77]), round(2.5, 0, 42, 60, 37, 63, 72, 3, 77)),
+    F(coral([9, 36], [26, 43]), round(1, 9, 38.6, 25, 36.8, 26, 41.6, 10, 43.2)),
+    F(blue([37, 21], [54, 47]), round(3, 37, 24, 42, 21, 54, 44, 49, 47)),
+    F(skin([44, 67], [54, 44]), round(2, 46, 44, 54, 45, 52, 60, 53.4, 66, 48, 67, 44, 61)),
+    defs.block(),
+  ];
+}
+
+function bankBottom(): SvgElement[] {
+  const defs = definitions();
+  const round = (r: number, ...xy: number[]): string => roundedPolygonD(pts(...xy), r);
+  const navy = (from: Point, to: Point): string => defs.ramp(from, to, '#09005D', '#1A0F91');
+  const coral = (from: Point, to: Point): string => defs.ramp(from, to, '#FE7062', '#FF928E');
+  const skin = (from: Point, to: Point): string => defs.ramp(from, to, '#FEBBBA', '#FF928E');
+  const fold = (from: Point, to: Point): string => defs.ramp(from, to, '#E1473D', '#E9605A');
+  return [
+    F(defs.ramp([12, 13], [89, 79], '#91B3FA', '#7D97F4'), 'M40 79 C22 79 12 72 12 62 C12 50 22 44 34 40 C44 37 48 22 58 15 C66 10 76 13 82 20 C88 28 89 40 89 52 C89 68 80 79 64 79 Z'),
+    F('#91B3FA', round(2, 12, 50, 20, 48, 24, 54, 22, 58, 14, 58)),
+    F(navy([30, 50], [30, 26]), round(3, 47, 44, 40, 50, 26, 36, 22, 48, 15, 48, 18, 30, 22, 26, 30, 27)),
+    F('#91B3FA', round(1.5, 2, 72, 10, 71, 13, 76, 11, 78, 2, 78)),
+    F(coral([11, 59], [24, 52]), round(2, 11, 56, 15, 52, 22, 52, 24, 57, 22, 59, 11, 59)),
+    F(coral([0, 78], [10, 75]), round(1.4, 0, 78, 1, 75.4, 8, 75, 10, 78)),
+    F(navy([10, 60], [55, 60]), round(3, 55, 50, 52, 62, 14, 73, 10, 72.6, 11, 66, 44, 46)),
+    F(coral([56, 17], [56, 50]), round(4, 50, 18, 64, 17, 69, 30, 66, 46, 50, 50, 44, 38)),
+    F(skin([57, 20], [57, 13]), P(54, 14, 59.6, 13, 60, 19.6, 55, 20)),
+    F(skin([54, 16], [54, 5]), 'M57 5 C53 5 50.6 7 50.4 9.6 L49 11.6 L50.6 12.2 C50.8 14.6 52.6 16 55 16 C57.4 16 60 14 60 11 V8 C60 6 58.6 5 57 5 Z'),
+    F(navy([54, 0], [54, 12]), 'M50 6.2 C50.4 2 54 0 57.6 0 C61 0 63 2.4 63 6 C63 8.4 62 10.4 60.6 12 L59.2 11.6 C59.6 9.6 59.2 7.6 57.6 6.6 C55 7.4 52.4 7.2 50 6.2 Z'),
+    F(skin([58, 11], [58, 8]), circleD(58.5, 9.5, 1.5)),
+    F(fold([47, 26], [60, 26]), strokeOutlineD(pts(47.6, 26, 54, 24.8, 59.6, 27), 0.6)),
+    F(fold([52, 33], [67, 33]), strokeOutlineD(pts(52.6, 33, 60, 31.6, 66.4, 34), 0.6)),
+    F(fold([50, 39], [62, 39]), strokeOutlineD(pts(50.6, 39.4, 56, 38.4, 61.4, 39.6), 0.6)),
+    F(skin([29, 33], [49, 33]), round(2, 49, 34, 46, 39, 36, 33, 31, 31, 29, 27.6, 33, 27, 38, 29)),
+    F(navy([26, 27], [34, 27]), round(1, 27.6, 24, 34, 24.8, 32.6, 31, 26, 30)),
+    F(skin([45, 27], [45, 40]), round(2, 58, 36, 52, 40, 40, 32, 34.4, 30.6, 33, 27.4, 37, 27, 44, 30, 54, 30)),
+    defs.block(),
+  ];
+}
+
+function docsBottom(): SvgElement[] {
+  const round = (r: number, ...xy: number[]): string => roundedPolygonD(pts(...xy), r);
+  // Every shape but the cheeks is written for the even-odd rule.
+  const E = (fill: string, d: string): SvgElement => F(fill, d, { 'fill-rule': 'evenodd', 'clip-rule': 'evenodd' });
+  return [
+    E('#212850', round(1.5, 22.4, 44, 32, 44, 31, 82, 29.4, 110.6, 23.8, 110.6, 23, 80)),
+    E('#272B61', round(1.5, 32, 44, 42, 44, 41, 80, 39.4, 110.6, 33.8, 110.6, 32.6, 82)),
+    E('#272B61', round(0.5, 27.6, 52, 29.2, 52, 28.6, 108, 27.2, 108)),
+    E('#2E346D', round(0.5, 37.6, 52, 39.2, 52, 38.4, 108, 37, 108)),
+    E('#F4AD85', round(0.8, 24.2, 110, 29, 110, 29.4, 114.6, 24, 114.6)),
+    E('#F4AD85', round(0.8, 34.4, 110, 39, 110, 39.6, 114.6, 34, 114.6)),
+    E('#B71170', round(1.2, 23.4, 113.6, 30, 113.6, 30.6, 117, 28.4, 118.6, 22, 118.6)),
+    E('#B71170', round(1.2, 34, 113.6, 40.6, 113.6, 42, 118.6, 35.6, 118.6, 33.4, 117)),
+    E('#BD1449', P(22.4, 117.4, 24.4, 117.4, 24, 120, 22.6, 120)),
+    E('#E62952', P(39.6, 117.4, 41.6, 117.4, 41.4, 120, 40, 120)),
+    E('#000614', 'M18 16 C16.6 10 19 6 24.4 6 C30 6 33 9.4 33 15 L33 28 L29 26 L23 27 L17 28 Z'),
+    E('#CC1977', round(2, 20, 23, 23, 26, 17, 41, 16.6, 49, 12, 48, 12.6, 38)),
+    E('#B71170', round(0.8, 12.6, 38, 14, 38.4, 13.8, 48.4, 12, 48)),
+    E('#E8685B', P(23, 14, 30, 14, 31, 25, 22, 25)),
+    E('#CC1977', round(3, 22, 20.4, 37, 20.4, 43, 26, 42, 55, 20, 55, 20.4, 28)),
+    E('#B71170', round(1.5, 36.6, 21, 43, 26, 42, 55, 36, 55)),
+    E('#fff', `${P(23, 19, 26, 21, 29, 19, 28.6, 23.6, 26.6, 22.6, 24.6, 23.6)} ${R(25.8, 22.6, 1.6, 6.6, 0.6)}`),
+    E('#EF8871', round(1.2, 36, 45, 40, 45.6, 40, 51, 36.4, 50.4)),
+    E('#CC1977', round(2, 37, 20.6, 42, 22.6, 46.4, 40, 44, 50, 38.6, 50, 40, 40, 36, 30)),
+    E('#4A4A9E', round(1.5, 3, 32, 33, 32, 35, 55, 1.6, 55)),
+    E('#fff', round(1, 4.6, 34, 32, 34, 33.6, 53, 3.6, 53)),
+    E('#5E5AAF', round(1.8, 1, 37, 35, 37, 36, 57, 1, 57)),
+    E('#fff', P(18.5, 44, 21, 47.2, 19.4, 47.2, 19.4, 51, 17.6, 51, 17.6, 47.2, 16, 47.2)),
+    E('#EB6B5D', `${round(1, 14, 9, 16.4, 8, 16.4, 13, 14.4, 12.6)} ${round(1, 28.6, 8, 31, 9, 30.6, 12.6, 28.6, 13)}`),
+    E('#F4AD85', 'M16 7 C16 3.4 19 2 22.6 2 C26.6 2 29.4 3.6 29.4 7.6 V12 C29.4 16.6 26.4 19.6 22.6 19.6 C19 19.6 16 16.6 16 12 Z'),
+    E('#EF8871', 'M26 3 C28.2 3.8 29.4 5.4 29.4 7.6 V12 C29.4 15.6 27.4 18.4 24.6 19.2 C27 16.4 27.6 13 27.6 10 C27.6 7.2 27.2 5 26 3 Z'),
+    E('#02091F', 'M15.2 9.4 C14.6 3.6 18 0 22.8 0 C27.8 0 31 3.4 30.4 9.4 C29.4 6.6 27.4 5 24.6 4.6 C21.4 4.4 17.6 6 15.2 9.4 Z'),
+    E('#2E3046', 'M17.6 4.4 C19.4 2.2 21.6 1.4 23.6 1.4 C25.6 1.4 27.4 2 28.6 3.2 L28 4 C26.4 3 24.6 2.6 22.6 2.8 C20.6 3 19 3.8 18 5 Z'),
+    E('#000614', 'M18 6.4 C20 4.6 23 4.2 25 4.8 C22.4 5.4 20 6.6 18.4 8.6 Z'),
+    F('#E8685B', circleD(18.8, 13.6, 1.4)),
+    F('#E8685B', circleD(26.6, 13.6, 1.4)),
+    E('#000', round(0.4, 18, 8.2, 21, 7.8, 21, 8.6, 18, 9)),
+    E('#000614', round(0.4, 24.4, 7.8, 27.4, 8.2, 27.4, 9, 24.4, 8.6)),
+    E('#000614', `${circleD(19.8, 10.6, 0.8)} ${circleD(25.6, 10.6, 0.8)}`),
+    E('#000614', 'M19.8 14.2 H25.6 C25.6 16.2 24.4 17.4 22.7 17.4 C21 17.4 19.8 16.2 19.8 14.2 Z'),
+    E('#fff', 'M20.4 14.2 H25 C25 14.8 24.8 15.2 24.4 15.2 H21 C20.6 15.2 20.4 14.8 20.4 14.2 Z'),
+    E('#D64341', 'M21.2 16.4 C21.8 15.8 23.6 15.8 24.2 16.4 C23.8 16.9 23.2 17.1 22.7 17.1 C22.2 17.1 21.6 16.9 21.2 16.4 Z'),
+    E('#F8CAB0', round(0.3, 22.4, 10.4, 23.2, 10.4, 23.2, 12.6, 22.4, 12.6)),
+    E('#F4AD85', `${round(1.6, 0, 41, 5, 40, 6, 47, 4, 49.6, 0.6, 48)} ${round(1.6, 33, 42, 37, 44, 38, 50, 35, 52, 32, 49)}`),
+    E('#EF8871', round(0.8, 33, 47, 35.6, 47.4, 35, 50.4, 32.6, 49.6)),
+    // The right arm's shaded outer edge, last of all.
+    E('#B71170', round(0.8, 44.2, 29, 46.4, 40, 45.4, 45, 43.6, 44.6, 44.6, 40)),
+  ];
 }
