@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -19,6 +18,7 @@ import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { createAddress, fetchSavedAddresses, selectAddress } from './api';
+import { GpsIcon } from './GpsIcon';
 import {
   type AddressTexts,
   composeAddress,
@@ -253,7 +253,7 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
           style={styles.gpsRow}
           testID="location-current"
         >
-          <MaterialCommunityIcons name="crosshairs-gps" size={30} color={COLORS.theme} />
+          <GpsIcon size={30} color={COLORS.theme} />
           <View style={styles.gpsTexts}>
             <Text style={styles.currentTxt}>Current Location</Text>
             <Text style={styles.gpsTxt}>Using GPS</Text>
@@ -331,7 +331,7 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
             style={styles.mapGps}
             testID="location-map-current"
           >
-            <MaterialCommunityIcons name="crosshairs-gps" size={25} color={COLORS.theme} />
+            <GpsIcon size={25} color={COLORS.theme} />
           </Pressable>
           <Text numberOfLines={1} style={styles.areaTxt} testID="location-map-area">
             {texts.area}
