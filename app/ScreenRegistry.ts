@@ -4,6 +4,11 @@ import { Notification } from '../screens/account/Notification';
 import { Setting } from '../screens/account/Setting';
 import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
+import { Congrats } from '../screens/registration/Congrats';
+import { Deposite } from '../screens/registration/Deposite';
+import { ProfileSteps } from '../screens/registration/ProfileSteps';
+import { Review } from '../screens/registration/Review';
+import { Steps } from '../screens/registration/Steps';
 import { Login } from '../screens/signin/Login';
 import { MobileVerification } from '../screens/signin/MobileVerification';
 import { Otp } from '../screens/signin/Otp';
@@ -32,9 +37,9 @@ const screens = {
   [ROUTES.BOOKING_INFO]: placeholder(ROUTES.BOOKING_INFO),
   [ROUTES.COLLECT_PAYMENT]: placeholder(ROUTES.COLLECT_PAYMENT),
   [ROUTES.COMPLETED_DETAILS]: placeholder(ROUTES.COMPLETED_DETAILS),
-  [ROUTES.STEPS]: placeholder(ROUTES.STEPS),
+  [ROUTES.STEPS]: Steps,
   [ROUTES.REGISTRATION]: placeholder(ROUTES.REGISTRATION),
-  [ROUTES.PROFILE_STEPS]: placeholder(ROUTES.PROFILE_STEPS),
+  [ROUTES.PROFILE_STEPS]: ProfileSteps,
   [ROUTES.UPLOAD_DOCS]: placeholder(ROUTES.UPLOAD_DOCS),
   [ROUTES.BANK_DETAILS]: placeholder(ROUTES.BANK_DETAILS),
   [ROUTES.ADD_CAMERA]: placeholder(ROUTES.ADD_CAMERA),
@@ -43,9 +48,9 @@ const screens = {
   [ROUTES.PORTFOLIO]: placeholder(ROUTES.PORTFOLIO),
   [ROUTES.ADD_TEAM]: placeholder(ROUTES.ADD_TEAM),
   [ROUTES.TEAM_DETAILS]: placeholder(ROUTES.TEAM_DETAILS),
-  [ROUTES.DEPOSITE]: placeholder(ROUTES.DEPOSITE),
-  [ROUTES.CONGRATS]: placeholder(ROUTES.CONGRATS),
-  [ROUTES.REVIEW]: placeholder(ROUTES.REVIEW),
+  [ROUTES.DEPOSITE]: Deposite,
+  [ROUTES.CONGRATS]: Congrats,
+  [ROUTES.REVIEW]: Review,
   [ROUTES.PAYMENT]: placeholder(ROUTES.PAYMENT),
   [ROUTES.ADD_FUNDS]: placeholder(ROUTES.ADD_FUNDS),
   [ROUTES.WITHDRAW]: placeholder(ROUTES.WITHDRAW),

@@ -16,6 +16,7 @@ const supplied: Record<SettingName, string | undefined> = {
   PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
   PRODUCT_URL: process.env.EXPO_PUBLIC_PRODUCT_URL,
   MAKER_URL: process.env.EXPO_PUBLIC_MAKER_URL,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
 /** What the preview and the tests use when a setting is not supplied. */
@@ -33,6 +34,7 @@ export function localDefaults(origin: string): Record<SettingName, string> {
     PRIVACY_URL: `${origin}/pages/privacy`,
     PRODUCT_URL: `${origin}/pages/product`,
     MAKER_URL: `${origin}/pages/maker`,
+    SUPPORT_EMAIL: 'partners@lumivista.example',
   };
 }
 

@@ -3,7 +3,7 @@
 // stand-in back-end (see config.ts). Plain CommonJS, so that app.config.ts can
 // load it too.
 
-/** @typedef {'AUTH_URL' | 'WEB_SOCKET_URL' | 'RAZOR_PAY' | 'GOOGLE_API' | 'MAPS_URL' | 'STORE_URL' | 'TERMS_URL' | 'PRIVACY_URL' | 'PRODUCT_URL' | 'MAKER_URL'} SettingName */
+/** @typedef {'AUTH_URL' | 'WEB_SOCKET_URL' | 'RAZOR_PAY' | 'GOOGLE_API' | 'MAPS_URL' | 'STORE_URL' | 'TERMS_URL' | 'PRIVACY_URL' | 'PRODUCT_URL' | 'MAKER_URL' | 'SUPPORT_EMAIL'} SettingName */
 
 /** @type {Record<SettingName, string>} */
 const SETTING_VARIABLES = {
@@ -17,6 +17,7 @@ const SETTING_VARIABLES = {
   PRIVACY_URL: 'EXPO_PUBLIC_PRIVACY_URL',
   PRODUCT_URL: 'EXPO_PUBLIC_PRODUCT_URL',
   MAKER_URL: 'EXPO_PUBLIC_MAKER_URL',
+  SUPPORT_EMAIL: 'EXPO_PUBLIC_SUPPORT_EMAIL',
 };
 
 /** Settings that hold an address; a release build only accepts https ones. @type {SettingName[]} */

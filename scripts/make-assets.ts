@@ -97,6 +97,8 @@ const PICTURES: Record<string, string> = {
     `<rect x="50" y="50" width="180" height="120" rx="18" fill="${BLUE}"/><rect x="50" y="38" width="150" height="30" rx="12" fill="${LILAC}"/>` +
     `<rect x="170" y="92" width="68" height="36" rx="10" fill="${LILAC}"/><circle cx="190" cy="110" r="7" fill="${BLUE}"/>` +
     `<circle cx="70" cy="40" r="20" fill="#F5C242"/><text x="70" y="47" font-size="20" text-anchor="middle" fill="#FFFFFF">₹</text>`),
+  // The right mark in the number box of a finished step card (on the card's green).
+  'Right.png': svg(48, 48, `<path d="M11 25L20 34L37 15" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
   'icon.png': svg(1024, 1024, `<rect width="1024" height="1024" fill="#FFFFFF"/><circle cx="512" cy="512" r="400" fill="${BLUE}"/>` +
     `<circle cx="512" cy="512" r="190" fill="#FFFFFF"/><circle cx="512" cy="512" r="120" fill="${LILAC}"/><circle cx="470" cy="470" r="34" fill="#FFFFFF"/>`),
 };

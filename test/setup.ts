@@ -11,3 +11,4 @@ jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, ...requ
 jest.mock('sp-react-native-in-app-updates', () => ({ __esModule: true, ...require('./mocks/inAppUpdates') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => ({ __esModule: true, ...require('./mocks/maps') }));
+jest.mock('react-native-razorpay', () => ({ __esModule: true, default: require('./mocks/razorpay').default }));

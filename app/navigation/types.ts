@@ -32,12 +32,12 @@ export type RegisterStackParamList = {
   [ROUTES.EQUIPMENTS]: Later;
   [ROUTES.PORTFOLIO]: Later;
   [ROUTES.ADD_TEAM]: Later;
-  [ROUTES.DEPOSITE]: Later;
-  [ROUTES.CONGRATS]: Later;
+  [ROUTES.DEPOSITE]: undefined;
+  [ROUTES.CONGRATS]: undefined;
   [ROUTES.TEAM_DETAILS]: Later;
   [ROUTES.UPLOAD_DOCS]: Later;
-  [ROUTES.REVIEW]: Later;
-  [ROUTES.STEPS]: Later;
+  [ROUTES.REVIEW]: undefined;
+  [ROUTES.STEPS]: undefined;
   [ROUTES.PROFILE_STEPS]: { navId: 0 | 1 } | undefined;
 };
 

@@ -12,6 +12,7 @@ const NONE: Record<SettingName, string | undefined> = {
   PRIVACY_URL: undefined,
   PRODUCT_URL: undefined,
   MAKER_URL: undefined,
+  SUPPORT_EMAIL: undefined,
 };
 
 const RELEASE: Record<SettingName, string> = {
@@ -25,6 +26,7 @@ const RELEASE: Record<SettingName, string> = {
   PRIVACY_URL: 'https://example.test/privacy',
   PRODUCT_URL: 'https://example.test',
   MAKER_URL: 'https://maker.example.test',
+  SUPPORT_EMAIL: 'help@example.test',
 };
 
 describe('build settings', () => {

@@ -1,0 +1,326 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type NavHandle, navigateTo } from '../../../app/navigation/nav';
+import { navigationRef } from '../../../app/navigation/ref';
+import { ROUTES } from '../../../app/routes';
+import { AppConfig } from '../../../core/config';
+import { setLogSink } from '../../../core/log';
+import { getItem, setItem } from '../../../core/storage';
+import { showToast } from '../../../core/ui/feedback';
+import { REGISTRATION_SEEDED, SEEDED_COUPONS } from '../../../devserver/data/deposit';
+import { GATEWAY_KEY_ID, GATEWAY_TEST_SECRET, gatewaySignature } from '../../../devserver/data/payments';
+import { withDevServer } from '../../../test/devserver';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { razorpayFake } from '../../../test/mocks/razorpay';
+import { focusedPath, renderTree } from '../../../test/navigation';
+
+// The deposit against the stand-in: the hub's card, the exact requests of
+// the gateway sequence, the gateway's signature checked by the back-end,
+// the stage written, and the coupon and free paths.
+
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['Steps', 'Deposite', 'Congrats', 'Review']),
+);
+jest.mock('../../../core/ui/feedback');
+
+const dev = withDevServer();
+const PARTNER = REGISTRATION_SEEDED.stage7;
+const toast = jest.mocked(showToast);
+const logLines: string[] = [];
+
+const requests = (path: string) => dev.control.requests({ path });
+const toasts = () => toast.mock.calls.map(([message]) => message);
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+}
+
+/** The gateway's own part: what its checkout does when the partner pays or the payment fails. */
+async function gateway(kind: 'pay' | 'fail', orderId: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${dev.baseUrl}/__gateway/checkout/${kind}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_id: orderId, key: GATEWAY_KEY_ID }),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function openDepositFromHub(): Promise<void> {
+  renderTree(ROUTES.REGISTER_STACK);
+  await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.STEPS));
+  await settle();
+  fireEvent.press(screen.getByTestId('step-card-8'));
+  await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]));
+  await waitFor(() => expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000'));
+  await settle();
+}
+
+async function tapDeposit(): Promise<void> {
+  fireEvent.press(screen.getByTestId('deposite-pay'));
+  await settle();
+}
+
+async function acceptTermsAndPay(): Promise<void> {
+  fireEvent(screen.getByTestId('deposite-terms-check'), 'valueChange', true);
+  await tapDeposit();
+}
+
+async function applyCode(code: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('deposite-apply-promo'));
+  fireEvent.changeText(screen.getByTestId('deposite-promo-field'), code);
+  fireEvent.press(screen.getByTestId('deposite-promo-apply'));
+  await settle();
+}
+
+beforeAll(() => setLogSink((_level, line) => logLines.push(line)));
+afterAll(() => setLogSink(null));
+
+beforeEach(async () => {
+  AppConfig.AUTH_URL = dev.baseUrl;
+  await AsyncStorage.clear();
+  secureStoreFake.items.clear();
+  razorpayFake.reset();
+  jest.clearAllMocks();
+  logLines.length = 0;
+  await setItem('accessToken', PARTNER.token);
+  await setItem('user_Id', String(PARTNER.id));
+  await setItem('user_stage', '7');
+});
+
+describe('paying the deposit through the gateway', () => {
+  it('sends the exact order, checkout, payment and transaction, writes stage 8, and reaches the congratulation', async () => {
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    // A second tap while the checkout is open starts nothing.
+    await tapDeposit();
+
+    const orders = requests('/razorpay/create-order');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toEqual({ amount: 2000, currency: 'INR', receipt: '' });
+    expect(orders[0].headers).toMatchObject({ authorization: PARTNER.token, sessionid: '0', 'content-type': 'application/json' });
+    const orderId = (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
+
+    expect(razorpayFake.opened).toEqual([
+      {
+        description: 'Bill Payment For Fees',
+        image: null,
+        order_id: orderId,
+        currency: 'INR',
+        key: AppConfig.RAZOR_PAY,
+        amount: 2000,
+        name: 'Deepa Rao',
+        prefill: { email: 'deepa.rao@example.com', contact: '919876500007', name: 'Deepa Rao' },
+        theme: { color: '#0058BA' },
+      },
+    ]);
+
+    const result = await gateway('pay', orderId);
+    await act(async () => razorpayFake.pay(result));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+
+    const [payment] = requests('/payment');
+    expect(payment.body).toEqual({
+      amount: 2000,
+      customerId: 0,
+      mode: 'Online',
+      partnerId: String(PARTNER.id),
+      paymentDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      razorpayOrderId: orderId,
+      razorpayPaymentId: result.razorpay_payment_id,
+      razorpaySignature: gatewaySignature(orderId, String(result.razorpay_payment_id), GATEWAY_TEST_SECRET),
+      status: 'SUCCESS',
+      transactionId: result.razorpay_payment_id,
+      transactionResponse: '',
+    });
+    const paymentRecord = dev.control.table('paymentRecords').list().at(-1) as { id: number };
+    const [transaction] = requests('/transactions');
+    expect(transaction.body).toEqual({
+      bookingsId: 0,
+      credit: 2000,
+      couponCode: '',
+      discountAmount: 0,
+      debit: 0,
+      paymentId: paymentRecord.id,
+      paymentMode: 'ONLINE',
+      note: 'DEPOSITE',
+      role: 'PARTNER',
+      settlementStatus: '',
+      transactionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      type: 'DEPOSITE',
+      userId: String(PARTNER.id),
+    });
+    expect(toasts()).toEqual(['Payment successful']);
+    await expect(getItem('user_stage')).resolves.toBe('8');
+    expect(dev.control.partner(PARTNER.id)?.stage).toBe(8);
+    // Nothing of the gateway's result reaches the log.
+    expect(logLines.join('\n')).not.toContain(String(result.razorpay_signature));
+  });
+
+  it('keeps the stage and books nothing when the signature is not the gateway’s', async () => {
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    const orderId = (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
+    const result = await gateway('pay', orderId);
+    await act(async () => razorpayFake.pay({ ...result, razorpay_signature: 'f'.repeat(64) }));
+    await settle();
+
+    expect(requests('/payment')).toHaveLength(1);
+    expect(requests('/transactions')).toEqual([]);
+    expect(toasts()).toEqual(['Payment verification failed']);
+    await expect(getItem('user_stage')).resolves.toBe('7');
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+  });
+
+  it('records a failed payment and says "Payment Failed", the stage unchanged', async () => {
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    const orderId = (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
+    const failed = await gateway('fail', orderId);
+    // Razorpay reports a failed payment as a rejection that names the payment.
+    await act(async () =>
+      razorpayFake.reject({
+        code: 2,
+        description: 'Payment failed',
+        error: { metadata: { order_id: orderId, payment_id: failed.razorpay_payment_id } },
+      }),
+    );
+    await settle();
+
+    const [payment] = requests('/payment');
+    expect(payment.body).toMatchObject({ status: 'FAILED', razorpayOrderId: orderId, razorpayPaymentId: failed.razorpay_payment_id });
+    expect(payment.body).not.toHaveProperty('razorpaySignature');
+    expect(toasts()).toEqual(['Payment Failed']);
+    expect(requests('/transactions')).toEqual([]);
+    await expect(getItem('user_stage')).resolves.toBe('7');
+  });
+
+  it('records and shows nothing when the checkout is closed, and a new tap opens a new one', async () => {
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    await act(async () => razorpayFake.reject({ code: 0, description: 'Payment cancelled by user' }));
+    await settle();
+    expect(requests('/payment')).toEqual([]);
+    expect(toasts()).toEqual([]);
+
+    await tapDeposit();
+    expect(requests('/razorpay/create-order')).toHaveLength(2);
+    expect(razorpayFake.opened).toHaveLength(2);
+  });
+
+  it('opens no checkout when the order is refused', async () => {
+    dev.control.override({ method: 'POST', path: '/razorpay/create-order', body: { success: false, message: 'No order', data: null } });
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    expect(razorpayFake.opened).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('the taps that must not pay', () => {
+  it('asks for the terms first and sends nothing', async () => {
+    await openDepositFromHub();
+    await tapDeposit();
+    expect(toasts()).toEqual(['Please accept terms and conditions']);
+    expect(requests('/razorpay/create-order')).toEqual([]);
+  });
+
+  it('does nothing before the deposit setting has arrived, never booking a free deposit', async () => {
+    dev.control.override({ method: 'GET', path: '/admin-setting/deposite', body: { success: false, message: 'down', data: null } });
+    renderTree(ROUTES.REGISTER_STACK);
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
+    await settle();
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 0');
+    await acceptTermsAndPay();
+    expect(requests('/transactions')).toEqual([]);
+    expect(requests('/razorpay/create-order')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('promo codes', () => {
+  it('asks for a code before sending one', async () => {
+    await openDepositFromHub();
+    await applyCode('');
+    expect(toasts()).toEqual(['Please enter Promo code']);
+    expect(requests('/discount/apply-coupon-code')).toEqual([]);
+  });
+
+  it('shows the saving and charges what is left, booking the full deposit with the saving', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.flat);
+    const [asked] = requests('/discount/apply-coupon-code');
+    expect(asked.queryPairs).toEqual([
+      ['amount', '2000'],
+      ['couponCode', SEEDED_COUPONS.flat],
+      ['type', 'PARTNER'],
+      ['userId', String(PARTNER.id)],
+    ]);
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 1500');
+    expect(screen.getByTestId('deposite-saved')).toHaveTextContent('YAY! You saved ₹ 500');
+    expect(screen.getByText('Promo code Applied ')).toBeTruthy();
+
+    await acceptTermsAndPay();
+    expect(requests('/razorpay/create-order')[0].body).toEqual({ amount: 1500, currency: 'INR', receipt: '' });
+    const orderId = (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
+    expect(razorpayFake.opened[0]).toMatchObject({ amount: 1500, order_id: orderId });
+    await act(async () => razorpayFake.pay(await gateway('pay', orderId)));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+    expect(requests('/payment')[0].body).toMatchObject({ amount: 1500, status: 'SUCCESS' });
+    expect(requests('/transactions')[0].body).toMatchObject({ credit: 2000, couponCode: SEEDED_COUPONS.flat, discountAmount: 500 });
+  });
+
+  it('shows the refusal of a code and keeps the amount', async () => {
+    await openDepositFromHub();
+    await applyCode('NOPE');
+    expect(toasts()).toEqual(['Invalid coupon code']);
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+  });
+
+  it('books a deposit that a code covers whole without the gateway', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.whole);
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 0');
+    fireEvent(screen.getByTestId('deposite-terms-check'), 'valueChange', true);
+    // Two taps at once book one deposit.
+    fireEvent.press(screen.getByTestId('deposite-pay'));
+    fireEvent.press(screen.getByTestId('deposite-pay'));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+
+    expect(razorpayFake.opened).toEqual([]);
+    expect(requests('/razorpay/create-order')).toEqual([]);
+    expect(requests('/transactions').map((r) => r.body)).toEqual([
+      expect.objectContaining({ credit: 2000, discountAmount: 2000, couponCode: SEEDED_COUPONS.whole, paymentId: 0 }),
+    ]);
+    await expect(getItem('user_stage')).resolves.toBe('8');
+  });
+
+  it('removing the code brings the whole deposit back and books no saving', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.flat);
+    fireEvent.press(screen.getByTestId('deposite-remove-promo'));
+    await settle();
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    expect(screen.getByTestId('deposite-apply-promo')).toBeTruthy();
+    await acceptTermsAndPay();
+    expect(requests('/razorpay/create-order')[0].body).toEqual({ amount: 2000, currency: 'INR', receipt: '' });
+  });
+
+  it('keeps an applied code and its amount together when the screen loads again', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.flat);
+    // A screen over the deposit, then back: the deposit gains focus again and reloads.
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.REVIEW));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+    expect(requests('/admin-setting/deposite')).toHaveLength(2);
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 1500');
+    expect(screen.getByTestId('deposite-saved')).toHaveTextContent('YAY! You saved ₹ 500');
+  });
+});

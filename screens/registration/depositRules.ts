@@ -1,0 +1,82 @@
+import { transactionDate } from '../../core/format';
+import { type TransactionRecord } from '../../core/payments/types';
+
+import { type CouponDiscount } from './api';
+
+// The deposit's amounts and what a tap on "Deposite" does. Two meanings must
+// never mix: the coupon reply's `discountAmount` is what is LEFT TO PAY and
+// its `discount` what is SAVED; the deposit transaction then carries the
+// saving as ITS `discountAmount` and the full deposit as `credit`.
+
+export interface DepositAmounts {
+  /** The deposit as the setting gives it (`mainDepositeAmt`). */
+  fullDeposit: number;
+  /** What the partner pays now: the deposit, or what a coupon leaves (`depositeAmount`). */
+  amountToPay: number;
+  /** The code whose saving is in force; empty when none (`PromocodeDisplay`). */
+  appliedCode: string;
+  /** What the applied code saves (`discount`). */
+  saving: number;
+  /** The setting has arrived at least once; until then nothing may be booked. */
+  settingLoaded: boolean;
+}
+
+export const NO_DEPOSIT_YET: DepositAmounts = {
+  fullDeposit: 0,
+  amountToPay: 0,
+  appliedCode: '',
+  saving: 0,
+  settingLoaded: false,
+};
+
+const paise = (rupees: number) => Math.round(rupees * 100);
+
+/**
+ * The setting arrived (on every focus). A coupon stays in force only while
+ * the deposit it was applied to is still the deposit; otherwise it is
+ * dropped and the whole deposit is due, so the card never shows the full
+ * amount beside an old saving.
+ */
+export function settingArrived(state: DepositAmounts, depositeAmount: number): DepositAmounts {
+  if (state.appliedCode !== '' && state.settingLoaded && paise(state.fullDeposit) === paise(depositeAmount)) {
+    return state;
+  }
+  return { fullDeposit: depositeAmount, amountToPay: depositeAmount, appliedCode: '', saving: 0, settingLoaded: true };
+}
+
+/** An accepted coupon: what is left becomes the amount to pay, the saving is kept for the booking. */
+export function couponApplied(state: DepositAmounts, code: string, reply: CouponDiscount): DepositAmounts {
+  return { ...state, amountToPay: reply.discountAmount, saving: reply.discount, appliedCode: code };
+}
+
+/** The coupon removed: the whole deposit is due again at once (the reload that follows confirms it). */
+export function couponRemoved(state: DepositAmounts): DepositAmounts {
+  return { ...state, amountToPay: state.fullDeposit, appliedCode: '', saving: 0 };
+}
+
+export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'book-free' | 'pay-through-gateway';
+
+/** What a tap on "Deposite" does with the amounts held at that moment. */
+export function depositAction(state: DepositAmounts, termsAccepted: boolean): DepositAction {
+  if (!termsAccepted) return 'accept-terms';
+  if (!state.settingLoaded || !Number.isFinite(state.amountToPay) || state.amountToPay < 0) return 'wait-for-amount';
+  return paise(state.amountToPay) === 0 ? 'book-free' : 'pay-through-gateway';
+}
+
+/** The deposit's transaction; the gateway sequence sets `paymentId`, the free path sends 0. */
+export function depositTransaction(state: DepositAmounts, partnerId: string, now: Date = new Date()): Omit<TransactionRecord, 'paymentId'> {
+  return {
+    bookingsId: 0,
+    credit: state.fullDeposit,
+    couponCode: state.appliedCode,
+    discountAmount: state.saving,
+    debit: 0,
+    paymentMode: 'ONLINE',
+    note: 'DEPOSITE',
+    role: 'PARTNER',
+    settlementStatus: '',
+    transactionDate: transactionDate(now),
+    type: 'DEPOSITE',
+    userId: partnerId,
+  };
+}
