@@ -16,13 +16,26 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/** What the store keeps at most; the oldest files go first, as a flood of uploads would otherwise take the memory. */
+export const MAX_STORED_BYTES = 256 * 1024 * 1024;
+
 export class FileStore {
+  // A Map keeps the order files came in, oldest first.
   private files = new Map<string, StoredFile>();
+  private bytes = 0;
+
+  constructor(private readonly maxBytes = MAX_STORED_BYTES) {}
 
   put(name: string, type: string, data: Buffer): StoredFile {
     const id = randomBytes(8).toString('hex');
     const file = { id, name: name || 'file', type: type || 'application/octet-stream', data };
     this.files.set(id, file);
+    this.bytes += data.length;
+    for (const [oldId, old] of this.files) {
+      if (this.bytes <= this.maxBytes || oldId === id) break;
+      this.files.delete(oldId);
+      this.bytes -= old.data.length;
+    }
     return file;
   }
 
@@ -36,6 +49,7 @@ export class FileStore {
 
   clear(): void {
     this.files.clear();
+    this.bytes = 0;
   }
 }
 

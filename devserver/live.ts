@@ -115,6 +115,8 @@ interface SockjsMiddleware {
 const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
 const { createServer } = nodeRequire('sockjs') as typeof SockjsModule;
 
+const MAX_FRAMES_LISTED = 200;
+
 // Clients miss a beat now and then; the server gives them this many intervals.
 const HEART_BEAT_GRACE = 2;
 
@@ -257,6 +259,8 @@ export class LiveChannel {
     for (const frame of frames) {
       if (!this.sessions.has(session.id)) return;
       session.framesReceived.push(frame.command);
+      // The inspection list keeps the latest commands only.
+      if (session.framesReceived.length > MAX_FRAMES_LISTED) session.framesReceived.shift();
       this.handle(session, frame);
     }
   }

@@ -101,6 +101,18 @@ describe('a socket that has not sent CONNECT', () => {
   });
 });
 
+describe('what the control interface lists of a session', () => {
+  it('keeps the latest commands only, however many frames a client sends', async () => {
+    const raw = await rawClient();
+    await raw.connect();
+    raw.sendRaw('ACK\nid:1\n\n\0'.repeat(500) + 'NACK\nid:2\nreceipt:last\n\n\0');
+    await raw.waitFor('RECEIPT');
+    const [session] = ds.control.liveSessions();
+    expect(session.framesReceived).toHaveLength(200);
+    expect(session.framesReceived[199]).toBe('NACK');
+  });
+});
+
 describe('a client SEND to the booking topic', () => {
   it('is refused with ERROR, and no phone receives the forged offer', async () => {
     const phone = await subscriber();

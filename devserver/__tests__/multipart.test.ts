@@ -1,4 +1,5 @@
 import { withDevServer } from '../../test/devserver';
+import { FileStore } from '../files';
 import { HttpError } from '../http';
 import { parseMultipart } from '../multipart';
 
@@ -117,5 +118,20 @@ describe('uploads over HTTP', () => {
     expect((await fetch(`${ds.url}${path.replace('me.jpg', 'other.jpg')}`)).status).toBe(404);
     ds.control.reset();
     expect((await fetch(`${ds.url}${path}`)).status).toBe(404);
+  });
+});
+
+describe('the file store', () => {
+  it('keeps at most its bound, the oldest files going first', () => {
+    const store = new FileStore(10);
+    const a = store.put('a.jpg', 'image/jpeg', Buffer.alloc(4));
+    const b = store.put('b.jpg', 'image/jpeg', Buffer.alloc(4));
+    const c = store.put('c.jpg', 'image/jpeg', Buffer.alloc(4));
+    expect(store.get(a.id)).toBeUndefined();
+    expect(store.get(b.id)).toBeDefined();
+    expect(store.get(c.id)).toBeDefined();
+    // A file larger than the bound alone is still kept, as the one the upload answers with.
+    const big = store.put('big.mp4', 'video/mp4', Buffer.alloc(20));
+    expect(store.list().map((f) => f.id)).toEqual([big.id]);
   });
 });
