@@ -381,6 +381,52 @@ describe('the parts drawn in one path each', () => {
   ]);
 });
 
+describe('the figures and props, part by part back to front', () => {
+  const fills = (tree: SvgElement, rows: readonly Row[], object: string): string[] =>
+    (objectsOf(tree, rows).get(object) ?? []).map((n) => n.attrs.fill);
+  it.each<[string, string, SvgElement, readonly Row[], string[]]>([
+    [
+      // Shirt shade, T-shirt, right ankle, trouser seat, right shoe, right trouser leg, forearm, right sleeve,
+      // left ankle, left shoe, left trouser leg, laptop, logo dot, hair, neck, chin shadow, face, ear, fringe, smile.
+      'StartSvg',
+      'seated man',
+      StartSvg.tree,
+      LIFT_OFF,
+      ['#DD513A', '#F47458', '#F7A491', '#E0973F', '#DD513A', '#F7CC7F', '#F7A491', '#DD513A', '#F7A491', '#DD513A', '#F7CC7F',
+        '#13375B', '#fff', '#0E2E35', '#F7A491', '#F47458', '#F7A491', '#F7A491', '#0E2E35', '#fff'],
+    ],
+    [
+      // Nozzle band, side fins, nose, body, rim highlight, frame, frame shade, rivet bases, glass, glass highlight,
+      // rivets and their centres, glass shadow, centre fin, dark streak.
+      'StartSvg',
+      'rocket',
+      StartSvg.tree,
+      LIFT_OFF,
+      ['#DD513A', '#5184CE', '#5184CE', '#F47458', '#EBD6AC', '#5184CE', '#224E8F', '#D1CFCB', '#ADC8F0', '#DAECF2', '#878583',
+        '#858585', '#7A7A7A', '#5184CE', '#592D24'],
+    ],
+    [
+      // Far arm, shoes, legs, neck, sweater, face, hair and smile, the tripod, the camera, near hand and arm, the far hand's fingers.
+      'StartOtpSvg',
+      'photographer with camera on a tripod',
+      StartOtpSvg.tree,
+      STUDIO,
+      ['#ED7D2B', '#2C3A64', '#35488B', '#2C3A64', '#FFB27D', '#ED975D', '#F99746', '#ED7D2B', '#FFB27D', '#2B478B', '#fff',
+        '#2C5693', '#163560', '#233862', '#1C468A', '#FFB27D', '#F99746', '#FFB27D'],
+    ],
+    [
+      // Wallet back, the stacked notes, the top note, its frame and marks, the coin, the front, the clasp.
+      'CollectPaySvg',
+      'wallet',
+      CollectPaySvg.tree,
+      PAYMENT,
+      ['#4A75CB', '#82B378', '#A8D29F', '#82B378', '#E2810E', '#FFB93E', '#FFA412', '#699FF0', '#4A75CB', '#E9F3FE'],
+    ],
+  ])('%s: the %s', (_, object, tree, rows, expected) => {
+    expect(fills(tree, rows, object)).toEqual(expected);
+  });
+});
+
 describe('StartSvg', () => {
   const page = rasterizeTree(StartSvg.tree, ZOOM);
   const objects = objectsOf(StartSvg.tree, LIFT_OFF);
