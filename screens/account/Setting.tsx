@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, Share, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Linking, Platform, Pressable, ScrollView, Share, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { navigateTo, resetToSignIn } from '../../app/navigation/nav';
 import { type MenuScreenProps } from '../../app/navigation/types';
@@ -53,6 +53,9 @@ export async function openWebPage(url: string): Promise<void> {
     log.warn('links', describeError(error));
   }
 }
+
+// The preview's switch paints its knob teal when on unless told otherwise.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: '#f4f3f4' } : {};
 
 const PROFILE = 'profile';
 const PUSH = 'push-switch';
@@ -173,6 +176,7 @@ export function Setting({ navigation }: MenuScreenProps<typeof ROUTES.SETTING>) 
             onValueChange={(next) => void changePush(next)}
             trackColor={{ false: '#94ACD2', true: '#0058BA' }}
             thumbColor="#f4f3f4"
+            {...WEB_THUMB}
             testID="setting-push-switch"
           />
         </MenuRow>
