@@ -17,15 +17,17 @@ afterEach(async () => {
   await Promise.all(raws.splice(0).map((r) => r.close()));
 });
 
-async function rawClient(): Promise<RawStompClient> {
-  const raw = await RawStompClient.open(ds.wsUrl);
+async function rawClient(openTimeoutMs?: number): Promise<RawStompClient> {
+  const raw = await RawStompClient.open(ds.wsUrl, openTimeoutMs);
   raws.push(raw);
   return raw;
 }
 
-async function subscriber(): Promise<RawStompClient> {
-  const raw = await rawClient();
-  await raw.connect();
+/** A phone following the booking topic; many open at once, so each may take its time on a busy machine. */
+async function subscriber(timeoutMs = 3000): Promise<RawStompClient> {
+  const raw = await rawClient(timeoutMs);
+  raw.send('CONNECT', { 'accept-version': '1.2', 'heart-beat': '0,0' });
+  await raw.waitFor('CONNECTED', timeoutMs);
   raw.send('SUBSCRIBE', { id: 'sub-0', destination: BOOKING_TOPIC });
   return raw;
 }
@@ -84,11 +86,12 @@ describe('SockJS messages over the transport limit', () => {
 
 describe('a socket that has not sent CONNECT', () => {
   it('gets an ERROR and is closed within the time-out', async () => {
-    const raw = await rawClient();
+    // Counted from before the socket opens, so the server's clock cannot have started earlier.
     const started = Date.now();
+    const raw = await rawClient();
     expect((await raw.waitFor('ERROR', 3000)).headers.message).toMatch(/No CONNECT/);
     await raw.closedWithin(3000);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMITS.connectTimeoutMs - 50);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMITS.connectTimeoutMs - 10);
     expect(ds.control.liveSessions()).toEqual([]);
   });
 
@@ -142,7 +145,7 @@ describe('after the abuse', () => {
     forger.send('SEND', { destination: BOOKING_TOPIC }, '{"case":1,"partnerIds":[104],"bookingId":1}');
     await Promise.all([flooder.closedWithin(), forger.closedWithin(), ...idle.map((s) => s.closedWithin(3000))]);
 
-    const phones = await Promise.all(Array.from({ length: 200 }, () => subscriber()));
+    const phones = await Promise.all(Array.from({ length: 200 }, () => subscriber(15_000)));
     await ds.control.waitForSubscribers(200, BOOKING_TOPIC, 10_000);
     expect(ds.control.publishBookingRequest([104], 507)).toBe(200);
     await eventually(() => phones.every((p) => p.frames.some((f) => f.command === 'MESSAGE')), 'the offer on every phone', 10_000);
