@@ -4,11 +4,12 @@
 import type { DrawingComponent, SvgElement } from '../drawing';
 import { definitions } from '../drawing';
 import { leafBackdrop, studioParts } from '../pieces/leafStudio';
+import { cameraOperator } from '../pieces/operator';
 import { dashedArc, sheetBackdrop } from '../pieces/sheets';
 import * as SignInFormArtwork from '../SignInFormArtwork';
 
 import { distance, mix, type Raster, type Rgba, rasterizeTree, toHex } from './raster';
-import { rampOf, regionError, regionOf, shapesOf } from './regions';
+import { rampOf, rampVector, regionError, regionOf, shapesOf } from './regions';
 
 type Pick = (shape: SvgElement, tree: SvgElement) => boolean;
 
@@ -22,6 +23,24 @@ const byRamp =
   (start: string, end: string): Pick =>
   (shape, tree) =>
     rampOf(tree, shape.attrs.fill)?.join() === [start, end].join();
+/** The shapes that `pick` finds, by their place among them (0 the first painted). */
+const nth =
+  (pick: Pick, ...places: number[]): Pick =>
+  (shape, tree) =>
+    places.includes(shapesOf(tree).filter((s) => pick(s, tree)).indexOf(shape));
+/** The shapes from place `from` to before `to` in painting order. */
+const painted =
+  (from: number, to?: number): Pick =>
+  (shape, tree) => {
+    const at = shapesOf(tree).indexOf(shape);
+    return at >= from && (to === undefined || at < to);
+  };
+
+const either =
+  (...picks: Pick[]): Pick =>
+  (shape, tree) =>
+    picks.some((pick) => pick(shape, tree));
+
 /** Shapes with the outlines of `part`. */
 const isOneOf =
   (part: readonly SvgElement[]): Pick =>
@@ -46,7 +65,7 @@ interface Expectations {
   /** Opacity values and how many shapes carry each. */
   opacity: Record<string, number>;
   evenOdd: number;
-  regions: [label: string, pick: Pick, box: [number, number, number, number]][];
+  regions: [label: string, pick: Pick, box: [number, number, number, number], tolerance?: number][];
   /** The colour at a point: a hex colour, or any colour of a ramp between two. */
   probes: [label: string, x: number, y: number, hex: string | Ramp, tolerance?: number][];
   clear: [label: string, x: number, y: number][];
@@ -85,6 +104,197 @@ const SHEETS = (dx: number): Expectations['regions'] => [
 ];
 
 const EXPECTED: Record<string, Expectations> = {
+  RegistrationBottomSvg: {
+    kinds: { path: [14, 30], linearGradient: [13, 29] },
+    opacity: {},
+    evenOdd: 0,
+    regions: [
+      ['the two shoes, uppers and soles', nth(byRamp('#090056', '#020039'), 0, 1, 2, 3), [25, 62, 112, 118]],
+      ['the ankles', nth(byRamp('#FEBBBA', '#FF928E'), 0), [34, 59, 107, 114]],
+      ['the trousers', nth(byRamp('#090056', '#020039'), 4), [28, 59, 59, 110]],
+      ['the shirt body', nth(byRamp('#4F52FF', '#4042E2'), 0), [19, 42, 20, 39]],
+      ['the neck', nth(byRamp('#FEBBBA', '#FF928E'), 1), [27, 34, 12, 22]],
+      ['the face', nth(byRamp('#FEBBBA', '#FF928E'), 2), [25, 35, 5, 16]],
+      ['the hair, at the top edge', nth(byRamp('#090056', '#020039'), 5), [26, 39, 0, 14]],
+      ['the ear', nth(byRamp('#FEBBBA', '#FF928E'), 3), [32, 35, 10, 13]],
+      ['the folder\'s back panel', nth(byRamp('#FF928E', '#FE7062'), 0), [7, 64, 32, 60]],
+      ['the sheets', byFill('#fff'), [3, 63, 33, 67]],
+      ['the folder\'s front panel, at the left edge', nth(byRamp('#FF928E', '#FE7062'), 1), [0, 63, 37, 77]],
+      ['the tab strip', nth(byRamp('#FF928E', '#FE7062'), 2), [9, 26, 36, 43]],
+      ['the sleeve', nth(byRamp('#4F52FF', '#4042E2'), 1), [37, 54, 21, 47]],
+      ['the forearm and hand', nth(byRamp('#FEBBBA', '#FF928E'), 4), [44, 54, 44, 67]],
+    ],
+    probes: [
+      ['the folder front, coral', 30, 60, ramp('#FF928E', '#FE7062')],
+      ['a sheet between the folder\'s panels', 40, 36.6, '#fff'],
+      ['the hand hanging over the folder front', 48.6, 62, ramp('#FEBBBA', '#FF928E')],
+      ['the face', 29, 10, ramp('#FEBBBA', '#FF928E')],
+      ['the hair', 34, 2, ramp('#090056', '#020039')],
+      ['the shirt above the folder', 26, 28, ramp('#4F52FF', '#4042E2')],
+    ],
+    clear: [
+      ['between the legs', 45, 100],
+      ['before the face', 20, 10],
+      ['the top left corner', 0.5, 0.5],
+    ],
+  },
+  DocsBottomSvg: {
+    kinds: { path: 41 },
+    opacity: {},
+    evenOdd: 39,
+    regions: [
+      ['legs, feet and shoes', painted(0, 10), [22, 42, 44, 120]],
+      ['the long hair behind the shoulders', painted(10, 11), [17, 33, 6, 28]],
+      ['the left arm', painted(11, 13), [12, 23, 23, 49]],
+      ['the neck', painted(13, 14), [22, 31, 14, 25]],
+      ['the blouse', painted(14, 16), [20, 43, 20, 55]],
+      ['the placket and collar', painted(16, 17), [23, 29, 19, 29]],
+      ['the shade under the right hand', painted(17, 18), [36, 40, 45, 51]],
+      ['the right arm, with its shaded edge painted last', either(painted(18, 19), painted(40)), [35, 47, 20, 50]],
+      ['the folder', painted(19, 23), [1, 36, 32, 57]],
+      ['the upward arrow', painted(22, 23), [16, 21, 44, 51]],
+      ['the head', painted(23, 38), [14, 31, 0, 20]],
+      ['the hands', painted(38, 40), [0, 38, 40, 52]],
+      ['the cheeks, by their colour and the default rule', (shape) => shape.attrs.fill === '#E8685B' && !shape.attrs['fill-rule'], [17, 28, 12, 15]],
+    ],
+    probes: [
+      ['the white arrow on the folder', 18.5, 48, '#fff'],
+      ['the folder\'s front panel', 8, 50, '#5E5AAF'],
+      ['the sheet between the folder\'s panels', 18, 35, '#fff'],
+      ['the left hand at the left edge', 1, 44, '#F4AD85'],
+      ['the right hand\'s thumb shade', 34.2, 48.4, '#EF8871'],
+      ['a cheek', 18.8, 13.6, '#E8685B'],
+      ['the teeth', 22.7, 14.7, '#fff'],
+      ['the tongue', 22.7, 16.7, '#D64341'],
+      ['the face\'s shaded right side', 28.6, 12, '#EF8871'],
+      ['the blouse\'s shaded right side', 40, 52, '#B71170'],
+      ['the white placket', 26.6, 26, '#fff'],
+      ['the left shoe', 26, 116, '#B71170'],
+      ['the left heel', 23.2, 119, '#BD1449'],
+      ['the right heel', 40.6, 119, '#E62952'],
+      ['the right arm\'s shaded outer edge', 45.6, 40.6, '#B71170'],
+    ],
+    clear: [
+      ['between the legs', 32.2, 100],
+      ['beside the head', 5, 10],
+    ],
+  },
+  BankBottomSvg: {
+    kinds: { path: [15, 30], linearGradient: [15, 30] },
+    opacity: {},
+    evenOdd: 0,
+    regions: [
+      ['the bean bag', byRamp('#91B3FA', '#7D97F4'), [12, 89, 13, 79]],
+      ['the sole of the raised foot', nth(byFill('#91B3FA'), 0), [12, 24, 48, 58]],
+      ['the raised leg', nth(byRamp('#09005D', '#1A0F91'), 0), [15, 47, 26, 50]],
+      ['the sole of the stretched leg', nth(byFill('#91B3FA'), 1), [2, 13, 71, 78]],
+      ['the shoe of the raised foot', nth(byRamp('#FE7062', '#FF928E'), 0), [11, 24, 52, 59]],
+      ['the shoe of the stretched leg, at the left edge', nth(byRamp('#FE7062', '#FF928E'), 1), [0, 10, 75, 78]],
+      ['the stretched leg', nth(byRamp('#09005D', '#1A0F91'), 1), [10, 55, 46, 73]],
+      ['the T-shirt', nth(byRamp('#FE7062', '#FF928E'), 2), [44, 69, 17, 50]],
+      ['the neck', nth(byRamp('#FEBBBA', '#FF928E'), 0), [54, 60, 13, 20]],
+      ['the face', nth(byRamp('#FEBBBA', '#FF928E'), 1), [49, 60, 5, 16]],
+      ['the hair, at the top edge', nth(byRamp('#09005D', '#1A0F91'), 2), [46, 63, 0, 12]],
+      ['the ear', nth(byRamp('#FEBBBA', '#FF928E'), 2), [57, 60, 8, 11]],
+      ['the three fold lines', byRamp('#E1473D', '#E9605A'), [47, 67, 24, 40]],
+      ['the forearm behind the phone', nth(byRamp('#FEBBBA', '#FF928E'), 3), [29, 49, 27, 39]],
+      ['the phone', nth(byRamp('#09005D', '#1A0F91'), 3), [26, 34, 24, 31]],
+      ['the arm in front of the phone', nth(byRamp('#FEBBBA', '#FF928E'), 4), [33, 58, 27, 40]],
+    ],
+    probes: [
+      ['the bean bag', 75, 55, ramp('#91B3FA', '#7D97F4')],
+      ['the raised foot\'s sole on the bag', 15, 49.6, '#91B3FA'],
+      ['the dark phone', 30, 26, ramp('#09005D', '#1A0F91')],
+      ['the stretched leg', 30, 64, ramp('#09005D', '#1A0F91')],
+      ['a fold line on the T-shirt', 54, 24.8, ramp('#E1473D', '#E9605A')],
+      ['the T-shirt', 64, 44, ramp('#FE7062', '#FF928E')],
+      ['the face', 53, 10, ramp('#FEBBBA', '#FF928E')],
+    ],
+    clear: [
+      ['above the raised knee', 20, 15],
+      ['the top right corner', 89.5, 0.5],
+    ],
+  },
+  CamAddBottomSvg: {
+    kinds: { path: 27 },
+    opacity: {},
+    evenOdd: 0,
+    regions: [
+      ['the fingers of the far hand', nth(byFill('#F37A50'), 0), [11, 15, 29, 30]],
+      ['the far arm', nth(byFill('#3A49CD'), 0), [11, 44, 23, 42]],
+      ['the ankles', nth(byFill('#F37A50'), 1), [26, 59, 110, 114]],
+      ['the legs and shoes, to the right edge', nth(byFill('#040329'), 0), [18, 60, 58, 119]],
+      ['the video camera with its details, at the left edge', byFill('#4364CC', '#768FDB', '#3052BF'), [0, 45, 11, 30]],
+      ['the near hand and the neck', nth(byFill('#F37A50'), 2, 3), [18, 46, 17, 34]],
+      ['the head, its hair at the top edge', either(nth(byFill('#F37A50'), 4, 5), byFill('#DE623C', '#000'), nth(byFill('#040329'), 1, 2, 3)), [29, 51, 0, 20]],
+      ['the sweater', byFill('#6A86CE'), [33, 53, 23, 62]],
+      ['the near arm', byFill('#3662C1'), [21, 48, 25, 49]],
+      ['the collar', byFill('#fff'), [39, 47, 21, 27]],
+      ['the camera details in front', painted(23), [2, 35, 11, 29]],
+    ],
+    probes: [
+      ['the light strip of the hood\'s front rim', 0.8, 20, '#768FDB'],
+      ['the cone of the lens hood', 6, 20, '#3052BF'],
+      ['the camera body', 16, 20, '#4364CC'],
+      ['the display panel', 25.4, 19, '#768FDB'],
+      ['a button on the panel', 27.2, 21.4, '#3A49CD'],
+      ['the near hand on the camera', 22, 31, '#F37A50'],
+      ['the sweater', 48, 55, '#6A86CE'],
+      ['the shut eye', 38.7, 11.1, '#000'],
+      ['the hair', 45, 3, '#040329'],
+      ['the rear shoe at the right edge', 59.6, 116, '#040329'],
+      ['an ankle', 28.4, 111.6, '#F37A50'],
+    ],
+    clear: [
+      ['the bottom row', 30, 119.6],
+      ['before the legs', 10, 90],
+    ],
+  },
+  CamDetailsBottomSvg: {
+    kinds: { path: [60, 120], g: 1, clipPath: 1 },
+    opacity: {},
+    evenOdd: 0,
+    regions: [
+      ['the backdrop, at the top edge', nth(byFill('#DDE8FD'), 0), [10, 244, 0, 133]],
+      ['the blank frame', either(nth(byFill('#95A6DB'), 0), nth(byFill('#fff'), 0)), [63, 154, 6, 60]],
+      ['the floor strip, to the right and bottom edges', nth(byFill('#95A6DB'), 1), [18, 249, 133, 135]],
+      ['the potted plant, at the left edge', byFill('#97AAE8', '#AEBCE8', '#859CE8', '#5A5D8C'), [0, 57, 43, 133]],
+      ['the pot', byFill('#5A5D8C'), [19, 40, 109, 133]],
+      ['the reclining man\'s shoe', byFill('#494C7F'), [135, 148, 100, 114]],
+      ['the mug', nth(byFill('#6A86CE'), 1), [78, 89, 88, 100]],
+      ['the stack of books', painted(28, 34), [24, 54, 117, 133]],
+      ['the marks', painted(34, 36), [44, 208, 11, 83]],
+      ['the video-camera operator', isOneOf(cameraOperator(145.5, 15.5)), [146, 205, 17, 133], 1.5],
+      ['the operator\'s camera', isOneOf(cameraOperator(145.5, 15.5).filter((s) => ['#4364CC', '#768FDB', '#3052BF'].includes(s.attrs.fill))), [146, 190, 27, 46]],
+      ['the photographer\'s badge', byFill('#CED7F2'), [211, 217, 51, 54], 1.5],
+      ['the photographer', painted(63), [197, 246, 22, 134]],
+      ['the photographer\'s photo camera', painted(76), [200, 217, 33, 43]],
+    ],
+    probes: [
+      ['the backdrop', 20, 60, '#DDE8FD'],
+      ['the white face of the frame', 110, 30, '#fff'],
+      ['the frame\'s rim', 64.4, 30, '#95A6DB'],
+      ['a star in the frame\'s upper left', 73.6, 17.4, '#DDE8FD'],
+      ['the floor strip at the right edge', 248.6, 134, '#95A6DB'],
+      ['the pot above the books', 22, 112, '#5A5D8C'],
+      ['the tall middle leaf', 26, 70, '#AEBCE8'],
+      ['the mug', 82, 94, '#6A86CE'],
+      ['the reclining man\'s shirt', 82, 104, '#FD7166'],
+      ['his trousers', 110, 104, '#040329'],
+      ['his raised hand', 88, 68, '#F37A50'],
+      ['the chair frame before him', 90, 116, '#3662C1'],
+      ['the lowest book\'s cover', 25, 131.6, '#FD7166'],
+      ['the top book\'s page edges', 40, 119.8, '#768FDB'],
+      ['the operator\'s sweater', 195.5, 71.5, '#6A86CE'],
+      ['the photographer\'s sweater', 228, 80, '#768FDB'],
+      ['the photographer\'s beard', 228, 40.6, '#040329'],
+      ['the photographer\'s lens glass', 203.6, 39, '#D1FBFF'],
+    ],
+    clear: [
+      ['the top left corner, beside the backdrop', 2, 2],
+      ['the top right corner', 247, 2],
+    ],
+  },
   RegistrationTopSvg: {
     kinds: { path: [30, 70], linearGradient: 21 },
     opacity: { '0.6': 20, '0.78': 3, '0.5': 2 },
@@ -286,10 +496,13 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
     expect(shapes.filter((shape) => shape.attrs['fill-rule'] === 'evenodd')).toHaveLength(expected.evenOdd);
   });
 
-  it.each(expected.regions)('places %s within a unit of its region', (_, pick, box) => {
+  it.each(expected.regions)('places %s within a unit of its region', (_, pick, box, tolerance = 1) => {
     const picked = shapes.filter((shape) => pick(shape, tree));
     expect(picked.length).toBeGreaterThan(0);
-    expect(regionError(regionOf(picked, width, height), box)).toBeLessThanOrEqual(1);
+    const region = regionOf(picked, width, height);
+    // The measured region travels with the verdict, so a miss shows where the shapes lie.
+    const where = region && `x ${region.x.join('-')}, y ${region.y.join('-')}`;
+    expect([where, regionError(region, box) <= tolerance]).toEqual([where, true]);
   });
 
   it.each(expected.probes)('shows %s', (_, x, y, hex, tolerance = 0) => {
@@ -302,4 +515,86 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
   it.each(expected.clear)('leaves %s clear', (_, x, y) => {
     expect(raster().at(x, y)[3]).toBe(0);
   });
+});
+
+// Each ramp's direction, from its offset-0 end to its offset-1 end: x grows to
+// the right, y downwards.
+const NAVY_R = byRamp('#090056', '#020039');
+const SKIN = byRamp('#FEBBBA', '#FF928E');
+const NAVY_B = byRamp('#09005D', '#1A0F91');
+const RIGHT: [number, number] = [1, 0];
+const LEFT: [number, number] = [-1, 0];
+const UP: [number, number] = [0, -1];
+const DOWN: [number, number] = [0, 1];
+const TO_LOWER_RIGHT: [number, number] = [1, 1];
+const TO_UPPER_LEFT: [number, number] = [-1, -1];
+const TO_UPPER_RIGHT: [number, number] = [1, -1];
+const TO_LOWER_LEFT: [number, number] = [-1, 1];
+
+const DIRECTIONS: [drawing: string, label: string, pick: Pick, direction: [number, number]][] = [
+  ['RegistrationTopSvg', 'the disc', byRamp('#DAE3FE', '#E9EFFD'), TO_UPPER_LEFT],
+  ['CamDetailsTopSvg', 'the blob', nth(byRamp('#DAE3FE', '#E9EFFD'), 0), TO_UPPER_LEFT],
+  ['EquipmentsSvg', 'the pale leaf\'s midrib', nth(byRamp('#DAE3FE', '#E9EFFD'), 1), RIGHT],
+  ['RegistrationTopSvg', 'the right sheet\'s person', byRamp('#FDF53F', '#D93C65'), TO_LOWER_LEFT],
+  ['RegistrationTopSvg', 'the right sheet\'s check marks', nth(byRamp('#A737D5', '#EF497A'), 0, 1, 2, 3), TO_LOWER_LEFT],
+  ['RegistrationTopSvg', 'the left sheet\'s check mark', nth(byRamp('#A737D5', '#EF497A'), 4), [-0.3, 1]],
+  ['RegistrationTopSvg', 'the clipboard board', byRamp('#09005D', '#1A0F91'), UP],
+  ['RegistrationTopSvg', 'the clipboard\'s person', nth(byRamp('#FF928E', '#FE7062'), 0, 1), TO_LOWER_RIGHT],
+  ['RegistrationTopSvg', 'the ribbon', nth(byRamp('#FF928E', '#FE7062'), 2), TO_UPPER_RIGHT],
+  ['RegistrationTopSvg', 'the option squares', nth(byRamp('#4F52FF', '#4042E2'), 0, 1), TO_LOWER_RIGHT],
+  ['RegistrationTopSvg', 'the clipboard\'s check marks and the clip bar', nth(byRamp('#4F52FF', '#4042E2'), 2, 3, 4, 5, 6), TO_LOWER_LEFT],
+  ['RegistrationTopSvg', 'the clip', byRamp('#2B3582', '#150E42'), TO_LOWER_LEFT],
+  ['DocsTopSvg', 'the five check marks of the sheets', nth(byRamp('#A737D5', '#EF497A'), 0, 1, 2, 3), TO_LOWER_LEFT],
+  ['BankTopSvg', 'the blob', nth(byRamp('#DAE3FE', '#E9EFFD'), 0), TO_UPPER_LEFT],
+  ['BankTopSvg', 'the pale leaf\'s midrib', nth(byRamp('#DAE3FE', '#E9EFFD'), 1), RIGHT],
+  ['BankTopSvg', 'the laptop lid, leaning left', nth(NAVY_B, 0), [-0.15, -1]],
+  ['BankTopSvg', 'the laptop base', nth(NAVY_B, 1), DOWN],
+  ['BankTopSvg', 'the screen', byRamp('#FE7062', '#FF928E'), TO_LOWER_RIGHT],
+  ['BankTopSvg', 'the gleam marks', byRamp('#FEBBBA', '#FF928E'), TO_UPPER_RIGHT],
+  ['BankTopSvg', 'the browser frame', byRamp('#4042E2', '#4F52FF'), TO_LOWER_LEFT],
+  ['RegistrationBottomSvg', 'the shoe uppers', nth(NAVY_R, 0, 2), LEFT],
+  ['RegistrationBottomSvg', 'the soles', nth(NAVY_R, 1, 3), TO_LOWER_RIGHT],
+  ['RegistrationBottomSvg', 'the trousers', nth(NAVY_R, 4), TO_UPPER_LEFT],
+  ['RegistrationBottomSvg', 'the hair', nth(NAVY_R, 5), RIGHT],
+  ['RegistrationBottomSvg', 'the ankles', nth(SKIN, 0), LEFT],
+  ['RegistrationBottomSvg', 'the neck', nth(SKIN, 1), UP],
+  ['RegistrationBottomSvg', 'the face and the ear', nth(SKIN, 2, 3), TO_LOWER_RIGHT],
+  ['RegistrationBottomSvg', 'the forearm and hand', nth(SKIN, 4), TO_UPPER_RIGHT],
+  ['RegistrationBottomSvg', 'the shirt body and the sleeve', byRamp('#4F52FF', '#4042E2'), TO_LOWER_RIGHT],
+  ['RegistrationBottomSvg', 'the folder\'s panels and tab', byRamp('#FF928E', '#FE7062'), TO_LOWER_RIGHT],
+  ['BankBottomSvg', 'the bean bag', byRamp('#91B3FA', '#7D97F4'), TO_LOWER_RIGHT],
+  ['BankBottomSvg', 'the raised leg', nth(NAVY_B, 0), UP],
+  ['BankBottomSvg', 'the stretched leg and the phone', nth(NAVY_B, 1, 3), RIGHT],
+  ['BankBottomSvg', 'the hair', nth(NAVY_B, 2), DOWN],
+  ['BankBottomSvg', 'both shoes', nth(byRamp('#FE7062', '#FF928E'), 0, 1), TO_UPPER_RIGHT],
+  ['BankBottomSvg', 'the T-shirt', nth(byRamp('#FE7062', '#FF928E'), 2), DOWN],
+  ['BankBottomSvg', 'the neck, the face and the ear', nth(SKIN, 0, 1, 2), UP],
+  ['BankBottomSvg', 'the forearm behind the phone', nth(SKIN, 3), RIGHT],
+  ['BankBottomSvg', 'the arm in front of the phone', nth(SKIN, 4), DOWN],
+  ['BankBottomSvg', 'the fold lines', byRamp('#E1473D', '#E9605A'), RIGHT],
+];
+
+describe('the ramps', () => {
+  it.each(DIRECTIONS)('%s: %s runs its way', (name, _, pick, [wx, wy]) => {
+    const tree = drawings[name].tree;
+    const picked = shapesOf(tree).filter((shape) => pick(shape, tree));
+    expect(picked.length).toBeGreaterThan(0);
+    for (const shape of picked) {
+      const vector = rampVector(tree, shape.attrs.fill);
+      if (!vector) throw new Error(`${shape.attrs.fill} is no ramp`);
+      const [x1, y1, x2, y2] = vector;
+      const cos = ((x2 - x1) * wx + (y2 - y1) * wy) / (Math.hypot(x2 - x1, y2 - y1) * Math.hypot(wx, wy));
+      // Within about 35 degrees of the way the picture gives.
+      expect([shape.attrs.fill, cos > 0.82]).toEqual([shape.attrs.fill, true]);
+    }
+  });
+
+  it.each(Object.keys(EXPECTED).filter((name) => /Bottom|Top/.test(name) && name !== 'CamDetailsBottomSvg'))(
+    '%s paints each gradient on exactly one shape',
+    (name) => {
+      const tree = drawings[name].tree;
+      const uses = shapesOf(tree).map((s) => s.attrs.fill).filter((fill) => fill.startsWith('url('));
+      expect(new Set(uses).size).toBe(uses.length);
+    },
+  );
 });

@@ -17,7 +17,7 @@ import { pts, rectD } from './leafStudio';
 /** The operator's 27 shapes at (dx, dy); at (0, 0) he fills x 0-60, y 0-119. */
 export function cameraOperator(dx = 0, dy = 0): SvgElement[] {
   const m: Affine = translation(dx, dy);
-  const at = (d: string): string => (dx === 0 && dy === 0 ? d : transformD(d, m, 2));
+  const at = (d: string): string => (dx === 0 && dy === 0 ? d : transformD(d, m, 3));
   const F = (fill: string, d: string): SvgElement => path(at(d), { fill });
   const P = (...xy: number[]): string => polygonD(pts(...xy));
   const round = (r: number, ...xy: number[]): string => roundedPolygonD(pts(...xy), r);
