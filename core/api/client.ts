@@ -160,6 +160,8 @@ export interface PlainRequest {
   session?: boolean;
   /** Reads time out by default; see `timeoutFor`. */
   timeout?: TimeoutOption;
+  /** Takes `success` 1 as done too; reads always do, other calls when they say so. */
+  acceptOne?: boolean;
 }
 
 export interface MultipartForm {
@@ -222,5 +224,5 @@ export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
   } catch {
     return fail('not-json', what, 'the reply is not JSON');
   }
-  return settle<T>(parsed, request.method === 'GET', what);
+  return settle<T>(parsed, request.acceptOne ?? request.method === 'GET', what);
 }
