@@ -64,48 +64,26 @@ export function blobD(points: readonly Point[], options: { clockwise?: boolean; 
 
 /**
  * A limb: the outline of a line along `points`, `width` wide (or one width per
- * point, for a taper), with round ends; bends are mitred.
+ * point, for a taper), with round ends and round bends. Each stretch is a
+ * tapered capsule of its own, all wound alike, so the nonzero rule fills
+ * their union and a sharp bend (an elbow, a knee) stays round.
  */
 export function limbD(points: readonly Point[], width: number | readonly number[], clockwise = true): string {
   const half = (i: number): number => (typeof width === 'number' ? width : width[i]) / 2;
-  const n = points.length;
-  const dir = (i: number): Point => {
-    const a = points[Math.max(0, i - 1)];
-    const b = points[Math.min(n - 1, i + 1)];
-    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    return [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
-  };
-  const left: Point[] = [];
-  const right: Point[] = [];
-  points.forEach((p, i) => {
-    const [dx, dy] = dir(i);
-    // At a bend the sides stand off along the bisector, a little further out.
-    let stretch = 1;
-    if (i > 0 && i < n - 1) {
-      const a = points[i - 1];
-      const b = points[i + 1];
-      const u1 = Math.atan2(p[1] - a[1], p[0] - a[0]);
-      const u2 = Math.atan2(b[1] - p[1], b[0] - p[0]);
-      stretch = Math.min(2, 1 / Math.max(0.5, Math.cos((u2 - u1) / 2)));
-    }
-    const h = half(i) * stretch;
-    left.push([p[0] + dy * h, p[1] - dx * h]);
-    right.push([p[0] - dy * h, p[1] + dx * h]);
-  });
-  const cap = (centre: Point, from: number, r: number): Point[] =>
-    [1, 2, 3, 4, 5].map((k) => {
-      const t = from + (k * Math.PI) / 6;
-      return [centre[0] + r * Math.cos(t), centre[1] + r * Math.sin(t)] as Point;
-    });
-  const [ex, ey] = dir(n - 1);
-  const [sx, sy] = dir(0);
-  const outline = [
-    ...left,
-    ...cap(points[n - 1], Math.atan2(-ex, ey), half(n - 1)),
-    ...right.reverse(),
-    ...cap(points[0], Math.atan2(sx, -sy), half(0)),
-  ];
-  return polyD(outline, clockwise);
+  let out = '';
+  for (let i = 0; i + 1 < points.length; i++) {
+    const [a, b] = [points[i], points[i + 1]];
+    const [ra, rb] = [half(i), half(i + 1)];
+    const heading = Math.atan2(b[1] - a[1], b[0] - a[0]);
+    const arc = (centre: Point, r: number, from: number): Point[] =>
+      Array.from({ length: 7 }, (_, k) => {
+        const t = from + (k * Math.PI) / 6;
+        return [centre[0] + r * Math.cos(t), centre[1] + r * Math.sin(t)] as Point;
+      });
+    // Round the far end from its left side to its right, then the near end back again.
+    out += polyD([...arc(b, rb, heading - Math.PI / 2), ...arc(a, ra, heading + Math.PI / 2)], clockwise);
+  }
+  return out;
 }
 
 /** A box from (x0, y0) to (x1, y1) with corners of radius r (one, or one per corner from the top left). */
