@@ -146,10 +146,38 @@ export function isJsonType(contentType: string | undefined): boolean {
   return !!contentType && /\bjson\b/i.test(contentType);
 }
 
+/** Nesting depth of a JSON text, in one pass and without recursion. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
+/** Deeper JSON is refused, as the back-end's JSON reader refuses it (its limit is 1000). */
+export const MAX_JSON_DEPTH = 1000;
+
 /** Parses a body by its content type; malformed JSON is the client's fault. */
 export function parseBody(text: string, contentType: string | undefined): unknown {
   if (text.length === 0) return undefined;
   if (!isJsonType(contentType)) return text;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) {
+    throw new HttpError(400, `JSON request body nested deeper than ${MAX_JSON_DEPTH}`);
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch {

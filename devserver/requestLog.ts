@@ -2,7 +2,7 @@
 // It is bounded (so a flood of large bodies cannot take the memory), and what
 // it keeps of a body is always plain JSON a reader can copy and send.
 
-import { isJsonType } from './http';
+import { isJsonType, jsonDepth } from './http';
 import { describeMultipart, parseMultipart } from './multipart';
 
 /** One request as the stand-in received it. */
@@ -44,28 +44,6 @@ export const MAX_LOGGED_REQUESTS = 500;
 export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
 /** Deeper JSON is kept as its text, so copying and sending the log never overflows the stack. */
 export const MAX_LOGGED_JSON_DEPTH = 64;
-
-/** Nesting depth of a JSON text, in one pass and without recursion. */
-export function jsonDepth(text: string): number {
-  let depth = 0;
-  let deepest = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c) i += 1;
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
-    } else if (c === 0x5b || c === 0x7b) {
-      depth += 1;
-      if (depth > deepest) deepest = depth;
-    } else if (c === 0x5d || c === 0x7d) {
-      depth -= 1;
-    }
-  }
-  return deepest;
-}
 
 /** The first `limit` bytes as text, not cutting a character in two. */
 function cutBytes(raw: Buffer, limit: number): string {

@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { withDevServer } from '../../test/devserver';
-import { MAX_BODY_BYTES } from '../http';
+import { MAX_BODY_BYTES, MAX_JSON_DEPTH } from '../http';
 import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from '../requestLog';
 import { SEEDED } from '../state';
 
@@ -64,6 +64,19 @@ describe('a body over the size limit', () => {
   it('is refused on the control interface the same way', async () => {
     const reply = await upload('/__control/publish', MAX_BODY_BYTES + 1);
     expect(reply.status).toBe(413);
+  });
+});
+
+describe('JSON nested without end', () => {
+  it.each([
+    ['deeper than the back-end reads', MAX_JSON_DEPTH + 1, 400],
+    ['as deep as it reads', MAX_JSON_DEPTH, 200],
+  ])('%s (depth %i) gets HTTP %i', async (_, depth, status) => {
+    // An object at the top, so the operation itself would take it.
+    const body = `{"role":"PARTNER","userName":"1","otp":"1","x":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+    const res = await call(`${ds.baseUrl}/login/verify-otp`, { method: 'POST', body });
+    expect(res.status).toBe(status);
+    expect(res.json.success).toBe(false);
   });
 });
 
