@@ -1,0 +1,108 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { razorpayFake } from '../../../test/mocks/razorpay';
+import { checkout, completionOfRejection } from '../checkout';
+import { picturePicker } from '../picturePicker';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const permission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
+
+const asset = (fields: Partial<ImagePicker.ImagePickerAsset>): ImagePicker.ImagePickerAsset => ({
+  uri: 'file:///cache/a.jpg',
+  width: 300,
+  height: 400,
+  ...fields,
+});
+
+describe('the Razorpay checkout adapter', () => {
+  beforeEach(() => razorpayFake.reset());
+
+  it('hands back the result of a paid checkout', async () => {
+    const done = checkout.open({ order_id: 'order_1' } as never);
+    razorpayFake.pay({ razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' });
+    await expect(done).resolves.toEqual({
+      kind: 'result',
+      result: { razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' },
+    });
+  });
+
+  it.each([
+    [
+      'a failure that names its payment',
+      { code: 2, description: 'Payment failed', error: { metadata: { order_id: 'order_1', payment_id: 'pay_9' } } },
+      { kind: 'result', result: { status_code: 2, razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_9' } },
+    ],
+    [
+      'the same failure with its details as JSON text',
+      { code: 2, description: '{"error":{"code":"BAD_REQUEST_ERROR","metadata":{"payment_id":"pay_9","order_id":"order_1"}}}' },
+      { kind: 'result', result: { status_code: 2, razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_9' } },
+    ],
+    ['a closed checkout', { code: 0, description: 'Payment Cancelled' }, { kind: 'error', code: 0, description: 'Payment Cancelled' }],
+    ['a network error', { code: 2, description: 'Network error' }, { kind: 'error', code: 2, description: 'Network error' }],
+    ['a rejection that is no object', 'boom', { kind: 'error', code: undefined, description: undefined }],
+  ])('reads %s', (_, rejection, completion) => {
+    expect(completionOfRejection(rejection)).toEqual(completion);
+  });
+});
+
+describe('the picture picker adapter', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('takes one photo without cropping after the camera permission, named when the picker names it', async () => {
+    permission.mockResolvedValue({ granted: true } as never);
+    camera.mockResolvedValue({ canceled: false, assets: [asset({ fileName: 'IMG_1.jpg', mimeType: 'image/jpeg' })] });
+    const outcome = await picturePicker.takePhoto();
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }));
+    expect(outcome).toEqual({
+      kind: 'picked',
+      pictures: [{ path: 'file:///cache/a.jpg', mime: 'image/jpeg', filename: 'IMG_1.jpg', modificationDate: expect.stringMatching(/^\d+$/) }],
+    });
+  });
+
+  it('does not open the camera without its permission', async () => {
+    permission.mockResolvedValue({ granted: false } as never);
+    await expect(picturePicker.takePhoto()).resolves.toEqual({ kind: 'failed', message: 'camera permission not granted' });
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('asks the gallery for JPEG photos at quality 0.8 with EXIF and base64, up to the screen limit', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [asset({}), asset({ uri: 'file:///cache/b.jpg' })] });
+    const outcome = await picturePicker.chooseFromGallery({ mediaType: 'photo', multiple: true, maxFiles: 3 });
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        allowsMultipleSelection: true,
+        selectionLimit: 3,
+        exif: true,
+        base64: true,
+        quality: 0.8,
+      }),
+    );
+    expect(outcome).toMatchObject({ kind: 'picked', pictures: [{ path: 'file:///cache/a.jpg', mime: 'image/jpeg' }, { path: 'file:///cache/b.jpg' }] });
+    expect((outcome as { pictures: object[] }).pictures[0]).not.toHaveProperty('filename');
+  });
+
+  it.each([
+    ['cancelled', () => library.mockResolvedValue({ canceled: true, assets: null }), { kind: 'cancelled' }],
+    ['failed', () => library.mockRejectedValue(new Error('no access')), { kind: 'failed', message: 'Error: no access' }],
+  ])('reports a %s pick', async (_, arrange, outcome) => {
+    arrange();
+    await expect(picturePicker.chooseFromGallery({ mediaType: 'photo', multiple: false })).resolves.toEqual(outcome);
+  });
+
+  it('asks for one video for the portfolio', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [asset({ type: 'video', uri: 'file:///v.mp4' })] });
+    const outcome = await picturePicker.chooseFromGallery({ mediaType: 'video', multiple: false });
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['videos'], selectionLimit: 1 }));
+    expect(outcome).toMatchObject({ kind: 'picked', pictures: [{ path: 'file:///v.mp4', mime: 'video/mp4' }] });
+  });
+});
