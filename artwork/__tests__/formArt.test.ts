@@ -69,6 +69,8 @@ interface Expectations {
   /** The colour at a point: a hex colour, or any colour of a ramp between two. */
   probes: [label: string, x: number, y: number, hex: string | Ramp, tolerance?: number][];
   clear: [label: string, x: number, y: number][];
+  /** Labels of `regions` in the order the picture paints them, back to front. */
+  order?: string[] | 'regions';
 }
 
 const ZOOM = 4;
@@ -89,7 +91,7 @@ const offSheets =
     pick(shape, tree) && !isOneOf(sheets(dx))(shape, tree);
 
 const LEAVES = (dy: number): Expectations['regions'] => [
-  ['the blob', byRamp('#DAE3FE', '#E9EFFD'), [6, 152, 1 + dy, 148 + dy]],
+  ['the blob', nth(byRamp('#DAE3FE', '#E9EFFD'), 0), [6, 152, 1 + dy, 148 + dy]],
   ['the pale leaf and its midrib', isOneOf(leaves(dy).slice(1, 3)), [0, 35, 8 + dy, 89 + dy]],
   ['the upright leaf and its midrib', isOneOf(leaves(dy).slice(3)), [16, 34, dy, 62 + dy]],
 ];
@@ -137,6 +139,7 @@ const EXPECTED: Record<string, Expectations> = {
       ['before the face', 20, 10],
       ['the top left corner', 0.5, 0.5],
     ],
+    order: 'regions',
   },
   DocsBottomSvg: {
     kinds: { path: 41 },
@@ -214,6 +217,7 @@ const EXPECTED: Record<string, Expectations> = {
       ['above the raised knee', 20, 15],
       ['the top right corner', 89.5, 0.5],
     ],
+    order: 'regions',
   },
   CamAddBottomSvg: {
     kinds: { path: 27 },
@@ -248,6 +252,17 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the bottom row', 30, 119.6],
       ['before the legs', 10, 90],
+    ],
+    order: [
+      'the fingers of the far hand',
+      'the far arm',
+      'the ankles',
+      'the legs and shoes, to the right edge',
+      'the near hand and the neck',
+      'the sweater',
+      'the near arm',
+      'the collar',
+      'the camera details in front',
     ],
   },
   CamDetailsBottomSvg: {
@@ -294,6 +309,17 @@ const EXPECTED: Record<string, Expectations> = {
       ['the top left corner, beside the backdrop', 2, 2],
       ['the top right corner', 247, 2],
     ],
+    order: [
+      'the backdrop, at the top edge',
+      'the floor strip, to the right and bottom edges',
+      'the potted plant, at the left edge',
+      "the reclining man's shoe",
+      'the mug',
+      'the stack of books',
+      'the marks',
+      'the video-camera operator',
+      'the photographer',
+    ],
   },
   RegistrationTopSvg: {
     kinds: { path: [30, 70], linearGradient: 21 },
@@ -333,6 +359,14 @@ const EXPECTED: Record<string, Expectations> = {
       ['the top left corner', 0.5, 0.5],
       ['the lower right corner', 148.5, 147.5],
     ],
+    order: [
+      'the disc',
+      'the right sheet',
+      'the plant, painted before the clipboard',
+      'the clipboard board',
+      'the clip',
+      'the dashed arc',
+    ],
   },
   DocsTopSvg: {
     kinds: { path: [30, 70], linearGradient: 8, g: 1, clipPath: 1 },
@@ -355,6 +389,12 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the top left corner', 0.5, 0.5],
       ['the lower right corner', 147.5, 147.5],
+    ],
+    order: [
+      'the disc',
+      'the right sheet',
+      'the dashed arc',
+      'the folder scene, touching every side of its clip',
     ],
   },
   BankTopSvg: {
@@ -392,6 +432,18 @@ const EXPECTED: Record<string, Expectations> = {
       ['the lower left corner', 0.5, 147.5],
       ['the right edge beside the screen', 153.5, 90],
     ],
+    order: [
+      'the blob',
+      'the pale leaf and its midrib',
+      'the upright leaf and its midrib',
+      'the coral screen',
+      'the two gleam marks',
+      'the browser frame',
+      'the window face',
+      'the title bar',
+      'the address bar and the long bar',
+      'the buttons, the bank and its text lines',
+    ],
   },
   CamDetailsTopSvg: {
     kinds: { path: [15, 40], linearGradient: 2 },
@@ -419,6 +471,12 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the top left corner', 0.5, 0.5],
       ['the top right corner', 151.5, 0.5],
+    ],
+    order: [
+      'the blob',
+      'the pale leaf and its midrib',
+      'the upright leaf and its midrib',
+      'the camera, head and tripod in #263238',
     ],
   },
   EquipmentsSvg: {
@@ -458,6 +516,15 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the lower right corner', 151.5, 147.5],
       ['the top right corner', 151.5, 0.5],
+    ],
+    order: [
+      'the blob',
+      'the pale leaf and its midrib',
+      'the upright leaf and its midrib',
+      'the spotlight',
+      'the floor',
+      'the bar stool',
+      'the camera on its tripod',
     ],
   },
 };
@@ -511,6 +578,20 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
     // A ramp's colours come out of the rasteriser within a step of rounding.
     expect([toHex(pixel), off <= (typeof hex === 'string' ? tolerance : Math.max(2, tolerance))]).toEqual([toHex(pixel), true]);
   });
+
+  const order = expected.order === 'regions' ? expected.regions.map(([label]) => label) : (expected.order ?? []);
+  const pairs = order.slice(1).map((label, i) => [order[i], label] as const);
+  // Drawings whose rows are cut by painting order need no such check.
+  if (pairs.length) {
+  it.each(pairs)('paints %s before %s', (before, after) => {
+    const places = (label: string): number[] => {
+      const row = expected.regions.find(([l]) => l === label);
+      if (!row) throw new Error(`no region ${label}`);
+      return shapes.map((shape, i) => (row[1](shape, tree) ? i : -1)).filter((i) => i >= 0);
+    };
+    expect(Math.max(...places(before))).toBeLessThan(Math.min(...places(after)));
+  });
+  }
 
   it.each(expected.clear)('leaves %s clear', (_, x, y) => {
     expect(raster().at(x, y)[3]).toBe(0);
