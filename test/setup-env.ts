@@ -7,6 +7,16 @@
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 
+// The preset's own web streams cannot carry a body that comes in more than
+// one piece: undici's fetch would wait for ever on any reply of some size.
+// Node's streams go in before undici loads.
+const web = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: web.ReadableStream,
+  WritableStream: web.WritableStream,
+  TransformStream: web.TransformStream,
+});
+
 const undici = require('undici');
 
 Object.assign(globalThis, {

@@ -127,12 +127,12 @@ describe('changing the data', () => {
     expect(res.json).toMatchObject({ success: false, data: 101 });
   });
 
-  it('seeds the approved partner with bookings in several statuses', async () => {
+  it('seeds the approved partner with bookings in every status', async () => {
     const res = await control('/bookings');
     const bookings = res.json as unknown as { partnerId: number | null; status: string; id: number; bookingId: unknown }[];
     const own = bookings.filter((b) => b.partnerId === SEEDED.approved.id);
     expect(new Set(own.map((b) => b.status))).toEqual(
-      new Set(['Accepted', 'Ongoing', 'Editing', 'Completed', 'Cancelled', 'Unanswered']),
+      new Set(['Accepted', 'Ongoing', 'Editing', 'Completed', 'Cancelled', 'Unanswered', 'Rejected', 'Printing', 'Upcoming', 'AWAITING']),
     );
     // The shown number never equals the internal id, so a mix-up cannot pass unseen.
     expect(bookings.every((b) => b.bookingId !== b.id)).toBe(true);

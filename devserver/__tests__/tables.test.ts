@@ -23,19 +23,20 @@ describe('the control interface over any table', () => {
   });
 
   it('adds, changes and removes a row, and the API sees each change', async () => {
+    const next = Math.max(...defaultSeed().bookings.map((b) => b.id)) + 1;
     const added = await control('/tables/bookings', { method: 'POST', body: { status: 'Accepted', customerName: 'Test' } });
     expect(added.status).toBe(201);
     const row = added.json as unknown as Booking;
-    expect(row).toMatchObject({ id: 508, status: 'Accepted', customerName: 'Test', partnerId: SEEDED.approved.id });
+    expect(row).toMatchObject({ id: next, status: 'Accepted', customerName: 'Test', partnerId: SEEDED.approved.id });
     expect(row.bookingId).not.toBe(row.id);
 
-    const changed = await control('/bookings/508', { method: 'PATCH', body: { status: 'Ongoing', id: 1 } });
-    expect(changed.json).toMatchObject({ id: 508, status: 'Ongoing' });
-    expect(ds.control.table('bookings').get(508)?.status).toBe('Ongoing');
+    const changed = await control(`/bookings/${next}`, { method: 'PATCH', body: { status: 'Ongoing', id: 1 } });
+    expect(changed.json).toMatchObject({ id: next, status: 'Ongoing' });
+    expect(ds.control.table('bookings').get(next)?.status).toBe('Ongoing');
 
-    expect((await control('/tables/bookings/508', { method: 'DELETE' })).status).toBe(200);
-    expect((await control('/bookings/508')).status).toBe(404);
-    expect((await control('/bookings/508', { method: 'DELETE' })).status).toBe(404);
+    expect((await control(`/tables/bookings/${next}`, { method: 'DELETE' })).status).toBe(200);
+    expect((await control(`/bookings/${next}`)).status).toBe(404);
+    expect((await control(`/bookings/${next}`, { method: 'DELETE' })).status).toBe(404);
   });
 
   it('changes a partner through the generic table as the back-end then answers it', async () => {
@@ -65,7 +66,7 @@ describe('the control interface over any table', () => {
     ds.control.table('partners').update(103, { stage: 1 });
     expect((await control('/reset', { method: 'POST' })).status).toBe(200);
     const state = ds.control.state();
-    expect(state.bookings.map((b) => b.id)).toEqual([501, 502, 503, 504, 505, 506, 507]);
+    expect(state.bookings.map((b) => b.id)).toEqual(defaultSeed().bookings.map((b) => b.id).sort((a, b) => a - b));
     expect(state.partners.find((p) => p.id === 103)?.stage).toBe(8);
   });
 
@@ -83,7 +84,8 @@ describe('a seed given to the stand-in', () => {
   it('replaces that table only, and a reset returns to it', () => {
     seeded.control.table('bookings').add({});
     seeded.control.reset();
-    expect(seeded.control.state().bookings.map((b) => b.id)).toEqual([501]);
+    const accepted = defaultSeed().bookings.filter((b) => b.status === 'Accepted').map((b) => b.id);
+    expect(seeded.control.state().bookings.map((b) => b.id)).toEqual(accepted.sort((a, b) => a - b));
     expect(seeded.control.state().partners).toEqual([...defaultSeed().partners].sort((a, b) => a.id - b.id));
   });
 });

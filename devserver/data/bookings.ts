@@ -2,6 +2,7 @@
 
 import { type TableDefinition } from '../table';
 
+import { historyBookings } from './history';
 import { SEEDED } from './partners';
 
 /** A booking as the back-end returns it, plus the partner it belongs to. */
@@ -95,6 +96,20 @@ function defaultBookings(): Booking[] {
     }),
     booking({ id: 505, bookingId: 24005, status: 'Cancelled', regularServiceName: 'Maternity Shoot' }),
     booking({ id: 506, bookingId: 24006, status: 'Unanswered', regularServiceName: 'Corporate Event' }),
+    booking({ id: 508, bookingId: 24008, status: 'Rejected', regularServiceName: 'Baby Shoot', customerName: 'Ananya Rao' }),
+    booking({
+      id: 509,
+      bookingId: 24009,
+      status: 'Printing',
+      regularServiceName: 'Family Portrait',
+      regularPackagesPrice: 4500,
+      totalAmount: 5100,
+      bookingAmount: 4500,
+      startOrderAt: '04:00:00 PM',
+      endOrderAt: '05:00:00 PM',
+    }),
+    booking({ id: 510, bookingId: 24010, status: 'Upcoming', regularServiceName: 'Housewarming', distanceInKm: 12.5 }),
+    booking({ id: 511, bookingId: 24011, status: 'AWAITING', regularServiceName: 'Graduation Shoot' }),
     // Not yet taken by anyone: the booking a live offer names.
     booking({
       id: 507,
@@ -110,7 +125,7 @@ function defaultBookings(): Booking[] {
 
 
 export const bookingsTable: TableDefinition<Booking> = {
-  seed: defaultBookings,
+  seed: () => [...defaultBookings(), ...historyBookings()],
   // An added booking belongs to the approved partner unless told otherwise, and
   // shows a number of its own, never its internal id.
   blank: (id) => booking({ id, bookingId: 24000 + (id - 500), status: 'AWAITING' }),

@@ -3,6 +3,7 @@
 import { type Row, type TableDefinition } from '../table';
 
 import { addressesTable } from './addresses';
+import { bannersTable, orderTimeTable } from './banners';
 import { bookingsTable } from './bookings';
 import { couponsTable, depositSettingsTable } from './deposit';
 import { noticesTable } from './notifications';
@@ -12,12 +13,14 @@ import { transactionsTable } from './transactions';
 
 export const TABLES = {
   addresses: addressesTable,
+  banners: bannersTable,
   bookings: bookingsTable,
   coupons: couponsTable,
   depositSettings: depositSettingsTable,
   gatewayCharges: gatewayChargesTable,
   gatewayOrders: gatewayOrdersTable,
   notices: noticesTable,
+  orderTime: orderTimeTable,
   partners: partnersTable,
   paymentRecords: paymentRecordsTable,
   transactions: transactionsTable,

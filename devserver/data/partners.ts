@@ -7,6 +7,7 @@ import { APPROVED_STATUS, REQUESTED_STATUS } from '../../core/api/wire';
 import { type TableDefinition } from '../table';
 
 import { registrationPartners } from './deposit';
+import { historyPartner } from './history';
 
 /** The partner record as GET /user/app/{id} returns it. */
 export interface PartnerProfile {
@@ -165,6 +166,7 @@ function defaultPartners(): Partner[] {
       stage: 8,
     },
     ...registrationPartners(),
+    historyPartner(),
   ];
 }
 

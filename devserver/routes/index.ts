@@ -5,6 +5,7 @@ import { Router } from '../router';
 
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { bookingRoutes } from './bookings';
 import { depositRoutes } from './deposit';
 import { fileRoutes } from './files';
 import { partnerRoutes } from './partner';
@@ -16,6 +17,7 @@ import { transactionRoutes } from './transactions';
 const AREAS = [
   accountRoutes,
   addressRoutes,
+  bookingRoutes,
   depositRoutes,
   fileRoutes,
   partnerRoutes,
