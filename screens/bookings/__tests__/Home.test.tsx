@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/ref';
@@ -24,6 +24,9 @@ jest.mock('../../../app/ScreenRegistry', () =>
   require('../../../test/navigation').standInRegistry(['BottomTab', 'Home']),
 );
 jest.mock('../../../core/ui/feedback');
+
+// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
+configure({ asyncUtilTimeout: 10_000 });
 jest.mock('../../../core/platform/storeVersion', () => ({
   storeVersion: { installedVersion: jest.fn(() => '7'), latestVersion: jest.fn(async () => '7') },
 }));

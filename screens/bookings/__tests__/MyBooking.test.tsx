@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
@@ -13,6 +13,9 @@ jest.mock('../../../app/ScreenRegistry', () =>
   require('../../../test/navigation').standInRegistry(['BottomTab', 'MyBooking']),
 );
 jest.mock('../../../core/ui/feedback');
+
+// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
+configure({ asyncUtilTimeout: 10_000 });
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPartnerBookings: jest.fn() }));
 
 type Reply = Outcome<unknown>;

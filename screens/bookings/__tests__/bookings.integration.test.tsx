@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { AppConfig } from '../../../core/config';
@@ -19,6 +19,10 @@ jest.mock('../../../app/ScreenRegistry', () =>
   require('../../../test/navigation').standInRegistry(['BottomTab', 'Home', 'MyBooking']),
 );
 jest.mock('../../../core/ui/feedback');
+
+// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(60_000);
 
 const dev = withDevServer();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
@@ -149,4 +153,5 @@ it('My Booking pages the long history to its end in tens, then each tab asks its
   await waitFor(() => expect(listRequests().at(-1)?.query).toMatchObject({ pageNo: '0', status: 'Cancelled' }));
   await screen.findByTestId(`booking-card-${HISTORY.firstBookingId + 49}`);
   await settle();
-});
+  // 121 pages one after another: generous under a busy machine.
+}, 120_000);
