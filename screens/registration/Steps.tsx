@@ -125,9 +125,10 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
               onPress={() => navigateTo(navigation, ROUTES.REVIEW)}
               testID="steps-send-for-approval"
               style={local.button}
+              textStyle={styles.BtnTxt}
             />
           )}
-          <Button title="Logout" onPress={logout} testID="steps-logout" style={local.button} />
+          <Button title="Logout" onPress={logout} testID="steps-logout" style={local.button} textStyle={styles.BtnTxt} />
         </View>
       </ScrollView>
     </View>
