@@ -1,4 +1,5 @@
 import { CollectPaySvg, HomeNoBooking, NotificationNot, StartOtpSvg, StartSvg } from '..';
+import { COLORS } from '../../core/theme';
 import { el, type SvgElement } from '../drawing';
 import { alongLine } from '../pieces/gears';
 
@@ -379,6 +380,24 @@ describe('the parts drawn in one path each', () => {
     ['the right phone\'s home button, 8 across', 'right phone', 3, 2, 3, [197, 205, 120.5, 128.5]],
     ['the left phone\'s home button, 5.5 across', 'left phone', 3, 2, 3, [104.75, 110.25, 122.75, 128.25]],
   ]);
+});
+
+describe('the order drawings\' colours', () => {
+  const full = (hex: string): string =>
+    (hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex).toUpperCase();
+  const themed = new Map(Object.entries(COLORS).map(([name, hex]) => [full(hex), name]));
+  const colours = (node: SvgElement): string[] => [
+    ...(node.attrs.fill && node.attrs.fill !== 'none' ? [node.attrs.fill] : []),
+    ...node.children.flatMap(colours),
+  ];
+  it.each([
+    ['StartSvg', StartSvg.tree],
+    ['StartOtpSvg', StartOtpSvg.tree],
+    ['CollectPaySvg', CollectPaySvg.tree],
+  ])('%s shares no colour with the theme but white, written "#fff"', (_, tree) => {
+    const shared = [...new Set(colours(tree))].filter((hex) => themed.has(full(hex)));
+    expect(shared).toEqual(['#fff']);
+  });
 });
 
 describe('the figures and props, part by part back to front', () => {
