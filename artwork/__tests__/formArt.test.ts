@@ -69,6 +69,8 @@ interface Expectations {
   /** The colour at a point: a hex colour, or any colour of a ramp between two. */
   probes: [label: string, x: number, y: number, hex: string | Ramp, tolerance?: number][];
   clear: [label: string, x: number, y: number][];
+  /** Objects (labels of `regions`) that reach a canvas edge, or stop at a line, without a gap and not past it. */
+  edges?: [label: string, side: 'left' | 'top' | 'right' | 'bottom', at: number][];
   /** Labels of `regions` in the order the picture paints them, back to front. */
   order?: string[] | 'regions';
 }
@@ -139,6 +141,10 @@ const EXPECTED: Record<string, Expectations> = {
       ['before the face', 20, 10],
       ['the top left corner', 0.5, 0.5],
     ],
+    edges: [
+      ["the folder's front panel, at the left edge", 'left', 0],
+      ['the hair, at the top edge', 'top', 0],
+    ],
     order: 'regions',
   },
   DocsBottomSvg: {
@@ -181,6 +187,12 @@ const EXPECTED: Record<string, Expectations> = {
       ['between the legs', 32.2, 100],
       ['beside the head', 5, 10],
     ],
+    edges: [
+      ['the head', 'top', 0],
+      ['the hands', 'left', 0],
+      ['the right arm, with its shaded edge painted last', 'right', 47],
+      ['legs, feet and shoes', 'bottom', 120],
+    ],
   },
   BankBottomSvg: {
     kinds: { path: [15, 30], linearGradient: [15, 30] },
@@ -217,6 +229,10 @@ const EXPECTED: Record<string, Expectations> = {
       ['above the raised knee', 20, 15],
       ['the top right corner', 89.5, 0.5],
     ],
+    edges: [
+      ['the shoe of the stretched leg, at the left edge', 'left', 0],
+      ['the hair, at the top edge', 'top', 0],
+    ],
     order: 'regions',
   },
   CamAddBottomSvg: {
@@ -252,6 +268,12 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the bottom row', 30, 119.6],
       ['before the legs', 10, 90],
+    ],
+    edges: [
+      ['the video camera with its details, at the left edge', 'left', 0],
+      ['the head, its hair at the top edge', 'top', 0],
+      ['the legs and shoes, to the right edge', 'right', 60],
+      ['the legs and shoes, to the right edge', 'bottom', 119],
     ],
     order: [
       'the fingers of the far hand',
@@ -309,6 +331,12 @@ const EXPECTED: Record<string, Expectations> = {
       ['the top left corner, beside the backdrop', 2, 2],
       ['the top right corner', 247, 2],
     ],
+    edges: [
+      ['the potted plant, at the left edge', 'left', 0],
+      ['the backdrop, at the top edge', 'top', 0],
+      ['the floor strip, to the right and bottom edges', 'right', 249],
+      ['the floor strip, to the right and bottom edges', 'bottom', 135],
+    ],
     order: [
       'the backdrop, at the top edge',
       'the floor strip, to the right and bottom edges',
@@ -359,6 +387,10 @@ const EXPECTED: Record<string, Expectations> = {
       ['the top left corner', 0.5, 0.5],
       ['the lower right corner', 148.5, 147.5],
     ],
+    edges: [
+      ['the disc', 'top', 0],
+      ['the plant, painted before the clipboard', 'left', 0],
+    ],
     order: [
       'the disc',
       'the right sheet',
@@ -389,6 +421,13 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the top left corner', 0.5, 0.5],
       ['the lower right corner', 147.5, 147.5],
+    ],
+    edges: [
+      ['the disc', 'top', 0],
+      ['the folder scene, touching every side of its clip', 'left', 31],
+      ['the folder scene, touching every side of its clip', 'right', 145],
+      ['the folder scene, touching every side of its clip', 'top', 13],
+      ['the folder scene, touching every side of its clip', 'bottom', 134],
     ],
     order: [
       'the disc',
@@ -432,6 +471,10 @@ const EXPECTED: Record<string, Expectations> = {
       ['the lower left corner', 0.5, 147.5],
       ['the right edge beside the screen', 153.5, 90],
     ],
+    edges: [
+      ['the blob', 'bottom', 148],
+      ['the pale leaf and its midrib', 'left', 0],
+    ],
     order: [
       'the blob',
       'the pale leaf and its midrib',
@@ -471,6 +514,11 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the top left corner', 0.5, 0.5],
       ['the top right corner', 151.5, 0.5],
+    ],
+    edges: [
+      ['the blob', 'bottom', 154],
+      ['the pale leaf and its midrib', 'left', 0],
+      ['the camera, head and tripod in #263238', 'top', 0],
     ],
     order: [
       'the blob',
@@ -516,6 +564,11 @@ const EXPECTED: Record<string, Expectations> = {
     clear: [
       ['the lower right corner', 151.5, 147.5],
       ['the top right corner', 151.5, 0.5],
+    ],
+    edges: [
+      ['the upright leaf and its midrib', 'top', 0],
+      ['the pale leaf and its midrib', 'left', 0],
+      ['the floor', 'right', 151],
     ],
     order: [
       'the blob',
@@ -591,6 +644,17 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
     };
     expect(Math.max(...places(before))).toBeLessThan(Math.min(...places(after)));
   });
+  }
+
+  if (expected.edges) {
+    it.each(expected.edges)('has %s reach %s %d without a gap and not past it', (label, side, at) => {
+      const row = expected.regions.find(([l]) => l === label);
+      if (!row) throw new Error(`no region ${label}`);
+      const region = regionOf(shapes.filter((shape) => row[1](shape, tree)), width, height);
+      if (!region) throw new Error(`${label} paints nothing`);
+      const reached = { left: region.x[0], right: region.x[1], top: region.y[0], bottom: region.y[1] }[side];
+      expect([reached, Math.abs(reached - at) <= 0.25]).toEqual([reached, true]);
+    });
   }
 
   it.each(expected.clear)('leaves %s clear', (_, x, y) => {
