@@ -6,9 +6,10 @@ import { registerBackgroundPushHandlers } from '../core/push/handlers';
 import { AppRecord, HEARTBEAT_TASK } from './appRecord';
 import { AppRoot } from './AppRoot';
 import { heartbeat } from './heartbeat';
+import { pushNavigation } from './navigation/pushNavigation';
 
 // Runs once, when the app's code is first loaded (the browser twin is entry.web.ts).
 // Background message handlers must be set here, outside any component.
-registerBackgroundPushHandlers();
+registerBackgroundPushHandlers(pushNavigation);
 AppRegistry.registerHeadlessTask(HEARTBEAT_TASK, () => heartbeat);
 AppRegistry.registerComponent(AppRecord.name, () => AppRoot);

@@ -37,7 +37,7 @@ export function describeError(error: unknown): string {
 export type LogSink = (level: 'info' | 'warn' | 'error', line: string) => void;
 
 const consoleSink: LogSink = (level, line) => {
-   
+
   console[level](line);
 };
 

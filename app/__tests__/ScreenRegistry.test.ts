@@ -2,7 +2,6 @@ import { type AnyRoute, pathOf } from '../navigation/nav';
 import { HOME_TAB, ROUTES, STACK_ROUTES } from '../routes';
 import { ScreenRegistry } from '../ScreenRegistry';
 
-
 it('has 43 route values, each unique over the whole tree with case told apart, the first tab apart', () => {
   const values = Object.values(ROUTES);
   expect(values).toHaveLength(43);

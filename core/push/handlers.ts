@@ -1,6 +1,3 @@
-import { navigateTo, replaceWith, resetToSignIn } from '../../app/navigation/nav';
-import { navigationRef } from '../../app/navigation/ref';
-import { ROUTES } from '../../app/routes';
 import { describeError, log } from '../log';
 import { APPROVED_STATUS, REQUESTED_STATUS } from '../partnerStatus';
 import { localNotifications } from '../platform/localNotifications';
@@ -17,8 +14,29 @@ import { clearForBlockedAccount, getItem } from '../storage';
 // receipt in the background, when a notification opens the app, and when the
 // partner presses one of the app's own notifications.
 
-
 export type { PendingBookingRequest } from '../records';
+
+/**
+ * The moves the handlers make, handed in by the app (which owns navigation):
+ * they act on the root stack and outlive any screen.
+ */
+export interface PushNavigation {
+  /** The root stack keeps sign-in alone (a blocked account). */
+  resetToSignIn(): void;
+  /** Replace to the sign-in stack at Login. */
+  replaceWithSignIn(): void;
+  /** Replace to the registration step hub. */
+  replaceWithSteps(): void;
+  /** Navigate to the tabs, which show Home. */
+  navigateToTabs(): void;
+}
+
+let navigation: PushNavigation | null = null;
+
+function move(step: (nav: PushNavigation) => void): void {
+  if (navigation) step(navigation);
+  else log.warn('push', 'no navigation handed to the push handlers');
+}
 
 type Delivery = 'blocked' | 'offer' | 'none';
 
@@ -69,6 +87,7 @@ export const MESSAGE_ID_KEY = 'messageId';
 /** Forgets the messages delivered in this process (a fresh process, for tests). */
 export function resetPushHandlerState(): void {
   delivered.clear();
+  navigation = null;
   foregroundInstalled = false;
   backgroundRegistered = false;
 }
@@ -77,7 +96,7 @@ function signOutBlocked(): Promise<void> {
   const cleared = clearForBlockedAccount().catch((error: unknown) => log.error('push', describeError(error)));
   // The reset does not wait for the store: the store keeps its order, so the
   // sign-in screens already read the cleared store.
-  resetToSignIn();
+  move((nav) => nav.resetToSignIn());
   return cleared;
 }
 
@@ -134,16 +153,16 @@ export async function onOpenedFromQuit(message: PushMessage): Promise<void> {
   if ((await applyDeliveryRules(message)) === 'blocked') return;
   const partnerId = await getItem('user_Id');
   const status = await getItem('partner_status');
-  if (!partnerId) replaceWith(navigationRef, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN });
-  else if (status !== APPROVED_STATUS) replaceWith(navigationRef, ROUTES.REGISTER_STACK, { screen: ROUTES.STEPS });
-  else navigateTo(navigationRef, ROUTES.BOTTOM_TAB);
+  if (!partnerId) move((nav) => nav.replaceWithSignIn());
+  else if (status !== APPROVED_STATUS) move((nav) => nav.replaceWithSteps());
+  else move((nav) => nav.navigateToTabs());
 }
 
 export async function onOpenedFromBackground(message: PushMessage): Promise<void> {
   const status = await getItem('partner_status');
   if ((await applyDeliveryRules(message)) === 'blocked') return;
-  if (status === REQUESTED_STATUS) replaceWith(navigationRef, ROUTES.REGISTER_STACK, { screen: ROUTES.STEPS });
-  else if (status === APPROVED_STATUS) navigateTo(navigationRef, ROUTES.BOTTOM_TAB);
+  if (status === REQUESTED_STATUS) move((nav) => nav.replaceWithSteps());
+  else if (status === APPROVED_STATUS) move((nav) => nav.navigateToTabs());
 }
 
 /** The app's own notifications: a press counts as a delivery; the rest was done on receipt. */
@@ -167,10 +186,11 @@ let backgroundRegistered = false;
 /**
  * Installs the handlers of a running app, once per process: a later start
  * of the splash (after the connectivity gate rebuilt the tree) adds no
- * second set. They navigate through the container's ref, which outlives
- * every rebuild.
+ * second set. They navigate with the moves handed in, which act through
+ * the container's ref and so outlive every rebuild.
  */
-export function installPushHandlers(): void {
+export function installPushHandlers(nav: PushNavigation): void {
+  navigation = nav;
   if (foregroundInstalled) return;
   foregroundInstalled = true;
   const foreground = guarded('foreground message', onForegroundMessage);
@@ -186,7 +206,8 @@ export function installPushHandlers(): void {
 }
 
 /** The handlers the platform calls without the app in front; the entry registers them at load time. */
-export function registerBackgroundPushHandlers(): void {
+export function registerBackgroundPushHandlers(nav: PushNavigation): void {
+  navigation = nav;
   if (backgroundRegistered) return;
   backgroundRegistered = true;
   pushService.setBackgroundMessageHandler(guarded('background message', onBackgroundMessage));

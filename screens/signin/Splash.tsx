@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { type NavHandle } from '../../app/navigation/nav';
+import { pushNavigation } from '../../app/navigation/pushNavigation';
 import { navigationRef } from '../../app/navigation/ref';
 import { type SplashScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -50,7 +51,7 @@ export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) 
   useEffect(() => {
     latestStart += 1;
     const start = latestStart;
-    installPushHandlers();
+    installPushHandlers(pushNavigation);
     // The timer is left running when the splash goes: a notification that
     // opened the app may have moved on already, and the decision still follows.
     const startTimer = () => {

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import * as nav from '../../../app/navigation/nav';
 import { navigateTo } from '../../../app/navigation/nav';
-import * as ref from '../../../app/navigation/ref';
+import { pushNavigation } from '../../../app/navigation/pushNavigation';
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { type LocalNotification, type LocalNotificationEvent, type PushMessage } from '../../platform/types';
-import * as storage from '../../storage';
 import { getItem, getJSON, setItem } from '../../storage';
-import type * as HandlersModule from '../handlers';
+import * as handlersModule from '../handlers';
 
 // The platform's callbacks, as the handlers registered them.
 const registered: {
@@ -70,19 +68,10 @@ jest.mock('../../platform/localNotifications', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../app/ScreenRegistry', () => require('../../../test/navigation').standInRegistry());
 
-type Handlers = typeof HandlersModule;
-
-// A fresh copy of the handlers for each test, as a fresh app process has,
-// sharing the container's ref and the store with the rendered tree.
-function loadHandlers(): Handlers {
-  let mod: Handlers | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../../app/navigation/ref', () => ref);
-    jest.doMock('../../../app/navigation/nav', () => nav);
-    jest.doMock('../../storage', () => storage);
-    mod = jest.requireActual<Handlers>('../handlers');
-  });
-  return mod as Handlers;
+// The handlers as a fresh app process has them: nothing installed, no message delivered yet.
+function loadHandlers(): typeof handlersModule {
+  handlersModule.resetPushHandlerState();
+  return handlersModule;
 }
 
 const blocked: PushMessage = { data: { isBlocked: 'YES' }, notification: { title: 'Blocked', body: 'Your account is blocked' } };
@@ -118,10 +107,10 @@ beforeEach(async () => {
 describe('installation', () => {
   it('installs one set of handlers however often the splash starts', () => {
     const handlers = loadHandlers();
-    handlers.installPushHandlers();
-    handlers.installPushHandlers();
-    handlers.registerBackgroundPushHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.installPushHandlers(pushNavigation);
+    handlers.installPushHandlers(pushNavigation);
+    handlers.registerBackgroundPushHandlers(pushNavigation);
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     expect(counts).toEqual({ foreground: 1, opened: 1, initialAsked: 1, background: 1 });
   });
 });
@@ -133,8 +122,8 @@ describe('a blocked account', () => {
     ['opened from the background', (m: PushMessage) => registered.opened?.(m)],
   ])('%s: signs out from a signed-in screen and wipes the store', async (_case, deliver) => {
     const handlers = loadHandlers();
-    handlers.installPushHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.installPushHandlers(pushNavigation);
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     await signedIn('VERIFIED COMPLETED');
     renderTree(ROUTES.BOTTOM_TAB);
     act(() => navigateTo(navigationRef, ROUTES.LOCATION, { from: 'start' }));
@@ -157,7 +146,7 @@ describe('a blocked account', () => {
     await signedIn('VERIFIED COMPLETED');
     registered.initial = blocked;
     renderTree(ROUTES.SPLASH_STACK);
-    act(() => handlers.installPushHandlers());
+    act(() => handlers.installPushHandlers(pushNavigation));
     await settle();
     expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
     expect(await getItem('SplashModal')).toBeNull();
@@ -167,7 +156,7 @@ describe('a blocked account', () => {
 describe('a booking offer', () => {
   it('received in front is stored for Home and shown on the foreground channel', async () => {
     const handlers = loadHandlers();
-    handlers.installPushHandlers();
+    handlers.installPushHandlers(pushNavigation);
     await act(async () => {
       await registered.foreground?.(offer);
     });
@@ -180,14 +169,14 @@ describe('a booking offer', () => {
 
   it('received in the background is stored without a screen', async () => {
     const handlers = loadHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.background?.(offer);
     expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '55', partnerIds: [104, 7] });
   });
 
   it('a later offer overwrites an earlier one', async () => {
     const handlers = loadHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.background?.(offer);
     await registered.background?.({ data: { partners: '{"partnerIds":[9]}', bookingId: '56' } });
     expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '56', partnerIds: [9] });
@@ -195,8 +184,8 @@ describe('a booking offer', () => {
 
   it('is not stored again when the same message then opens the app, after Home took it', async () => {
     const handlers = loadHandlers();
-    handlers.installPushHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.installPushHandlers(pushNavigation);
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     await signedIn('VERIFIED COMPLETED');
     renderTree(ROUTES.BOTTOM_TAB);
     const message = { ...offer, messageId: 'm-1' };
@@ -219,7 +208,7 @@ describe('a booking offer', () => {
     ['A, B, then A again', [offerOf('55', 'm-1'), offerOf('56', 'm-2')], offerOf('55', 'm-3'), '55'],
   ])('a new message that is %s is stored', async (_label, earlier, last, stored) => {
     const handlers = loadHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     for (const message of earlier) await registered.background?.(message);
     await AsyncStorage.removeItem('BookingFirebase');
     await registered.background?.(last);
@@ -228,7 +217,7 @@ describe('a booking offer', () => {
 
   it('a press on an earlier offer\'s notification does not bring it back over a later offer', async () => {
     const handlers = loadHandlers();
-    handlers.installPushHandlers();
+    handlers.installPushHandlers(pushNavigation);
     await act(async () => {
       await registered.foreground?.(offerOf('55', 'm-1'));
       await registered.foreground?.(offerOf('56', 'm-2'));
@@ -248,14 +237,14 @@ describe('a booking offer', () => {
     ['JSON without a list', '{"ids":[1]}'],
   ])('with partners %s stores nothing', async (_case, partners) => {
     const handlers = loadHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.background?.({ data: { partners, bookingId: '1' } });
     expect(await getItem('BookingFirebase')).toBeNull();
   });
 
   it('a press on the shown notification counts as its delivery', async () => {
     const handlers = loadHandlers();
-    handlers.registerBackgroundPushHandlers();
+    handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.localBackground?.({ kind: 'pressed', data: { partners: '{"partnerIds":[3]}', bookingId: '9' } });
     expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '9', partnerIds: [3] });
   });
@@ -263,7 +252,7 @@ describe('a booking offer', () => {
 
 it('a plain message in front is shown and stores nothing', async () => {
   const handlers = loadHandlers();
-  handlers.installPushHandlers();
+  handlers.installPushHandlers(pushNavigation);
   await act(async () => {
     await registered.foreground?.(plain);
   });
@@ -284,7 +273,7 @@ describe('opened from the quit state', () => {
     if (status) await setItem('partner_status', status);
     registered.initial = plain;
     renderTree(ROUTES.SPLASH_STACK);
-    act(() => handlers.installPushHandlers());
+    act(() => handlers.installPushHandlers(pushNavigation));
     await settle();
     expect(rootRoutes()).toEqual(root);
     expect(focusedPath()).toEqual(path);
@@ -293,7 +282,7 @@ describe('opened from the quit state', () => {
   it('without a notification, stays on the splash', async () => {
     const handlers = loadHandlers();
     renderTree(ROUTES.SPLASH_STACK);
-    act(() => handlers.installPushHandlers());
+    act(() => handlers.installPushHandlers(pushNavigation));
     await settle();
     expect(focusedPath()).toEqual([ROUTES.SPLASH_STACK, ROUTES.SPLASH]);
   });
@@ -307,7 +296,7 @@ describe('opened from the background', () => {
     ['no status stays', null, [ROUTES.LOCATION]],
   ])('%s', async (_case, status, path) => {
     const handlers = loadHandlers();
-    handlers.installPushHandlers();
+    handlers.installPushHandlers(pushNavigation);
     await setItem('user_Id', '104');
     if (status) await setItem('partner_status', status);
     renderTree(ROUTES.LOCATION);
@@ -321,7 +310,7 @@ describe('opened from the background', () => {
 
 it('a blocked message in front shows no notification', async () => {
   const handlers = loadHandlers();
-  handlers.installPushHandlers();
+  handlers.installPushHandlers(pushNavigation);
   renderTree(ROUTES.AUTH_STACK);
   await act(async () => {
     await registered.foreground?.(blocked);

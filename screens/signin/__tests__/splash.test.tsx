@@ -191,7 +191,6 @@ it('shows the maker\'s credit and web address', async () => {
   expect(screen.getByText(AppConfig.MAKER_URL)).toBeTruthy();
 });
 
-
 describe('the splash page', () => {
   it('shows the logo art, the whole drawing at its own size', async () => {
     await store(seen);
