@@ -8,7 +8,6 @@ import { ROUTES } from '../../app/routes';
 import { type BookingRecord, BookingStatus, idValue, sameId } from './booking';
 import { type OrderProgress, OrderStage } from './orderProgress';
 
-
 type TargetRoute =
   | typeof ROUTES.START_ORDER
   | typeof ROUTES.END_ORDER

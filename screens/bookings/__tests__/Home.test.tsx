@@ -97,7 +97,10 @@ async function answerAll(over: Partial<Record<keyof typeof LOADS, Reply>> = {}) 
 }
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pullToRefresh = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 
 async function openHome(order?: object) {
   await AsyncStorage.setItem('user_Id', '104');
