@@ -1,9 +1,9 @@
-import { shot, waitForTabs } from '../steps/account';
+import { shot, waitForTabs, waitForToast } from '../steps/account';
 import { askForCode, enterCode, openApp, SEED_OTP, skipIntro, waitForScreenWithoutIntro } from '../steps/signin';
 import { type Journey } from '../types';
 
 // A freshly approved partner, with no saved address, signs in and lands on
-// the working-location screen; searches a place, opens it on the map, moves
+// the working-location screen; the browser refuses the position; searches a place, opens it on the map, moves
 // the map a step east and sets the location; the tabs open, and the next
 // start goes straight to them. The back-end holds the address at the moved
 // point, and it is the partner's active one.
@@ -25,6 +25,13 @@ const location: Journey = async ({ page, baseUrl, control }) => {
   await page.getByTestId('location').waitFor({ state: 'visible', timeout: 15_000 });
   if (await page.getByText('SAVED ADDRESSES').isVisible()) throw new Error('a new partner shows saved addresses');
   await shot(page, 'location-start');
+
+  // The browser gives no position without the partner's permission.
+  await page.getByTestId('location-current').click();
+  await waitForToast(page, 'Please Turn On the Location');
+  if (control.table('addresses').list().some((a) => a.partnerId === String(partner.id))) {
+    throw new Error('a refused position created an address');
+  }
 
   await page.getByTestId('location-search').fill('cubbon');
   const first = page.getByTestId('location-suggestion-0');
