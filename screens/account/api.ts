@@ -36,7 +36,8 @@ export function fetchSavedAddresses(partnerId: string): Promise<Outcome<unknown>
 }
 
 export function createAddress(body: NewAddressBody): Promise<Outcome<unknown>> {
-  return plainCall<unknown>({ method: 'POST', path: '/partner_address', body, session: false });
+  // The back-end may answer this one with `success` 1.
+  return plainCall<unknown>({ method: 'POST', path: '/partner_address', body, session: false, acceptOne: true });
 }
 
 export function selectAddress(addressId: number | string, partnerId: string): Promise<Outcome<unknown>> {

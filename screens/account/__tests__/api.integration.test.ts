@@ -129,6 +129,11 @@ describe('saved addresses', () => {
     expect(await actives()).toEqual([2]);
   });
 
+  it('a create answered with success 1 is accepted', async () => {
+    dev.control.override({ method: 'POST', path: '/partner_address', body: { success: 1, message: 'Saved', data: { id: 9 } } });
+    expect(await createAddress(newAddressBody(texts, centre, String(me.id)))).toMatchObject({ kind: 'done', data: { id: 9 } });
+  });
+
   it("refuses another partner's address and never lists it", async () => {
     await signIn(SEEDED.stage8);
     expect(await selectAddress(1, String(SEEDED.stage8.id))).toMatchObject({ kind: 'refused', message: 'Address not found' });
