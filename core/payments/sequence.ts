@@ -123,10 +123,12 @@ function orderIdOf(outcome: Outcome<{ id?: unknown } | null>): string | null {
   return null;
 }
 
+/** The stored record's id; 0 stands for "nothing was charged", so a record must name a positive one. */
 function paymentIdOf(outcome: Outcome<{ id?: unknown } | null>): number | null {
   if (outcome.kind !== 'done') return null;
-  const id = Number(outcome.data?.id);
-  return Number.isFinite(id) ? id : null;
+  const raw = outcome.data?.id;
+  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
 function hasStatusCode(result: CheckoutResult): boolean {

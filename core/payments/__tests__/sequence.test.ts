@@ -257,10 +257,21 @@ describe('a successful payment', () => {
     expect(s.events.filter((e) => e.startsWith('toast'))).toEqual(toasts);
   });
 
-  it('whose record reply names no id books nothing', async () => {
-    const s = setup({ payment: done(null, 'Payment saved') });
+  it.each([
+    ['no data', null],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '' }],
+    ['the id 0', { id: 0 }],
+  ])('whose record reply names %s books nothing (never a booking with paymentId 0)', async (_, data) => {
+    const s = setup({ payment: done(data as { id: number } | null, 'Payment saved') });
     await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded', orderId: 'order_77', refused: false });
     expect(s.sent.transaction).toEqual([]);
+  });
+
+  it('books with a record id the back-end gave as digits', async () => {
+    const s = setup({ payment: done({ id: '31' } as unknown as { id: number }, 'Payment saved') });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', paymentId: 31 });
+    expect(s.sent.transaction).toEqual([expect.objectContaining({ paymentId: 31 })]);
   });
 
   it('with a refused transaction shows two toasts, the payment reply first, and does not finish', async () => {
