@@ -24,7 +24,7 @@ import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { TextField } from '../../core/ui/TextField';
 import { useFocusReload } from '../../core/useFocusReload';
 
-import { applyCouponCode, bookFreeDeposit, fetchDepositSetting, fetchPartnerProfile } from './api';
+import { applyCouponCode, bookFreeDeposit, checkDeposit, fetchDepositSetting, fetchPartnerProfile } from './api';
 import {
   couponApplied,
   couponRemoved,
@@ -66,6 +66,7 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
   const [amounts, setAmounts] = useState<DepositAmounts>(NO_DEPOSIT_YET);
   const [check, setCheck] = useState(false);
   const [promocode, setPromocode] = useState('');
+  const [collected, setCollected] = useState(false);
   const couponSheet = useRef<{ open(): void; close(): void }>(null);
   const couponField = useRef<TextInput>(null);
 
@@ -78,6 +79,10 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
     void run('deposit-setting', () => fetchDepositSetting(), { overlay: true, refused: 'silent' }).then((result) => {
       const amount = result.kind === 'done' ? Number(result.data?.depositeAmount) : Number.NaN;
       if (Number.isFinite(amount) && amount >= 0) setAmounts((held) => settingArrived(held, amount));
+    });
+    // Only a clear answer counts: while it is unknown, the deposit can be paid as before.
+    void run('deposit-check', () => checkDeposit(id), { refused: 'silent' }).then((result) => {
+      if (result.kind === 'done') setCollected(result.data?.depositeCollected === true);
     });
   };
 
@@ -112,13 +117,14 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
   // Everything is read once, here at the tap.
   const handleNext = () => {
     const held = amounts;
-    const action = depositAction(held, check);
+    const action = depositAction(held, check, collected);
     if (action === 'accept-terms') {
       showToast('Please accept terms and conditions');
       return;
     }
-    // Before the deposit setting arrived (or after it failed) there is no amount to book.
-    if (action === 'wait-for-amount') return;
+    // Before the deposit setting arrived (or after it failed) there is no amount to book;
+    // a deposit the back-end holds is not charged a second time.
+    if (action === 'wait-for-amount' || action === 'already-paid') return;
     const transaction = depositTransaction(held, partnerId);
     if (action === 'book-free') {
       void gateway.exclusive(async () => {

@@ -54,11 +54,16 @@ export function couponRemoved(state: DepositAmounts): DepositAmounts {
   return { ...state, amountToPay: state.fullDeposit, appliedCode: '', saving: 0 };
 }
 
-export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'book-free' | 'pay-through-gateway';
+export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'already-paid' | 'book-free' | 'pay-through-gateway';
 
-/** What a tap on "Deposite" does with the amounts held at that moment. */
-export function depositAction(state: DepositAmounts, termsAccepted: boolean): DepositAction {
+/**
+ * What a tap on "Deposite" does with the amounts held at that moment. A
+ * deposit the back-end already holds is not taken again (the member form's
+ * "Skip" leads here even after it was paid).
+ */
+export function depositAction(state: DepositAmounts, termsAccepted: boolean, alreadyCollected = false): DepositAction {
   if (!termsAccepted) return 'accept-terms';
+  if (alreadyCollected) return 'already-paid';
   if (!state.settingLoaded || !Number.isFinite(state.amountToPay) || state.amountToPay < 0) return 'wait-for-amount';
   return paise(state.amountToPay) === 0 ? 'book-free' : 'pay-through-gateway';
 }

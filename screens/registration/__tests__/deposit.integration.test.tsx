@@ -10,6 +10,7 @@ import { getItem, setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { REGISTRATION_SEEDED, SEEDED_COUPONS } from '../../../devserver/data/deposit';
 import { GATEWAY_KEY_ID, GATEWAY_TEST_SECRET, gatewaySignature } from '../../../devserver/data/payments';
+import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { razorpayFake } from '../../../test/mocks/razorpay';
@@ -239,6 +240,19 @@ describe('the taps that must not pay', () => {
     expect(requests('/transactions')).toEqual([]);
     expect(requests('/razorpay/create-order')).toEqual([]);
     expect(toasts()).toEqual([]);
+  });
+
+  it('charges no second deposit to a partner whose deposit the back-end holds', async () => {
+    await setItem('accessToken', SEEDED.stage8.token);
+    await setItem('user_Id', String(SEEDED.stage8.id));
+    await setItem('user_stage', '8');
+    renderTree(ROUTES.REGISTER_STACK);
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
+    await settle();
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    await acceptTermsAndPay();
+    expect(requests('/razorpay/create-order')).toEqual([]);
+    expect(razorpayFake.opened).toEqual([]);
   });
 });
 

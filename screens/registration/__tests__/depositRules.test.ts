@@ -66,4 +66,10 @@ describe('a tap on "Deposite"', () => {
   ])('with %s: %s', (_, amounts, terms, action) => {
     expect(depositAction(amounts, terms)).toBe(action);
   });
+
+  it('takes no second deposit once the back-end holds one, free or not', () => {
+    expect(depositAction(loaded, true, true)).toBe('already-paid');
+    expect(depositAction(settingArrived(NO_DEPOSIT_YET, 0), true, true)).toBe('already-paid');
+    expect(depositAction(loaded, false, true)).toBe('accept-terms');
+  });
 });
