@@ -405,8 +405,9 @@ const PATH_TOKEN = /([MLHVCSQTAZmlhvcsqtaz])|([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-
 
 /**
  * Path data under an affine map, written with absolute M, L, C, A and Z in
- * compact form (`decimals` places, 3 at most). Arcs need a map that keeps
- * circles circles (moves, turns, one scale for both axes).
+ * compact form (`decimals` places, 3 at most); quadratic curves come out as
+ * cubics. Arcs need a map that keeps circles circles (moves, turns, one scale
+ * for both axes).
  */
 export function transformD(data: string, m: Affine, decimals = 3): string {
   const tokens = [...data.matchAll(PATH_TOKEN)].map((t) => t[1] ?? Number(t[2]));
@@ -480,6 +481,17 @@ export function transformD(data: string, m: Affine, decimals = 3): string {
         const c1: Point = smooth ? [2 * cur[0] - ctrl[0], 2 * cur[1] - ctrl[1]] : at(next(), next());
         const c2 = at(next(), next());
         const end = at(next(), next());
+        emit('C', [...p(...c1), ...p(...c2), ...p(...end)]);
+        ctrl = c2;
+        cur = end;
+        break;
+      }
+      case 'Q': {
+        // Quadratic curves (as stored lettering keeps them) are written as cubics.
+        const q = at(next(), next());
+        const end = at(next(), next());
+        const c1: Point = [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])];
+        const c2: Point = [end[0] + (2 / 3) * (q[0] - end[0]), end[1] + (2 / 3) * (q[1] - end[1])];
         emit('C', [...p(...c1), ...p(...c2), ...p(...end)]);
         ctrl = c2;
         cur = end;
