@@ -23,6 +23,7 @@ const FONTS = {
   poppinsBold: '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
   poppinsExtraBold: '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
   poppinsBlack: '@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf',
+  dancingScriptRegular: '@expo-google-fonts/dancing-script/400Regular/DancingScript_400Regular.ttf',
   dancingScriptBold: '@expo-google-fonts/dancing-script/700Bold/DancingScript_700Bold.ttf',
 } as const;
 
@@ -41,6 +42,23 @@ export interface Word {
   slant?: number;
   /** Decimals of the written numbers (2 unless a word is very small). */
   decimals?: number;
+  /** A script word: its own proportions, letters set apart, an inline; see `setScript`. */
+  script?: ScriptSetting;
+}
+
+export interface ScriptSetting {
+  /** Final heights above the baseline of the small letters' bodies and ascenders, and the depth of descenders. */
+  xHeight: number;
+  ascender: number;
+  descender: number;
+  /** The least gap between two letters' outlines. */
+  gap: number;
+  /**
+   * A thin line cut inside every stroke: the letter's outline carried past a
+   * lighter weight of the same family (whose outlines have the same points)
+   * by this factor, 1 giving the lighter weight itself.
+   */
+  inline?: { font: keyof typeof FONTS; reach: number; radius: number; embolden?: number; margin: number };
 }
 
 export const WORDS: readonly Word[] = [
@@ -51,6 +69,18 @@ export const WORDS: readonly Word[] = [
   { name: 'PARTNER', text: 'PARTNER', font: 'poppinsThin', height: 17, width: 169 },
   // The trade-mark letters inside the logo mark's ring.
   { name: 'TM', text: 'TM', font: 'poppinsBold', height: 3, width: 7, decimals: 3 },
+  // The congratulation banner's brush script: a swash capital as tall as the word, small bodies, each
+  // letter an outline of its own with a thin highlight line inside its strokes.
+  {
+    name: 'CONGRATULATIONS',
+    text: 'Congratulations',
+    font: 'dancingScriptBold',
+    height: 65,
+    width: 249,
+    slant: 18,
+    decimals: 1,
+    script: { xHeight: 28, ascender: 46, descender: 15, gap: 0.7, inline: { font: 'dancingScriptRegular', reach: 5.5, radius: 100, embolden: 2, margin: 12 } },
+  },
   // The stamp of the congratulation scene, set level; the drawing turns it.
   { name: 'DONE', text: 'DONE', font: 'poppinsExtraBold', height: 15.7, width: 64.5 },
 ];
@@ -183,10 +213,13 @@ export interface SetWord {
   width: number;
   height: number;
   d: string;
+  /** For checking a script word: each letter's own outline, without its inline. */
+  letters?: string[];
 }
 
 /** Sets a word: its ink's top-left corner at (0, 0), `height` tall and, where asked, `width` wide. */
 export function setWord(word: Word): SetWord {
+  if (word.script) return setScript(word, word.script);
   const font = loadFont(word.font);
   const glyphs: SetGlyph[] = [];
   let pen = 0;
@@ -217,6 +250,284 @@ export function setWord(word: Word): SetWord {
     height: Math.round((final.y1 - final.y0) * 1000) / 1000,
     d: compact(placed, word.decimals ?? 2),
   };
+}
+
+// ---------------------------------------------------------------------------
+// Script words
+
+type Pt = [number, number];
+type QOp = { type: 'M' | 'L'; p: Pt } | { type: 'Q'; c: Pt; p: Pt } | { type: 'Z' };
+
+/** A glyph's outline as the font holds it (quadratics kept), baseline at y 0, y downwards. */
+function rawOps(glyph: Glyph, unitsPerEm: number): QOp[] {
+  return glyph.getPath(0, 0, unitsPerEm).commands.map((c): QOp => {
+    if (c.type === 'M' || c.type === 'L') return { type: c.type, p: [c.x, c.y] };
+    if (c.type === 'Q') return { type: 'Q', c: [c.x1, c.y1], p: [c.x, c.y] };
+    if (c.type === 'Z') return { type: 'Z' };
+    throw new Error(`a script glyph holds a ${c.type} command`);
+  });
+}
+
+const mapQ = (ops: readonly QOp[], f: (p: Pt) => Pt): QOp[] =>
+  ops.map((op) => (op.type === 'Z' ? op : op.type === 'Q' ? { type: 'Q', c: f(op.c), p: f(op.p) } : { type: op.type, p: f(op.p) }));
+
+/** Points along the outline, about `step` apart. */
+function samples(ops: readonly QOp[], step = 0.25): Pt[] {
+  const out: Pt[] = [];
+  let at: Pt = [0, 0];
+  let start: Pt = [0, 0];
+  const line = (a: Pt, b: Pt): void => {
+    const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / step));
+    for (let i = 1; i <= n; i++) out.push([a[0] + ((b[0] - a[0]) * i) / n, a[1] + ((b[1] - a[1]) * i) / n]);
+  };
+  for (const op of ops) {
+    if (op.type === 'M') {
+      at = op.p;
+      start = op.p;
+      out.push(at);
+    } else if (op.type === 'L') {
+      line(at, op.p);
+      at = op.p;
+    } else if (op.type === 'Q') {
+      const n = Math.max(2, Math.ceil((Math.hypot(op.c[0] - at[0], op.c[1] - at[1]) + Math.hypot(op.p[0] - op.c[0], op.p[1] - op.c[1])) / step));
+      for (let i = 1; i <= n; i++) {
+        const t = i / n;
+        const u = 1 - t;
+        out.push([u * u * at[0] + 2 * u * t * op.c[0] + t * t * op.p[0], u * u * at[1] + 2 * u * t * op.c[1] + t * t * op.p[1]]);
+      }
+      at = op.p;
+    } else {
+      line(at, start);
+      at = start;
+    }
+  }
+  return out;
+}
+
+/** The closed subpaths of an outline. */
+function contoursOf(ops: readonly QOp[]): QOp[][] {
+  const out: QOp[][] = [];
+  for (const op of ops) {
+    if (op.type === 'M') out.push([]);
+    out[out.length - 1]?.push(op);
+  }
+  return out;
+}
+
+function insidePolygon([x, y]: Pt, poly: readonly Pt[]): boolean {
+  let hit = false;
+  poly.forEach((p, i) => {
+    const q = poly[(i + 1) % poly.length];
+    if (p[1] > y !== q[1] > y && x < ((q[0] - p[0]) * (y - p[1])) / (q[1] - p[1]) + p[0]) hit = !hit;
+  });
+  return hit;
+}
+
+const extent = (pts: readonly Pt[]): { x0: number; x1: number; y0: number; y1: number } => ({
+  x0: Math.min(...pts.map((p) => p[0])),
+  x1: Math.max(...pts.map((p) => p[0])),
+  y0: Math.min(...pts.map((p) => p[1])),
+  y1: Math.max(...pts.map((p) => p[1])),
+});
+
+/**
+ * A script word: the first letter a swash as tall as the whole word, the
+ * small letters on bodies `xHeight` tall with ascenders and descenders
+ * brought to the given reach, leaned by `slant`, every letter moved right
+ * until it stands at least `gap` clear of all before it, then fitted to
+ * `width`. With an inline, each letter carries inner outlines along its
+ * strokes (holes under the even-odd rule).
+ */
+function setScript(word: Word, setting: ScriptSetting): SetWord {
+  const font = loadFont(word.font);
+  const light = setting.inline ? loadFont(setting.inline.font) : null;
+  const chars = font.stringToGlyphs(word.text);
+  const xh = font.tables.os2.sxHeight as number;
+  let pen = 0;
+  const raw = chars.map((glyph, i) => {
+    pen += i > 0 ? font.getKerningValue(chars[i - 1], glyph) : 0;
+    const x = pen;
+    pen += glyph.advanceWidth ?? 0;
+    const bold = rawOps(glyph, font.unitsPerEm);
+    if (!light || !setting.inline) return { outline: mapQ(bold, ([px, py]) => [px + x, py]), inner: [] };
+    const thin = rawOps(light.charToGlyph(word.text[i]), light.unitsPerEm);
+    if (thin.map((op) => op.type).join('') !== bold.map((op) => op.type).join('')) {
+      throw new Error(`the two weights of "${word.text[i]}" do not share their points`);
+    }
+    // A lighter weight moves some sides of a stroke more than others; taking
+    // off the mean move of the points around (both sides of the stroke) keeps
+    // the change even on both sides, so the line stays in the stroke's middle.
+    const pairs: { b: Pt; move: Pt }[] = [];
+    bold.forEach((op, k) => {
+      const t = thin[k];
+      if (op.type === 'Z' || t.type === 'Z') return;
+      pairs.push({ b: op.p, move: [t.p[0] - op.p[0], t.p[1] - op.p[1]] });
+      if (op.type === 'Q' && t.type === 'Q') pairs.push({ b: op.c, move: [t.c[0] - op.c[0], t.c[1] - op.c[1]] });
+    });
+    const { radius } = setting.inline;
+    const carry = (factor: number) => (b: Pt, t: Pt): Pt => {
+      const near = pairs.filter((q) => Math.hypot(q.b[0] - b[0], q.b[1] - b[1]) <= radius);
+      const mean = [0, 1].map((axis) => near.reduce((sum, q) => sum + q.move[axis], 0) / near.length);
+      return [b[0] + factor * (t[0] - b[0] - mean[0]) + x, b[1] + factor * (t[1] - b[1] - mean[1])];
+    };
+    const along = (f: (b: Pt, t: Pt) => Pt): QOp[] =>
+      bold.map((op, k) => {
+        const t = thin[k];
+        if (op.type === 'Z' || t.type === 'Z') return op;
+        if (op.type === 'Q' && t.type === 'Q') return { type: 'Q', c: f(op.c, t.c), p: f(op.p, t.p) };
+        return { type: op.type as 'M' | 'L', p: f(op.p, t.p) };
+      });
+    const outline = along(carry(-(setting.inline.embolden ?? 0)));
+    // Where a stroke ends in a sharp tip the carried line can run out past the
+    // letter; such points are held on the letter's own outline instead.
+    const polygons = contoursOf(outline).map((c) => samples(c, 4));
+    const edge = polygons.flat();
+    const within = (pt: Pt): boolean =>
+      polygons.filter((poly) => insidePolygon(pt, poly)).length % 2 === 1 &&
+      edge.every((q) => Math.hypot(q[0] - pt[0], q[1] - pt[1]) >= setting.inline!.margin);
+    const inner = along(carry(setting.inline.reach)).map((op, k): QOp => {
+      const own = outline[k];
+      if (op.type === 'Z' || own.type === 'Z') return op;
+      const hold = (pt: Pt, fallback: Pt): Pt => (within(pt) ? pt : fallback);
+      if (op.type === 'Q' && own.type === 'Q') return { type: 'Q', c: hold(op.c, own.c), p: hold(op.p, own.p) };
+      return { type: op.type as 'M' | 'L', p: hold(op.p, own.p) };
+    });
+    return { outline, inner };
+  });
+  // Reaches of the small letters, in font units above (ascent) and below (descent) the baseline.
+  const small = raw.slice(1).map((g) => extent(samples(g.outline, 5)));
+  const ascent = Math.max(...small.map((b) => -b.y0));
+  const descent = Math.max(...small.map((b) => b.y1));
+  const s0 = setting.xHeight / xh;
+  const bodies = ([x, y]: Pt): Pt => {
+    const u = -y;
+    let v: number;
+    if (u >= 0 && u <= xh) v = u * s0;
+    else if (u > xh) v = setting.xHeight + ((u - xh) * (setting.ascender - setting.xHeight)) / (ascent - xh);
+    else v = (u * setting.descender) / descent;
+    return [x * s0, -v];
+  };
+  const swashBox = extent(samples(raw[0].outline, 5));
+  const s1 = word.height / (swashBox.y1 - swashBox.y0);
+  const swash = ([x, y]: Pt): Pt => [(x - swashBox.x0) * s1, (y - swashBox.y1) * s1 + setting.descender];
+  const k = Math.tan(((word.slant ?? 0) * Math.PI) / 180);
+  const lean = ([x, y]: Pt): Pt => [x - k * y, y];
+  let glyphs = raw.map((g, i) => {
+    const f = (p: Pt): Pt => lean(i === 0 ? swash(p) : bodies(p));
+    return { outline: mapQ(g.outline, f), inner: mapQ(g.inner, f) };
+  });
+  // Set the letters apart, then fit the width; narrowing brings them closer, so repeat with a wider gap.
+  let gap = setting.gap;
+  let squeeze = 1;
+  for (let round = 0; round < 4; round++) {
+    const placed: { outline: QOp[]; inner: QOp[]; pts: Pt[] }[] = [];
+    // Points of the letters set so far, in bands `gap` tall.
+    const bands = new Map<number, Pt[]>();
+    let shiftAll = 0;
+    for (const g of glyphs) {
+      const base = samples(g.outline);
+      // Every point of the new letter stands at least `gap` right of every earlier point near its height.
+      let dx = shiftAll;
+      // Plain index loops: this runs over millions of pairs.
+      for (let i = 0; i < base.length; i++) {
+        const px = base[i][0];
+        const py = base[i][1];
+        const band = Math.floor(py / gap);
+        for (let b = band - 1; b <= band + 1; b++) {
+          const list = bands.get(b);
+          if (!list) continue;
+          for (let j = 0; j < list.length; j++) {
+            const dy = Math.abs(py - list[j][1]);
+            if (dy < gap) dx = Math.max(dx, list[j][0] - px + Math.sqrt(gap * gap - dy * dy));
+          }
+        }
+      }
+      shiftAll = dx;
+      const move = ([x, y]: Pt): Pt => [x + dx, y];
+      const pts = base.map(move);
+      for (const p of pts) {
+        const band = Math.floor(p[1] / gap);
+        const list = bands.get(band);
+        if (list) list.push(p);
+        else bands.set(band, [p]);
+      }
+      placed.push({ outline: mapQ(g.outline, move), inner: mapQ(g.inner, move), pts });
+    }
+    const box = extent(placed.flatMap((g) => g.pts));
+    const width = box.x1 - box.x0;
+    const sx = word.width !== undefined ? word.width / width : 1;
+    const fit = ([x, y]: Pt): Pt => [(x - box.x0) * sx, y - box.y0];
+    const fitted = placed.map((g) => ({ outline: mapQ(g.outline, fit), inner: mapQ(g.inner, fit) }));
+    if (sx >= 1 || round === 3) {
+      glyphs = fitted;
+      break;
+    }
+    squeeze = sx;
+    gap = setting.gap / squeeze + 0.05;
+    if (round < 3) continue;
+  }
+  const all = glyphs.flatMap((g) => [...g.outline, ...g.inner]);
+  const box = extent(samples(glyphs.flatMap((g) => g.outline)));
+  const home = ([x, y]: Pt): Pt => [x - box.x0, y - box.y0];
+  return {
+    width: Math.round((box.x1 - box.x0) * 1000) / 1000,
+    height: Math.round((box.y1 - box.y0) * 1000) / 1000,
+    d: relative(mapQ(all, home), word.decimals ?? 1),
+    letters: glyphs.map((g) => relative(mapQ(g.outline, home), 2)),
+  };
+}
+
+/** Relative path data (m, l, q, z) over rounded absolute points, so rounding never drifts. */
+function relative(ops: readonly QOp[], decimals: number): string {
+  const factor = 10 ** decimals;
+  const r = (v: number): number => Math.round(v * factor);
+  const n = (units: number): string => {
+    const text = String(units / factor);
+    return units === 0 ? '0' : text.replace(/^(-?)0\./, '$1.');
+  };
+  let out = '';
+  let last = '';
+  let lastNumber = '';
+  let at: [number, number] = [0, 0];
+  let start: [number, number] = [0, 0];
+  const write = (s: string): void => {
+    const joined = lastNumber === '' || s.startsWith('-') || (s.startsWith('.') && lastNumber.includes('.'));
+    out += (joined ? '' : ' ') + s;
+    lastNumber = s;
+  };
+  const command = (c: string): void => {
+    if (c !== last || c === 'm') {
+      out += c;
+      lastNumber = '';
+    }
+    last = c;
+  };
+  const delta = (p: Pt): void => {
+    const q: [number, number] = [r(p[0]), r(p[1])];
+    write(n(q[0] - at[0]));
+    write(n(q[1] - at[1]));
+  };
+  for (const op of ops) {
+    if (op.type === 'Z') {
+      out += 'z';
+      last = 'z';
+      lastNumber = '';
+      at = start;
+      continue;
+    }
+    const end: [number, number] = [r(op.p[0]), r(op.p[1])];
+    if (op.type === 'Q') {
+      command('q');
+      delta(op.c);
+      delta(op.p);
+    } else {
+      command(op.type === 'M' ? 'm' : 'l');
+      delta(op.p);
+    }
+    at = end;
+    if (op.type === 'M') start = end;
+  }
+  return out;
 }
 
 function fileText(word: Word, set: SetWord): string {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { parsePathData } from '../../artwork/__tests__/drawingRules';
 import { rasterize } from '../../artwork/__tests__/raster';
-import { setWord, WORDS } from '../make-lettering';
+import { transformD, translation } from '../../artwork/drawing';
+import { type SetWord, setWord, type Word, WORDS } from '../make-lettering';
 
 type Contour = [number, number][];
 
@@ -58,8 +59,16 @@ const paint = (data: string, rule: 'nonzero' | 'evenodd', width: number, height:
   return out;
 };
 
+// Each word set once: the script word takes a while.
+const SET = new Map(WORDS.map((word) => [word.name, setWord(word)]));
+const setOf = (word: Word): SetWord => {
+  const set = SET.get(word.name);
+  if (!set) throw new Error(`no word ${word.name}`);
+  return set;
+};
+
 describe.each(WORDS.map((word) => [word.name, word] as const))('the lettering %s', (name, word) => {
-  const set = setWord(word);
+  const set = setOf(word);
 
   it('is committed as the script sets it today', () => {
     const file = readFileSync(join(__dirname, '..', '..', 'artwork', 'lettering', `${name.toLowerCase()}.ts`), 'utf8');
@@ -83,9 +92,10 @@ describe.each(WORDS.map((word) => [word.name, word] as const))('the lettering %s
     expect(Math.max(...row(Math.ceil(set.height * 4) + 1))).toBe(0);
   });
 
-  it('writes path data the drawings accept', () => {
-    expect(parsePathData(set.d).problems).toEqual([]);
-    expect(set.d).not.toMatch(/[QqTt]/);
+  it('gives path data the drawings accept once placed', () => {
+    const placed = transformD(set.d, translation(3, 4));
+    expect(parsePathData(placed).problems).toEqual([]);
+    expect(placed).not.toMatch(/[QqTt]/);
   });
 });
 
@@ -100,15 +110,15 @@ describe('counters', () => {
   ])('%s has %i counters, each wound against its letter', (name, count) => {
     const word = WORDS.find((w) => w.name === name);
     if (!word) throw new Error(`no word ${name}`);
-    const found = counters(setWord(word).d);
+    const found = counters(setOf(word).d);
     expect(found).toHaveLength(count);
     found.forEach(({ own, around }) => expect(own).toBe(-around));
   });
 
-  it.each(WORDS.map((w) => [w.name, w] as const))(
+  it.each(WORDS.filter((w) => !w.script).map((w) => [w.name, w] as const))(
     '%s paints alike under nonzero and even-odd: counters are holes under both, no outlines overlap',
     (_, word) => {
-      const set = setWord(word);
+      const set = setOf(word);
       const zoom = set.height < 10 ? 12 : 3;
       const a = paint(set.d, 'nonzero', set.width, set.height, zoom);
       const b = paint(set.d, 'evenodd', set.width, set.height, zoom);
@@ -119,4 +129,78 @@ describe('counters', () => {
       expect(differ).toBe(0);
     },
   );
+});
+
+describe('the script word', () => {
+  const word = WORDS.find((w) => w.script);
+  if (!word) throw new Error('no script word');
+  const set = setOf(word);
+  const letters = set.letters ?? [];
+  const ZOOM = 4;
+  const alphas = (body: string): Uint8Array => {
+    const page = rasterize(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.ceil(set.width) + 2}" height="${Math.ceil(set.height) + 2}">` +
+        `<g transform="translate(1 1)">${body}</g></svg>`,
+      ZOOM,
+    );
+    const out = new Uint8Array(page.width * page.height);
+    for (let py = 0; py < page.height; py++) for (let px = 0; px < page.width; px++) out[py * page.width + px] = page.pixel(px, py)[3];
+    return out;
+  };
+  const solid = (d: string, grow = 0): string =>
+    `<path d="${d}" fill="#000"${grow ? ` stroke="#000" stroke-width="${grow * 2}"` : ''}/>`;
+
+  it('has one outline per letter, and no two letters come within half a unit of each other', () => {
+    expect(letters).toHaveLength(word.text.length);
+    // Each letter grown by a quarter unit on every side: neighbours, and the next but one, never meet.
+    const grown = letters.map((d) => alphas(solid(d, 0.25)));
+    const meet: string[] = [];
+    grown.forEach((a, i) => {
+      for (const j of [i + 1, i + 2]) {
+        const b = grown[j];
+        if (!b) continue;
+        let both = 0;
+        a.forEach((v, k) => {
+          if (v > 128 && b[k] > 128) both++;
+        });
+        if (both > 0) meet.push(`${word.text[i]}${word.text[j]}: ${both} pixels`);
+      }
+    });
+    expect(meet).toEqual([]);
+  });
+
+  it('cuts a highlight line inside the letters and paints next to nothing outside them', () => {
+    const painted = alphas(`<path d="${set.d}" fill="#000" fill-rule="evenodd"/>`);
+    const letterInk = alphas(letters.map((d) => solid(d)).join(''));
+    let outside = 0;
+    let cut = 0;
+    let ink = 0;
+    painted.forEach((v, k) => {
+      if (letterInk[k] > 128) ink++;
+      if (v > 128 && letterInk[k] < 128) outside++;
+      if (v < 128 && letterInk[k] > 128) cut++;
+    });
+    // Only the tips of a few strokes, well under a percent of the ink.
+    expect(outside / ink).toBeLessThan(0.005);
+    // The lines are thin: a tenth to a third of the letters' ink is cut away, counters included.
+    expect(cut / ink).toBeGreaterThan(0.1);
+    expect(cut / ink).toBeLessThan(0.35);
+  });
+
+  it('keeps the proportions of the banner: a swash capital as tall as the word, small bodies', () => {
+    const heightOf = (d: string): [number, number] => {
+      const a = alphas(solid(d));
+      const stride = (Math.ceil(set.width) + 2) * ZOOM;
+      const rows = [...a.keys()].filter((k) => a[k] > 128).map((k) => Math.floor(k / stride) / ZOOM - 1);
+      return [Math.min(...rows), Math.max(...rows)];
+    };
+    const [cTop, cFoot] = heightOf(letters[0]);
+    expect(cTop).toBeLessThan(1);
+    expect(cFoot).toBeGreaterThan(set.height - 1.5);
+    // The first o: a body 28 tall on the baseline 15 above the foot of the word.
+    const [oTop, oFoot] = heightOf(letters[1]);
+    expect(oFoot - oTop).toBeGreaterThan(26);
+    expect(oFoot - oTop).toBeLessThan(32);
+    expect(Math.abs(oFoot - (set.height - 15))).toBeLessThan(2);
+  });
 });
