@@ -1,14 +1,19 @@
 // Drawings of the splash screen, the registration step hub and the later
 // registration screens.
 import {
+  arcBandD,
   circleD,
   compose,
   cubicPoints,
   defineDrawing,
   defs,
   ellipseD,
+  group,
+  insetPolygon,
   path,
   type Point,
+  polar,
+  polygonD,
   roundedPolygonD,
   rotation,
   scaling,
@@ -16,9 +21,20 @@ import {
   transformD,
   translation,
 } from './drawing';
+import { CONGRATULATIONS } from './lettering/congratulations';
+import { DONE } from './lettering/done';
 import { LUMIVISTA } from './lettering/lumivista';
 import { PARTNER } from './lettering/partner';
 import { logoMark } from './pieces/logoMark';
+
+// Outlines of rectangles, the most common piece of these drawings.
+const corners = (x0: number, y0: number, x1: number, y1: number): Point[] => [
+  [x0, y0],
+  [x1, y0],
+  [x1, y1],
+  [x0, y1],
+];
+const rect = (x0: number, y0: number, x1: number, y1: number, r: number): string => roundedPolygonD(corners(x0, y0, x1, y1), r);
 
 // Painted by the registration and splash artwork, still to come.
 export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, []);
@@ -27,27 +43,349 @@ export const AddTeamMemberSvg = defineDrawing('AddTeamMemberSvg', 162, 148, []);
 
 export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, []);
 
-export const CongratsTopSvg = defineDrawing('CongratsTopSvg', 310, 146, []);
+// Confetti around the brush-script word; every piece fills the box given for it.
+type Box = readonly [x0: number, y0: number, x1: number, y1: number];
+const fitTo = (points: readonly Point[], [x0, y0, x1, y1]: Box): Point[] => {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  return points.map(([x, y]) => [x0 + ((x - minX) * (x1 - x0)) / (maxX - minX), y0 + ((y - minY) * (y1 - y0)) / (maxY - minY)]);
+};
+/** A strip bent into a shallow arc along a diagonal of its box, a little wider at one end. */
+function stripD(box: Box, rising: boolean): string {
+  const [x0, y0, x1, y1] = box;
+  const from: Point = rising ? [x0, y1] : [x0, y0];
+  const to: Point = rising ? [x1, y0] : [x1, y1];
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  const [ux, uy] = [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
+  const centre = Array.from({ length: 9 }, (_, i): [Point, number] => {
+    const t = i / 8;
+    const bow = Math.sin(t * Math.PI) * length * 0.12;
+    return [[from[0] + (to[0] - from[0]) * t - uy * bow, from[1] + (to[1] - from[1]) * t + ux * bow], 1 + 0.6 * t];
+  });
+  const side = (sign: number): Point[] => centre.map(([[x, y], w]) => [x + -uy * w * sign, y + ux * w * sign]);
+  return polygonD(fitTo([...side(1), ...side(-1).reverse()], box));
+}
+const diamondD = (box: Box): string =>
+  polygonD(fitTo([[0, -1], [1, 0], [0, 1], [-1, 0]], box));
+const dotD = ([x0, y0, x1, y1]: Box): string => circleD((x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2);
+const CONFETTI: readonly [kind: 'strip' | 'rising' | 'dot' | 'diamond', box: Box, colour: string, opacity?: number][] = [
+  ['rising', [252, 46, 262, 56], '#FFB900'],
+  ['strip', [303, 104, 310, 118], '#007BFF'],
+  ['rising', [195, 62, 207, 67], '#14CCA1'],
+  ['strip', [88, 52, 97, 59], '#FF5C33'],
+  ['strip', [14, 130, 27, 137], '#007BFF'],
+  ['rising', [28, 42, 37, 54], '#14CCA1'],
+  ['strip', [43, 81, 57, 88], '#007BFF'],
+  ['rising', [103, 1, 117, 7], '#FFB900'],
+  ['strip', [168, 2, 176, 12], '#14CCA1'],
+  ['rising', [229, 14, 238, 26], '#FF5C33'],
+  ['strip', [96, 134, 105, 146], '#FF5C33', 0.837],
+  ['rising', [222, 112, 232, 123], '#FF5C33'],
+  ['dot', [73, 32, 76.2, 35.2], '#FF5C33'],
+  ['dot', [201, 32, 204.2, 35.2], '#FFB900'],
+  ['dot', [243, 81, 246.2, 84.2], '#FF5C33'],
+  ['dot', [75, 97, 78.2, 100.2], '#14CCA1'],
+  ['diamond', [0, 81, 6.5, 87.5], '#FFB900'],
+  ['diamond', [280, 76, 286.5, 82.5], '#14CCA1'],
+];
+export const CongratsTopSvg = defineDrawing('CongratsTopSvg', 310, 146, [
+  ...CONFETTI.map(([kind, box, fill, opacity]) =>
+    path(kind === 'dot' ? dotD(box) : kind === 'diamond' ? diamondD(box) : stripD(box, kind === 'rising'), {
+      fill,
+      opacity,
+    }),
+  ),
+  path(transformD(CONGRATULATIONS.d, translation(26, 62), 2), { fill: '#0058BA', 'fill-rule': 'evenodd' }),
+]);
 
-export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, []);
+// A woman leaning back laughing in an office chair before a tall stamped
+// sheet, a desk with box files and papers, a potted plant; pale tones are
+// white washes over the scene's blue and slate, shadows are black over them.
+const BLUE = '#407BFF';
+const SLATE = '#263238';
+const SKIN = '#E4897B';
+const washed = (data: string, base: string, wash: string, opacity: number) => [
+  path(data, { fill: base }),
+  path(data, { fill: wash, opacity }),
+];
+const box = (x0: number, y0: number, x1: number, y1: number, r = 0): string => rect(x0, y0, x1, y1, r);
+const limb = (points: Point[], half: number): string => strokeOutlineD(points, half);
+const TEXT_BARS = [10, 24, ...Array.from({ length: 11 }, (_, i) => 31 + i * 7.6)].map((top, i) => {
+  const [x0, x1] = i === 0 ? [72, 107] : i === 1 ? [85, 166] : i === 12 ? [72, 114] : [72, 166];
+  return box(x0, top, x1, top + 3.4, 1.7);
+});
+const STAMP_TURN = rotation(-29, 119, 65);
+const SHEET = polygonD([[61, 0], [178, 0], [178, 143], [161, 160], [61, 160]]);
+const NEAR_TROUSERS = 'M36 126 C52 124 80 126 92 131 C99 134 103 140 104 148 L107 176 L96 178 L90 148 C80 146 56 150 40 146 C30 143 27 130 36 126 Z';
+const FAR_TROUSERS = 'M46 144 C56 142 70 143 76 148 C81 152 82 160 82 170 L83 200 L73 201 L71 168 C62 166 52 162 48 156 Z';
+const DESK_LEGS = [[60, 121, 64, 218], [74, 121, 78, 210], [157, 121, 161, 210], [175, 121, 179, 218]] as const;
+export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, [
+  path(ellipseD(128.5, 218.5, 125.5, 7.5), { fill: '#F5F5F5' }),
+  ...washed(SHEET, BLUE, '#fff', 0.8),
+  path(polygonD([[161, 143], [178, 143], [161, 160]]), { fill: '#000', opacity: 0.2 }),
+  path(TEXT_BARS.join(' '), { fill: '#000', opacity: 0.1 }),
+  path(transformD(`${box(73, 47.5, 165, 82.5, 6)} ${roundedPolygonD(corners(76.5, 51, 161.5, 79).reverse(), 3.5)}`, STAMP_TURN, 2), {
+    fill: BLUE,
+  }),
+  path(transformD(DONE.d, compose(STAMP_TURN, translation(119 - DONE.width / 2, 65 - DONE.height / 2)), 2), { fill: BLUE }),
+  ...washed(
+    'M186 197 C178 184 174 165 178 140 C186 152 189 172 188 196 Z M190 196 C187 176 190 148 199 131 C201 156 197 180 192 197 Z',
+    BLUE,
+    '#000',
+    0.2,
+  ),
+  path('M195 199 C188 186 185 163 190 135 C199 152 201 178 198 200 Z M199 200 C203 180 203 158 209 143 C210 168 206 188 201 201 Z', {
+    fill: BLUE,
+  }),
+  path('M175 194 L209 194 L205 218 L179 218 Z', { fill: SLATE }),
+  ...washed('M56 39 C64 39 71 46 71 55 C71 64 64 71 56 71 C53 71 50 70 48 69 L41 74 L44 66 C42 63 41 59 41 55 C41 46 48 39 56 39 Z', BLUE, '#fff', 0.6),
+  path(circleD(56, 53.5, 10), { fill: BLUE }),
+  path(circleD(56, 53.5, 8.6), { fill: '#000', opacity: 0.2 }),
+  path(strokeOutlineD([[51, 53.5], [54.8, 57], [61, 50]], 1.2, { join: 'miter' }), { fill: '#fff' }),
+  path(
+    `${box(44, 163, 54, 202, 1)} ${roundedPolygonD([[21, 204], [49, 199], [78, 204], [78, 209], [49, 206], [21, 209]], 1.5)} ` +
+      `${circleD(24.5, 214.5, 3.5)} ${circleD(49, 214.5, 3.5)} ${circleD(74.5, 214.5, 3.5)}`,
+    { fill: SLATE },
+  ),
+  path(roundedPolygonD([[21, 204], [49, 199], [78, 204], [78, 209], [49, 206], [21, 209]], 1.5), { fill: '#fff', opacity: 0.1 }),
+  path(box(45.5, 163, 52.5, 186, 1), { fill: '#fff', opacity: 0.2 }),
+  ...washed(roundedPolygonD([[14, 125], [22, 122], [40, 159], [33, 163]], 2), SLATE, '#fff', 0.1),
+  ...washed(box(23, 160, 77, 165, 2), SLATE, '#fff', 0.6),
+  path(box(25, 158, 75, 162, 2), { fill: BLUE }),
+  path(roundedPolygonD([[0, 112], [33, 103], [39, 120], [4, 129]], [0, 4, 4, 4]), { fill: BLUE }),
+  // The near leg crossed over the far one, then the far leg.
+  ...washed(NEAR_TROUSERS, SLATE, '#fff', 0.3),
+  path(limb([[101, 178], [104.5, 186]], 3.2), { fill: SKIN }),
+  path(box(98, 176, 107.5, 181, 1), { fill: '#000', opacity: 0.2 }),
+  path(roundedPolygonD([[95.5, 174], [107.5, 172.5], [108, 178], [96, 179]], 1), { fill: BLUE }),
+  ...washed(FAR_TROUSERS, SLATE, '#fff', 0.4),
+  path(FAR_TROUSERS, { fill: '#000', opacity: 0.3 }),
+  path(limb([[77.5, 199], [76, 207]], 3), { fill: SKIN }),
+  path(box(73.5, 199, 81, 202.5, 1), { fill: '#000', opacity: 0.2 }),
+  path(roundedPolygonD([[72, 196], [83.5, 196], [83.5, 201], [72, 201]], 1), { fill: BLUE }),
+  // Belt with loops and buckle, and the shadow below it.
+  ...washed(roundedPolygonD([[30, 126], [54, 122], [55, 130], [32, 138]], 1.5), SLATE, '#000', 0.2),
+  path(`${box(37, 125, 40, 135, 0.6)} ${box(47, 123, 50, 132, 0.6)}`, { fill: SLATE }),
+  path(box(37, 125, 40, 135, 0.6), { fill: '#fff', opacity: 0.3 }),
+  path(box(47, 123, 50, 132, 0.6), { fill: '#fff', opacity: 0.3 }),
+  path(`${box(42, 125.5, 46, 131.5, 0.8)}`, { fill: '#fff' }),
+  path('M33 138 L55 130 L55 133 L35 140 Z', { fill: '#000', opacity: 0.3 }),
+  // High heels: the near one in the air, the far one on the floor.
+  path('M103 192 C104 188 108 186 112 187 L116 190 L115 194 L108 196 L106 198 L104.5 198 Z M69 212 C70 208 74 206 78 207 L81 208 L81 216 L79 218 L70 218 Z', {
+    fill: SLATE,
+  }),
+  path('M104.5 186 L109 186 L110 190 L105 191 Z M73 206 L78 206 L78.5 210 L73.5 211 Z', { fill: SKIN }),
+  // The woman's upper body.
+  path(limb([[17, 71], [24, 73]], 3), { fill: SKIN }),
+  ...washed(limb([[46, 99], [34, 86], [25, 74]], 3.6), BLUE, '#fff', 0.6),
+  ...washed(box(22, 71, 24.5, 76, 1), BLUE, '#fff', 0.7),
+  ...washed('M27 92 C35 89 45 92 50 100 C52 110 51 122 49 128 L26 128 C21 118 20 104 22 97 C23 94 24 93 27 92 Z', BLUE, '#fff', 0.7),
+  path(box(44, 105, 49, 112, 1), { fill: BLUE, opacity: 0.6 }),
+  path(box(44, 105, 49, 112, 1), { fill: '#000', opacity: 0.2 }),
+  path('M23 86 C21 79 24 72 30 70 C38 68 45 72 46 80 C47 90 44 100 38 107 C30 104 25 96 23 86 Z', { fill: SLATE }),
+  path('M29 97 L41 97 L40 114 L31 112 Z', { fill: '#000', opacity: 0.2 }),
+  ...washed(box(28, 88, 36.5, 98, 2), SKIN, '#000', 0.2),
+  path('M27 80 C27 75 31 73 35 73 C39 73 41 77 40 83 C39 89 36 93 32 93 C28 92 26 87 27 80 Z', { fill: SKIN }),
+  path(`${circleD(25.6, 80, 1.6)}`, { fill: SKIN }),
+  path('M35.6 82 L38.5 83.5 L36 84.6 Z M32.5 86.5 C34 86 36.5 86.2 38 87.2 C37.4 90 35.4 91.2 33.6 90.4 C32.8 89.8 32.4 88 32.5 86.5 Z', {
+    fill: '#DE5753',
+  }),
+  path(
+    `${strokeOutlineD([[32.2, 80.4], [33.4, 81], [34.6, 80.4]], 0.35)} ${strokeOutlineD([[36.2, 79.8], [37.3, 80.3], [38.4, 79.8]], 0.35)} ` +
+      `${strokeOutlineD([[31.8, 78.3], [34.7, 77.8]], 0.4)} ${strokeOutlineD([[36, 77.6], [38.8, 78]], 0.4)}`,
+    { fill: SLATE },
+  ),
+  path('M32.5 86.4 C34 85.8 36.5 86 38.1 87 L37.9 87.9 C36.4 87.1 34.2 87 32.6 87.5 Z', { fill: '#fff' }),
+  path('M22 82 C21 75 26 69 33 69 C39 69 43 72 43 77 C40 75 36 75 33 76 C30 77 28 80 27 84 C25 86 23 86 22 82 Z', { fill: SLATE }),
+  ...washed('M28 96 C31 95 36 95 39 96 L38 103 L34 99.5 L30 103 Z', BLUE, '#fff', 0.6),
+  path(limb([[8, 62], [5, 57]], 3), { fill: SKIN }),
+  ...washed(limb([[22, 104], [16, 84], [11.5, 62.5]], 3.4), BLUE, '#fff', 0.6),
+  ...washed(roundedPolygonD([[8.6, 59.2], [13.6, 58], [14.2, 61.5], [9.2, 62.4]], 0.8), BLUE, '#fff', 0.7),
+  // Two box files on the desk, papers standing out of them.
+  path('M146 85 L157 85 L157 92 L146 92 Z M161 86 L172 86 L172 92 L161 92 Z', { fill: '#fff' }),
+  path('M152 85 L157 85 L157 92 L152 92 Z', { fill: '#000', opacity: 0.1 }),
+  path('M167 86 L172 86 L172 92 L167 92 Z', { fill: '#000', opacity: 0.1 }),
+  path(`${box(143, 89, 158, 114, 1)} ${box(159, 90, 174, 114, 1)}`, { fill: BLUE }),
+  path(box(143, 89, 147, 114, 1), { fill: '#000', opacity: 0.2 }),
+  path(box(159, 90, 163, 114, 1), { fill: '#000', opacity: 0.2 }),
+  path(box(149, 95, 155, 101, 0.6), { fill: '#fff', opacity: 0.7 }),
+  path(box(165, 96, 171, 102, 0.6), { fill: '#fff', opacity: 0.7 }),
+  // The desk: legs in front of her legs, the apron and the top.
+  path(DESK_LEGS.map(([x0, y0, x1, y1]) => box(x0, y0, x1, y1, 1)).join(' '), { fill: SLATE }),
+  ...DESK_LEGS.map(([x0, y0, x1, y1]) => path(box(x0, y0, x1, y1, 1), { fill: '#fff', opacity: 0.1 })),
+  ...DESK_LEGS.map(([x0, y0, x1]) => path(box(x0, y0, x1, y0 + 6), { fill: '#000', opacity: 0.2 })),
+  ...washed(box(60, 116, 177, 121), BLUE, '#fff', 0.4),
+  path(box(60, 116, 177, 117.5), { fill: '#000', opacity: 0.2 }),
+  ...washed(box(56, 114, 181, 117, 1), BLUE, '#fff', 0.4),
+  ...washed('M123 104 L134 101 L155 101 L155 114 L123 114 Z', BLUE, '#fff', 0.7),
+  path('M135 101 L155 101 L155 114 L135 114 Z M123 107 L135 107 L135 107.8 L123 107.8 Z M123 110.5 L135 110.5 L135 111.3 L123 111.3 Z', {
+    fill: '#000',
+    opacity: 0.1,
+  }),
+]);
 
-export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, []);
+// A person seen from behind at a tall leaning phone whose screen holds a
+// secured sign-in form; a folded sheet with a bar and a shield stands out of
+// the phone. Light blues are white layers over the opaque blue.
+const LEAN = 13 / 152;
+const leaning = (points: readonly Point[], bottom: number): Point[] => points.map(([x, y]) => [x + (bottom - y) * LEAN, y]);
+const SHEET_EDGES = [39.5, 35, 36.5, 32, 33.5, 29];
+const SHEET_Y = [3, 23.6, 44.2, 64.8, 85.4, 106];
+const sheetStrip = (k: number): Point[] => [
+  [SHEET_EDGES[k], SHEET_Y[k]],
+  [SHEET_EDGES[k] + 69.5, SHEET_Y[k]],
+  [SHEET_EDGES[k + 1] + 69.5, SHEET_Y[k + 1]],
+  [SHEET_EDGES[k + 1], SHEET_Y[k + 1]],
+];
+const FOLDED_SHEET: Point[] = [
+  ...SHEET_EDGES.map((x, k): Point => [x + 69.5, SHEET_Y[k]]),
+  ...SHEET_EDGES.map((x, k): Point => [x, SHEET_Y[k]]).reverse(),
+];
+const SHIELD = 'M82 31.5 L89 30 L96 31.5 L96 37 C96 41 93 43.5 89 45 C85 43.5 82 41 82 37 Z';
+const asterisk = (cx: number, cy: number): string =>
+  [0, 60, 120].map((a) => strokeOutlineD([polar(cx, cy, 1.5, a), polar(cx, cy, 1.5, a + 180)], 0.3, { caps: 'butt' })).join(' ');
+const REVIEW_PHONE = leaning(corners(69, 0, 152, 152), 152);
+export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, [
+  path(box(10, 141.93, 13, 142.07), { fill: '#EBEBEB' }),
+  path(ellipseD(87.5, 156, 87.5, 5), { fill: '#F5F5F5' }),
+  path(roundedPolygonD(leaning(corners(127, 0, 155, 152), 152), 8), { fill: '#407BFF' }),
+  ...washed(roundedPolygonD(REVIEW_PHONE, 8), '#407BFF', '#fff', 0.3),
+  path(
+    roundedPolygonD(
+      [...leaning([[72, 3], [112, 3], [114.2, 8], [125.8, 8], [128, 3], [149, 3], [149, 149], [72, 149]], 149)],
+      [5, 0, 1, 1, 0, 5, 5, 5],
+    ),
+    { fill: '#fff', opacity: 0.4 },
+  ),
+  path(`${box(92, 68, 142, 75.5, 1.5)} ${box(91, 78.5, 141, 86, 1.5)}`, { fill: '#fff' }),
+  path(`${circleD(123, 5.5, 2.5)} ${circleD(123, 5.5, 1.7, false)}`, { fill: '#000', opacity: 0.1 }),
+  path(circleD(123, 5.5, 1), { fill: '#000', opacity: 0.1 }),
+  group({ opacity: 0.8, fill: '#fff' }, [path(`${box(146, 8, 148, 10)} ${box(149, 6.5, 151, 10)} ${box(152, 5, 154, 10)}`, { opacity: 0.8 })]),
+  path(circleD(119.5, 45.5, 18.5), { fill: '#fff' }),
+  path(
+    `${circleD(119, 40.5, 5.5)} M110 55 C110 49 114 47 119 47 C124 47 128 49 128 55 Z ${circleD(137, 70.4, 1.3)} ` +
+      `M135 74 C135 72.5 136 72 137 72 C138 72 139 72.5 139 74 Z ${box(103, 90, 128, 97, 3.5)} ${box(99, 117, 127, 138, 3)}`,
+    { fill: '#407BFF' },
+  ),
+  path(`${circleD(113.5, 124.5, 2.5)} ${box(112.4, 125, 114.6, 132, 0.5)}`, { fill: '#fff', opacity: 0.6 }),
+  path(
+    `${arcBandD(114.5, 113.5, 7, 10.5, 180, 360)} ${box(104, 113.5, 107.5, 120)} ${box(121.5, 113.5, 125, 120)} ` +
+      `${box(134, 81.6, 138, 84, 0.5)} ${arcBandD(136, 81.6, 1, 1.6, 180, 360)}`,
+    { fill: '#407BFF' },
+  ),
+  path(
+    `${box(104, 70.2, 119, 72.8, 1.3)} ${box(121, 70.2, 127, 72.8, 1.3)} ` +
+      `${[99.6, 105.2, 110.8, 116.4, 122, 127.5].map((x) => asterisk(x, 82.5)).join(' ')} ` +
+      strokeOutlineD([[119.5, 127.5], [123.5, 131.5], [133, 124]], 1.1, { join: 'miter' }),
+    { fill: '#263238' },
+  ),
+  path(polygonD(FOLDED_SHEET.map(([x, y]): Point => [x + 3, y + 6])), { fill: '#000', opacity: 0.2 }),
+  ...washed(polygonD(FOLDED_SHEET), '#407BFF', '#fff', 0.7),
+  path([0, 2, 4].map((k) => polygonD(sheetStrip(k))).join(' '), { fill: '#fff', opacity: 0.5 }),
+  path(`${box(53, 34, 90, 45, 2)} ${transformD(SHIELD, translation(1, 2))}`, { fill: '#000', opacity: 0.2 }),
+  path(box(52, 32, 89, 43, 2), { fill: '#407BFF' }),
+  ...washed(SHIELD, '#407BFF', '#fff', 0.3),
+  path('M82 31.5 L89 30 L89 45 C85 43.5 82 41 82 37 Z', { fill: '#fff', opacity: 0.2 }),
+  path(strokeOutlineD([[85.5, 37], [88, 39.3], [92.5, 35]], 0.8, { join: 'miter' }), { fill: '#263238' }),
+  path(box(103, 1, 111, 9, 2), { fill: '#407BFF' }),
+  path(`${strokeOutlineD([[105.4, 3.4], [108.6, 6.6]], 0.45)} ${strokeOutlineD([[108.6, 3.4], [105.4, 6.6]], 0.45)}`, { fill: '#fff' }),
+  // The person, from behind, the head turned right.
+  path(`${limb([[50, 32], [62, 42], [70, 39]], 3.2)} ${limb([[28, 34], [30, 49]], 3)}`, { fill: '#B55B52' }),
+  path(`${strokeOutlineD([[43.5, 11.8], [46.6, 11.4]], 0.45)} ${circleD(45.6, 13.6, 0.55)}`, { fill: '#263238' }),
+  path('M45 15.5 C46 15.2 47 15.6 47 16.4 C46.4 16.8 45.4 16.7 44.8 16.2 Z', { fill: '#A02724' }),
+  path('M36 18 L46 18 L49 29 L35 29 Z', { fill: '#B55B52' }),
+  path(box(34, 24, 44, 27, 1.2), { fill: '#263238' }),
+  path(`${box(14, 141, 20, 150, 1)} ${box(40, 142, 44, 151, 1)}`, { fill: '#B55B52' }),
+  path(
+    `${roundedPolygonD([[13, 149], [20, 149], [23, 153], [23, 155], [12, 155]], 1)} ` +
+      `${roundedPolygonD([[39, 150], [45, 150], [53, 153], [53, 155], [39, 155]], 1)} ${limb([[30, 29], [28.5, 40]], 4)}`,
+    { fill: '#263238' },
+  ),
+  ...washed('M33 26 C38 25 45 25 50 27 C53 30 53 45 52 59 L29 59 C29 48 29 34 33 26 Z', '#407BFF', '#FAFAFA', 0.6),
+  path(`${box(47, 33, 51, 45, 2)} ${box(14, 141, 20, 146)} ${box(40, 142, 44, 147)}`, { fill: '#000', opacity: 0.2 }),
+  path('M37 9 C41 7.6 45 9 46 12.5 C46.6 15.5 46.3 19 45 21.5 C43 23.8 38.5 24.2 36 22 C34 20 33.6 12 37 9 Z', { fill: '#B55B52' }),
+  path('M29 59 L43 59 L40 100 L22 146 L14 146 L20 100 Z', { fill: '#263238' }),
+  ...washed(box(14, 142, 22, 146, 0.6), '#407BFF', '#fff', 0.6),
+  path('M35 69 L41 69 L39 96 L36 96 Z', { fill: '#000', opacity: 0.6 }),
+  path('M37 59 L51 59 L47 100 L46 146 L38 146 L39 100 Z', { fill: '#263238' }),
+  ...washed(box(38, 143, 46, 146, 0.6), '#407BFF', '#fff', 0.6),
+  path(limb([[50, 28], [54, 40]], 3.4), { fill: '#263238' }),
+  path('M42 19 L45 19.5 L44.6 22 L42.4 21.6 Z', { fill: '#000', opacity: 0.2 }),
+  path(
+    'M28.5 12 C28 6 32 3 37 3 C42 3 46 5.5 46 9 C44 8.4 41 8.6 39.5 10 C38.5 12 38 15 37.5 18 ' +
+      'C36 19.5 33.5 21 31 20.5 C29.5 18.5 28.6 15 28.5 12 Z',
+    { fill: '#263238' },
+  ),
+  path(ellipseD(42, 15, 1.8, 2), { fill: '#B55B52' }),
+]);
 
-export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, []);
+// A camera with a hooded lens on a ball head and tripod, in thin blue lines:
+// every line is a filled outline (holes by winding), the one stroke closes the
+// barrel's lower edge.
+const INK = '#0058BA';
+const LINE = 0.4;
+const frameD = (x0: number, y0: number, x1: number, y1: number, r = 0): string =>
+  `${box(x0, y0, x1, y1, r)} ${roundedPolygonD(corners(x0 + LINE, y0 + LINE, x1 - LINE, y1 - LINE).reverse(), Math.max(0, r - LINE))}`;
+const ringLineD = (cx: number, cy: number, r: number): string => `${circleD(cx, cy, r)} ${circleD(cx, cy, r - LINE, false)}`;
+const polyLineD = (points: Point[]): string => `${polygonD(points)} ${polygonD(insetPolygon(points, LINE).reverse())}`;
+export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, [
+  path(
+    [
+      frameD(2, 3, 21, 19, 2),
+      frameD(6, 0.1, 14, 3.2, 0.6),
+      frameD(15, 1, 20, 3.2, 0.5),
+      ...[16.2, 17.5, 18.8].map((x) => box(x, 1.2, x + 0.3, 3)),
+      frameD(2.4, 5, 7, 18.6, 1.5),
+      ringLineD(18.5, 13, 1.1),
+    ].join(' '),
+    { fill: INK },
+  ),
+  path(
+    [
+      frameD(14, 3.5, 16.5, 18.5, 0.8),
+      frameD(21, 4, 25.5, 18),
+      frameD(25.5, 5, 33, 17, 0.5),
+      frameD(28.5, 4.5, 32, 17.5, 0.5),
+      ...Array.from({ length: 9 }, (_, i) => circleD(30.25, 6 + i * 1.3, 0.22)),
+      polyLineD([[33, 5], [42, 0], [42, 22], [33, 17]]),
+      `${ellipseD(39.5, 11, 2.2, 8.5)} ${ellipseD(39.5, 11, 1.8, 8.1, false)}`,
+      `${ellipseD(39.5, 11, 1.3, 5.5)} ${ellipseD(39.5, 11, 0.9, 5.1, false)}`,
+    ].join(' '),
+    { fill: INK },
+  ),
+  path('M21 19 L24 19', { stroke: INK, 'stroke-width': 0.3, 'stroke-miterlimit': 10 }),
+  path(
+    [
+      frameD(10, 19.5, 23, 22.8, 0.6),
+      ringLineD(23, 23.6, 1),
+      ringLineD(17, 28.5, 5.5),
+      ringLineD(10.9, 29.5, 0.9),
+      ringLineD(24.1, 29.5, 0.9),
+      frameD(12, 33.5, 22, 38, 0.8),
+      ...[14, 16.3, 18.6, 20.6].map((x) => ringLineD(x, 35.75, 0.6)),
+      frameD(15, 38, 19, 52.5),
+      polyLineD([[9, 49.5], [29, 49.5], [26, 55], [12, 55]]),
+      ringLineD(12, 57.5, 1.6),
+      ringLineD(19, 57.5, 1.6),
+      ringLineD(26, 57.5, 1.6),
+    ].join(' '),
+    { fill: INK },
+  ),
+  path(
+    [
+      polyLineD([[10.4, 59], [12.4, 59.6], [1.8, 82.4], [0, 82.4]]),
+      polyLineD([[18, 59.5], [20, 59.5], [20, 82.4], [18, 82.4]]),
+      polyLineD([[25.6, 59.6], [27.6, 59], [41, 82.4], [39, 82.4]]),
+      frameD(32, 68.5, 36.4, 71, 0.5),
+    ].join(' '),
+    { fill: INK },
+  ),
+]);
 
 // The logo mark over the wordmark; at the right of PARTNER a reflex camera in
 // line art, its strap looping left under the end of the word.
 const SPLASH_MARK = logoMark(translation(0, 0));
-const rect = (x0: number, y0: number, x1: number, y1: number, r: number): string =>
-  roundedPolygonD(
-    [
-      [x0, y0],
-      [x1, y0],
-      [x1, y1],
-      [x0, y1],
-    ],
-    r,
-  );
 const STRAP = cubicPoints([185, 265], [177, 300], [138, 314.9], [112.5, 286], 28);
 export const SplashSvg = defineDrawing('SplashSvg', 243, 304, [
   ...SPLASH_MARK.shapes,
@@ -101,12 +439,6 @@ export const SplashSvg = defineDrawing('SplashSvg', 243, 304, [
 // A young man giving a thumbs-up and holding up a phone whose screen shows the
 // logo mark, reduced and turned with the phone.
 const PHONE_TURN = rotation(7.837, 65.5, 37);
-const corners = (x0: number, y0: number, x1: number, y1: number): Point[] => [
-  [x0, y0],
-  [x1, y0],
-  [x1, y1],
-  [x0, y1],
-];
 const STEPS_MARK = logoMark(
   compose(translation(66.5, 36), compose(rotation(7.837), compose(scaling(0.084), translation(-121, -92)))),
 );

@@ -1,5 +1,5 @@
-import { SplashSvg, StepsSvg } from '..';
-import { type SvgElement } from '../drawing';
+import { CongratsBottomSvg, CongratsTopSvg, ReviewBottomSvg, ReviewTopSvg, SplashSvg, StepsSvg } from '..';
+import { el, type SvgElement } from '../drawing';
 
 import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
 
@@ -147,5 +147,176 @@ describe('StepsSvg', () => {
       ry: '0.628',
       transform: `rotate(7.837 ${highlight?.attrs.cx} ${highlight?.attrs.cy})`,
     });
+  });
+});
+
+/** The pixel as it shows on a white page. */
+const onWhite = (page: Raster, x: number, y: number): string => {
+  const [r, g, b, a] = page.at(x, y);
+  const over = (c: number): string => Math.round((c * a + 255 * (255 - a)) / 255).toString(16).padStart(2, '0');
+  return `#${over(r)}${over(g)}${over(b)}`.toUpperCase();
+};
+const near = (hex: string, want: string, tolerance: number): boolean =>
+  [1, 3, 5].every((i) => Math.abs(parseInt(hex.slice(i, i + 2), 16) - parseInt(want.slice(i, i + 2), 16)) <= tolerance);
+
+describe('CongratsTopSvg', () => {
+  const page = rasterizeTree(CongratsTopSvg.tree, ZOOM);
+
+  it('shows the translucent orange strip at the bottom edge as #FF7754 on the white page', () => {
+    // The strip's most opaque pixel in its box.
+    let best: [number, number] = [0, 0];
+    for (let y = 134; y < 146; y += 0.125) {
+      for (let x = 96; x < 105; x += 0.125) if (page.at(x, y)[3] > page.at(...best)[3]) best = [x, y];
+    }
+    expect(page.at(...best)[3]).toBe(Math.round(0.837 * 255));
+    expect([onWhite(page, ...best), near(onWhite(page, ...best), '#FF7754', 1)]).toEqual([onWhite(page, ...best), true]);
+  });
+
+  it('paints the word under the even-odd rule: its counters and highlight lines stay holes', () => {
+    const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
+    expect(word.attrs).toMatchObject({ fill: '#0058BA', 'fill-rule': 'evenodd' });
+    // The same word under the nonzero rule would fill in many of them.
+    const solid = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [el('path', { d: word.attrs.d, fill: '#0058BA' })]), 2);
+    const cut = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), 2);
+    let holes = 0;
+    for (let py = 0; py < cut.height; py++) {
+      for (let px = 0; px < cut.width; px++) if (solid.pixel(px, py)[3] > 200 && cut.pixel(px, py)[3] < 50) holes++;
+    }
+    expect(holes).toBeGreaterThan(1000);
+  });
+
+  it('keeps the word in its band: x 26-275, y 62-127', () => {
+    const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
+    const alone = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), 4);
+    const ink: [number, number][] = [];
+    for (let py = 0; py < alone.height; py++) {
+      for (let px = 0; px < alone.width; px++) if (alone.pixel(px, py)[3] > 0) ink.push([px / 4, py / 4]);
+    }
+    const xs = ink.map((p) => p[0]);
+    const ys = ink.map((p) => p[1]);
+    expect([Math.min(...xs), Math.min(...ys), Math.max(...ys) + 0.25].map(Math.round)).toEqual([26, 62, 127]);
+    // The last stroke's tip is thin where its highlight line runs out: within a few units of x 275, never past it.
+    expect(Math.max(...xs)).toBeGreaterThan(270);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(275);
+  });
+
+  it('touches the left edge with the yellow diamond, the right with a blue strip, the bottom with the orange one', () => {
+    // Edge pixels are only partly covered: their colour, not their cover, tells the piece.
+    const touches = (px: number, y0: number, y1: number, hex: string): boolean =>
+      Array.from({ length: (y1 - y0) * ZOOM }, (_, i) => page.pixel(px, y0 * ZOOM + i)).some(
+        (p) => p[3] > 0 && Math.max(...p.slice(0, 3).map((c, k) => Math.abs(c - parseInt(hex.slice(1 + 2 * k, 3 + 2 * k), 16)))) <= 8,
+      );
+    expect(touches(0, 81, 88, '#FFB900')).toBe(true);
+    expect(touches(page.width - 1, 104, 118, '#007BFF')).toBe(true);
+    expect(inkInRow(page, page.height - 1)).toBeGreaterThan(100);
+  });
+});
+
+describe('CongratsBottomSvg', () => {
+  const page = rasterizeTree(CongratsBottomSvg.tree, ZOOM);
+
+  // The colours the washes and shades give on the white page.
+  it.each([
+    ['the sheet', 170, 20, '#D9E5FF'],
+    ['a text bar on the sheet', 90, 11.7, '#C3CEE6'],
+    ['the shirt', 26, 115, '#C6D7FF'],
+    ['the speech bubble', 63, 45, '#B3CAFF'],
+    ['the desk top', 100, 115.5, '#8CB0FF'],
+    ['the near trouser leg', 68, 130, '#677074'],
+    ['the far trouser leg', 80.5, 180, '#575C5F'],
+    ['the plant\'s back leaves', 180, 170, '#3362CC'],
+    ['the stamp frame', 119 - 44.5 * Math.cos((29 * Math.PI) / 180), 65 + 44.5 * Math.sin((29 * Math.PI) / 180), '#407BFF'],
+    ['the floor', 230, 220, '#F5F5F5'],
+  ])('shows %s as %s', (_, x, y, hex) => {
+    expect([onWhite(page, x, y), near(onWhite(page, x, y), hex, 1)]).toEqual([onWhite(page, x, y), true]);
+  });
+
+  it('lays its 48 washes and shades as opacities between 0.1 and 0.8, each on one path', () => {
+    const translucent = CongratsBottomSvg.tree.children.filter((c) => 'opacity' in c.attrs);
+    expect(translucent).toHaveLength(48);
+    expect(translucent.every((c) => c.tag === 'path' && Number(c.attrs.opacity) >= 0.1 && Number(c.attrs.opacity) <= 0.8)).toBe(true);
+  });
+
+  it('reaches the top edge with the sheet, the left with the backrest and the right with the floor', () => {
+    expect(inkInRow(page, 0)).toBeGreaterThan(0);
+    expect(inkInColumn(page, 0)).toBeGreaterThan(0);
+    expect(inkInColumn(page, page.width - 1)).toBeGreaterThan(0);
+  });
+});
+
+describe('ReviewTopSvg', () => {
+  const page = rasterizeTree(ReviewTopSvg.tree, ZOOM);
+  const body = mix('#407BFF', '#FFFFFF', 0.3);
+  const screenFace = mix(body, '#FFFFFF', 0.4);
+
+  it.each([
+    ['the phone\'s screen: 0.4 of white over the 0.3 lightened body', 150, 100, screenFace, 1],
+    ['the phone\'s rim along its right side', 158, 100, '#407BFF', 0],
+    ['the signal bars at 0.64, the group\'s opacity times their own', 153, 8, mix(screenFace, '#FFFFFF', 0.64), 1],
+    ['the keyhole, 0.6 of white over the padlock', 113.5, 124.5, mix('#407BFF', '#FFFFFF', 0.6), 1],
+    ['a light strip of the sheet', 60, 15, mix(mix('#407BFF', '#FFFFFF', 0.7), '#FFFFFF', 0.5), 1],
+    ['a darker strip of the sheet', 60, 75, mix('#407BFF', '#FFFFFF', 0.7), 1],
+    ['the shield\'s left half', 83.5, 38, mix(body, '#FFFFFF', 0.2), 1],
+    ['the shield\'s right half', 94.5, 33, body, 1],
+    ['the person\'s top', 40, 50, mix('#407BFF', '#FAFAFA', 0.6), 1],
+    ['the shading between the legs', 37.5, 80, mix('#263238', '#000000', 0.6), 1],
+    ['the second asterisk, the first shown, in the sheet\'s shadow', 105.2, 82.5, mix('#263238', '#000000', 0.2), 1],
+    ['the third asterisk', 110.8, 82.5, '#263238', 0],
+    ['the cross of the close mark', 107, 5, '#FFFFFF', 0],
+    ['the floor', 5, 156, '#F5F5F5', 0],
+  ])('paints %s', (_, x, y, hex, tolerance) => {
+    expectColour(page, x, y, hex, tolerance);
+  });
+
+  it('hides the first asterisk under the sheet, so that five show', () => {
+    expect(distance(page.at(99.6, 82.5), '#263238')).toBeGreaterThan(50);
+  });
+
+  it('paints no background around the floor and the phone', () => {
+    expectClear(page, 5, 50);
+    expectClear(page, 172, 60);
+  });
+
+  it('touches the left, right and bottom edges with the floor and the top edge with the phone', () => {
+    expect(inkInRow(page, 0)).toBeGreaterThan(0);
+    expect(inkInRow(page, page.height - 1)).toBeGreaterThan(0);
+    expect(inkInColumn(page, 0)).toBeGreaterThan(0);
+    expect(inkInColumn(page, page.width - 1)).toBeGreaterThan(0);
+  });
+});
+
+describe('ReviewBottomSvg', () => {
+  const page = rasterizeTree(ReviewBottomSvg.tree, 20);
+
+  it('draws the barrel\'s lower edge as a hairline stroke, not a filled shape', () => {
+    expectColour(page, 23.6, 19, '#0058BA', 2);
+    expectClear(page, 23.6, 18.6);
+    expectClear(page, 23.6, 19.4);
+  });
+
+  it('is line art in one blue: every painted pixel is #0058BA, and the spaces between the lines are clear', () => {
+    const colours = new Set<string>();
+    for (let py = 0; py < page.height; py += 3) {
+      for (let px = 0; px < page.width; px += 3) {
+        const pixel = page.pixel(px, py);
+        if (pixel[3] > 250) colours.add(toHex(pixel));
+      }
+    }
+    expect([...colours]).toEqual(['#0058BA/255']);
+    expectClear(page, 10, 10);
+    expectClear(page, 17, 28.5);
+    expectClear(page, 25, 70);
+  });
+
+  it('touches the left and right edges, lies 0.1 below the top and ends its feet above the bottom', () => {
+    const fine = rasterizeTree(ReviewBottomSvg.tree, 10);
+    expect(inkInColumn(fine, 0)).toBeGreaterThan(0);
+    expect(inkInColumn(fine, fine.width - 1)).toBeGreaterThan(0);
+    // The camera's top, left of the lens hood that reaches the top edge.
+    const cameraRow = (py: number): number => Math.max(...Array.from({ length: 300 }, (_, px) => fine.pixel(px, py)[3]));
+    expect(cameraRow(0)).toBe(0);
+    expect(cameraRow(1)).toBeGreaterThan(0);
+    expect(inkInRow(fine, 0)).toBeGreaterThan(0);
+    for (let py = 825; py < fine.height; py++) expect(inkInRow(fine, py)).toBe(0);
   });
 });
