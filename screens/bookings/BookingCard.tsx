@@ -46,19 +46,19 @@ function BookingCardView({ booking, use, onPress }: BookingCardProps) {
           </Text>
         </View>
       </View>
-      <View style={[styles.shootDateView, styles.iconRow]}>
+      <View style={[styles.shootDateView, styles.iconRowStart]}>
         <View style={styles.iconGap}>
           <CardTimeSvg />
         </View>
         <Text style={styles.cardShootTitle}>{cardDurationText(booking)}</Text>
       </View>
-      <View style={[styles.shootDateView, styles.iconRow]}>
+      <View style={[styles.shootDateView, styles.iconRowStart]}>
         <View style={styles.iconGap}>
           <CardUserSvg />
         </View>
         <Text style={styles.cardShootDate}>{shown(booking.customerName)}</Text>
       </View>
-      <View style={[styles.shootDateView, styles.iconRow]}>
+      <View style={[styles.shootDateView, styles.iconRowStart]}>
         <View style={styles.iconGap}>
           <CardLocateSvg />
         </View>

@@ -46,6 +46,8 @@ export const BookingStyles = StyleSheet.create({
   },
   cardBtnTxt: { color: COLORS.White, fontFamily: FONT.semiBold, fontSize: 14 },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
+  /** A row of one icon and its text, from the left. */
+  iconRowStart: { justifyContent: 'flex-start' },
   iconGap: { marginRight: 10 },
   cardAmount: { marginRight: ms(15) },
   cardAddress: { width: '80%' },
@@ -62,6 +64,7 @@ export const BookingStyles = StyleSheet.create({
   listContent: { paddingTop: mvs(15), flexGrow: 1 },
 
   // My Booking's header and top tabs.
+  headerBar: { backgroundColor: COLORS.White, minHeight: mvs(56), justifyContent: 'center' },
   innerView: { width: '95%', alignSelf: 'center' },
   txt: { fontFamily: FONT.semiBold, fontSize: 18, color: COLORS.DarkGrey },
   TopTab: { height: mvs(50), backgroundColor: COLORS.White },

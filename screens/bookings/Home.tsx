@@ -70,6 +70,10 @@ export async function checkAppVersion(source: StoreVersionSource = storeVersion)
   }
 }
 
+// The browser draws the thumb of a switch that is on in a colour of its own
+// unless told; the phone takes `thumbColor` for both positions.
+const THUMB_ON: object = { activeThumbColor: '#f4f3f4' };
+
 type Header = {
   profile: PartnerProfile;
   location: string;
@@ -113,6 +117,7 @@ function HomeHeader({ profile, location, available, switchLocked, onLocation, on
             disabled={switchLocked}
             trackColor={{ false: '#94ACD2', true: '#0058BA' }}
             thumbColor="#f4f3f4"
+            {...THUMB_ON}
             testID="home-available"
           />
         </View>

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type NavHandle } from '../../app/navigation/nav';
 import { type MyBookingScreenProps } from '../../app/navigation/types';
@@ -162,17 +163,22 @@ const TAB_SCREENS: Record<TabName, () => ReactElement> = {
   Cancelled: CancelledComp,
 };
 
-function HeaderTitle() {
+function MyBookingHeader() {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.innerView}>
-      <Text style={[styles.txt, { color: COLORS.theme }]}>My Booking</Text>
+    <View style={[styles.headerBar, { paddingTop: insets.top }]}>
+      <View style={styles.innerView}>
+        <Text style={[styles.txt, { color: COLORS.theme }]} numberOfLines={1} testID="my-booking-title">
+          My Booking
+        </Text>
+      </View>
     </View>
   );
 }
 
 export function MyBooking({ navigation }: MyBookingScreenProps<typeof ROUTES.MY_BOOKING>) {
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerBackButtonDisplayMode: 'minimal', headerLeft: () => <HeaderTitle /> });
+    navigation.setOptions({ title: '', headerBackButtonDisplayMode: 'minimal', header: () => <MyBookingHeader /> });
   }, [navigation]);
 
   return (

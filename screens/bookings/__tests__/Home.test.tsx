@@ -30,6 +30,11 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.mock('../../../core/platform/storeVersion', () => ({
   storeVersion: { installedVersion: jest.fn(() => '7'), latestVersion: jest.fn(async () => '7') },
 }));
+// The live channel is its own module; Home is tested at its seam.
+const mockLiveChannel = { open: jest.fn(), raisePendingOffer: jest.fn() };
+jest.mock('../live/useLiveBookingChannel', () => ({
+  useLiveBookingChannel: () => ({ ...mockLiveChannel, popups: null }),
+}));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   fetchProfile: jest.fn(),
@@ -353,6 +358,30 @@ describe('a tap on a card', () => {
     await screen.findByTestId('screen-StartOrder');
     expect(params()).toEqual({ bookingId: 502, routeId: 0 });
     expect(JSON.parse((await AsyncStorage.getItem('bookingOrder')) ?? 'null')).toEqual(theirs);
+  });
+});
+
+describe('the live channel seam', () => {
+  it('opens the channel once with the stored partner, and raises a pending offer at every focus', async () => {
+    await openHome();
+    await answerAll();
+    expect(mockLiveChannel.open.mock.calls).toEqual([['104']]);
+    expect(mockLiveChannel.raisePendingOffer.mock.calls).toEqual([['104']]);
+    fireEvent.press(screen.getByTestId('home-see-all'));
+    await screen.findByTestId('screen-MyBooking');
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-HOME'));
+    await waitFor(() => expect(mockLiveChannel.raisePendingOffer).toHaveBeenCalledTimes(2));
+    await answerAll();
+    expect(mockLiveChannel.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull-to-refresh raises no pending offer', async () => {
+    await openHome();
+    await answerAll();
+    pullToRefresh();
+    await answerAll();
+    expect(mockLiveChannel.raisePendingOffer).toHaveBeenCalledTimes(1);
   });
 });
 
