@@ -37,15 +37,21 @@ export function describeError(error: unknown): string {
 export type LogSink = (level: 'info' | 'warn' | 'error', line: string) => void;
 
 const consoleSink: LogSink = (level, line) => {
-
   console[level](line);
 };
 
+let fallback: LogSink = consoleSink;
 let sink: LogSink = consoleSink;
 
-/** Tests read the log through their own sink. */
+/** Tests read the log through their own sink; null goes back to the default one. */
 export function setLogSink(next: LogSink | null): void {
-  sink = next ?? consoleSink;
+  sink = next ?? fallback;
+}
+
+/** The sink that `setLogSink(null)` goes back to: the console, or the test run's own. */
+export function setDefaultLogSink(next: LogSink | null): void {
+  fallback = next ?? consoleSink;
+  sink = fallback;
 }
 
 function write(level: 'info' | 'warn' | 'error', context: string, detail?: unknown): void {

@@ -9,6 +9,35 @@ jest.mock('lottie-react-native', () => ({ __esModule: true, default: require('./
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, ...require('./mocks/firebaseMessaging').firebaseMessagingFake }));
 jest.mock('sp-react-native-in-app-updates', () => ({ __esModule: true, ...require('./mocks/inAppUpdates') }));
+// Every font counts as loaded: the icon fonts would otherwise finish loading
+// after a test ended and update their icons outside act.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => ({ __esModule: true, ...require('./mocks/maps') }));
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: require('./mocks/razorpay').default }));
+
+// Every test starts from an empty store, a store listing of nothing, and a
+// fresh log; an unexpected console.error fails it.
+/* eslint-disable import/first */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setDefaultLogSink } from '../core/log';
+
+import { guardConsoleError, releaseConsoleError } from './consoleGuard';
+import { secureStoreFake } from './fakes/secureStore';
+import { captureLogLine, clearLogLines } from './logCapture';
+import { playStore } from './mocks/inAppUpdates';
+
+setDefaultLogSink(captureLogLine);
+
+beforeEach(async () => {
+  clearLogLines();
+  guardConsoleError();
+  await AsyncStorage.clear();
+  secureStoreFake.items.clear();
+  playStore.reset();
+});
+
+afterEach(() => {
+  releaseConsoleError();
+});

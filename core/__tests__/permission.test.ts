@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firebaseMessagingFake as messaging } from '../../test/mocks/firebaseMessaging';
 import { forgetSecrets, setLogSink } from '../log';
@@ -9,7 +8,6 @@ const TOKEN = 'fcm-token-0123456789abcdef';
 let logLines: string[];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   forgetSecrets();
   jest.clearAllMocks();
   messaging.requestPermission.mockResolvedValue(messaging.AuthorizationStatus.AUTHORIZED);

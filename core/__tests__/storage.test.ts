@@ -38,11 +38,6 @@ async function snapshot() {
   return out;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
-});
-
 describe('the store', () => {
   it('lets a read issued after an unawaited write see the value', async () => {
     void setItem('user_Id', '7');

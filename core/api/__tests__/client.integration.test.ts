@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
@@ -18,8 +17,6 @@ afterAll(() => setLogSink(null));
 beforeEach(async () => {
   AppConfig.AUTH_URL = dev.baseUrl;
   logLines.length = 0;
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
 });
 
 const lastRequest = () => {

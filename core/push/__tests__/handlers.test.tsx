@@ -5,7 +5,7 @@ import { navigateTo } from '../../../app/navigation/nav';
 import { pushNavigation } from '../../../app/navigation/pushNavigation';
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { flush } from '../../../test/helpers';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { type LocalNotification, type LocalNotificationEvent, type PushMessage } from '../../platform/types';
 import { getItem, getJSON, setItem } from '../../storage';
@@ -90,15 +90,7 @@ async function signedIn(status: string | null): Promise<void> {
   await setItem('bookingOrder', '{"id":3}');
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
   shown.length = 0;
   registered.initial = null;
   Object.assign(counts, { foreground: 0, opened: 0, initialAsked: 0, background: 0 });
@@ -132,7 +124,7 @@ describe('a blocked account', () => {
     await act(async () => {
       await deliver(blocked);
     });
-    await settle();
+    await flush();
 
     expect(rootRoutes()).toEqual([ROUTES.AUTH_STACK]);
     expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
@@ -147,7 +139,7 @@ describe('a blocked account', () => {
     registered.initial = blocked;
     renderTree(ROUTES.SPLASH_STACK);
     act(() => handlers.installPushHandlers(pushNavigation));
-    await settle();
+    await flush();
     expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
     expect(await getItem('SplashModal')).toBeNull();
   });
@@ -160,7 +152,7 @@ describe('a booking offer', () => {
     await act(async () => {
       await registered.foreground?.(offer);
     });
-    await settle();
+    await flush();
     expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '55', partnerIds: [104, 7] });
     expect(shown).toEqual([
       { channelId: 'foreground', title: 'New booking', body: 'A customer booked you', data: offer.data },
@@ -194,7 +186,7 @@ describe('a booking offer', () => {
     await act(async () => {
       await registered.opened?.(message);
     });
-    await settle();
+    await flush();
     expect(await getItem('BookingFirebase')).toBeNull();
   });
 
@@ -222,13 +214,13 @@ describe('a booking offer', () => {
       await registered.foreground?.(offerOf('55', 'm-1'));
       await registered.foreground?.(offerOf('56', 'm-2'));
     });
-    await settle();
+    await flush();
     const [first] = shown;
     expect(first.data).toMatchObject({ messageId: 'm-1', bookingId: '55' });
     await act(async () => {
       await registered.localForeground?.({ kind: 'pressed', data: first.data ?? {} });
     });
-    await settle();
+    await flush();
     expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '56', partnerIds: [104] });
   });
 
@@ -274,7 +266,7 @@ describe('opened from the quit state', () => {
     registered.initial = plain;
     renderTree(ROUTES.SPLASH_STACK);
     act(() => handlers.installPushHandlers(pushNavigation));
-    await settle();
+    await flush();
     expect(rootRoutes()).toEqual(root);
     expect(focusedPath()).toEqual(path);
   });
@@ -283,7 +275,7 @@ describe('opened from the quit state', () => {
     const handlers = loadHandlers();
     renderTree(ROUTES.SPLASH_STACK);
     act(() => handlers.installPushHandlers(pushNavigation));
-    await settle();
+    await flush();
     expect(focusedPath()).toEqual([ROUTES.SPLASH_STACK, ROUTES.SPLASH]);
   });
 });
@@ -303,7 +295,7 @@ describe('opened from the background', () => {
     await act(async () => {
       await registered.opened?.(plain);
     });
-    await settle();
+    await flush();
     expect(focusedPath()).toEqual(path);
   });
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 
@@ -51,7 +50,6 @@ function currentDot(): number {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetToSignIn } from '../../../app/navigation/nav';
@@ -7,7 +6,6 @@ import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
 import { requestUserPermission } from '../../../core/push/permission';
 import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { requestLoginOtp } from '../api';
 
@@ -34,8 +32,6 @@ function openLogin() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
   jest.clearAllMocks();
   sendOtp.mockResolvedValue(sent);
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, TextInput } from 'react-native';
 
@@ -10,7 +9,7 @@ import { signOutForUpdate } from '../../../core/appUpdate';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem, type StoreKey } from '../../../core/storage';
 import { type DialogButton, showAlert, showOneLineAlert, showToast } from '../../../core/ui/feedback';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { flush } from '../../../test/helpers';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { type LoginSession, resendOtp, verifyOtp } from '../api';
 
@@ -73,8 +72,6 @@ async function tick(seconds: number): Promise<void> {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
   jest.clearAllMocks();
   focus.mockClear();
 });
@@ -271,6 +268,7 @@ describe('presses while a request is out', () => {
     // Once the reply is in, the partner may try again.
     fireEvent.press(screen.getByTestId('otp-continue'));
     expect(verify).toHaveBeenCalledTimes(2);
+    await flush();
   });
 
   it.each([

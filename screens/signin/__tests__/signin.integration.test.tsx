@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -9,7 +8,6 @@ import { getItem, setItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
 import { SEED_OTP, SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { focusedPath, renderTree } from '../../../test/navigation';
 
 // The sign-in screens against the stand-in back-end: what each operation
@@ -52,8 +50,6 @@ async function enterCode(code: string): Promise<void> {
 
 beforeEach(async () => {
   AppConfig.AUTH_URL = dev.baseUrl;
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
   jest.clearAllMocks();
 });
 

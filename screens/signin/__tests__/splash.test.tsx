@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/ref';
@@ -9,7 +8,6 @@ import { toSvgText } from '../../../artwork/drawing';
 import { type Outcome } from '../../../core/api/client';
 import { AppConfig } from '../../../core/config';
 import { getItem, setItem } from '../../../core/storage';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { fetchPartnerStatus, type PartnerStatusRecord } from '../api';
 
@@ -56,8 +54,6 @@ function currentParams(): unknown {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
   statusReply.mockReset();
 });
 

@@ -1,0 +1,30 @@
+import { log } from '../../core/log';
+import { setItem } from '../../core/storage';
+import { guardConsoleError, releaseConsoleError } from '../consoleGuard';
+import { expectConsoleError, logLines } from '../helpers';
+
+// The shared setup guards every test; these take the guard over for a moment
+// and hand it back guarded, as the setup expects.
+
+describe('the console guard', () => {
+  it('fails a test on an unexpected console.error, naming it', () => {
+    releaseConsoleError();
+    guardConsoleError();
+    console.error('Warning: Each child in a list should have a unique "key" prop.');
+    expect(() => releaseConsoleError()).toThrow(/Unexpected console.error \(1\):\n.*unique "key"/);
+    guardConsoleError();
+  });
+
+  it('lets through what the test said to expect, and only that', () => {
+    expectConsoleError(/socket hang up/);
+    console.error('socket hang up');
+    releaseConsoleError();
+    guardConsoleError();
+  });
+
+  it('keeps the app log off the console: a logged failure is read through logLines', async () => {
+    log.error('api', 'GET /equipments failed (no-answer)');
+    await setItem('user_Id', '104');
+    expect(logLines()).toEqual(['error: [api] GET /equipments failed (no-answer)']);
+  });
+});

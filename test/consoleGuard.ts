@@ -1,0 +1,33 @@
+import { format } from 'node:util';
+
+// A test fails when something writes to console.error that it did not expect:
+// React's warnings (an update outside act, a missing key) and library errors
+// point at real faults.
+
+const unexpected: string[] = [];
+const expected: RegExp[] = [];
+let original: typeof console.error | null = null;
+
+export function expectConsoleError(pattern: RegExp): void {
+  expected.push(pattern);
+}
+
+export function guardConsoleError(): void {
+  original = console.error;
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (expected.some((pattern) => pattern.test(text))) return;
+    unexpected.push(text);
+  };
+}
+
+/** Restores the console and throws when an unexpected line came. */
+export function releaseConsoleError(): void {
+  if (original) console.error = original;
+  original = null;
+  expected.length = 0;
+  const lines = unexpected.splice(0);
+  if (lines.length > 0) {
+    throw new Error(`Unexpected console.error (${lines.length}):\n${lines.map((line) => line.split('\n').slice(0, 6).join('\n')).join('\n---\n')}`);
+  }
+}
