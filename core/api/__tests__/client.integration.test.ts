@@ -1,5 +1,5 @@
 
-import { SEEDED } from '../../../devserver/state';
+import { SEED_OTP, SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { AppConfig } from '../../config';
@@ -52,6 +52,21 @@ describe('the shared client', () => {
     dev.control.override({ method: 'POST', path: '/login/verify-otp', body: { success: false, message: 'Wrong OTP', data: 101 } });
     const outcome = await clientCall('POST', '/login/verify-otp', { body: { otp: '0000' } });
     expect(outcome).toEqual({ kind: 'refused', message: 'Wrong OTP', data: 101 });
+  });
+});
+
+describe('the partner record', () => {
+  it.each([
+    ['the shared client', () => clientCall('GET', `/user/app/${APPROVED.id}`)],
+    ['a plain read', () => plainCall({ method: 'GET', path: `/user/app/${APPROVED.id}` })],
+  ])('read through %s never carries the sign-in token or the code', async (_label, call) => {
+    await setItem('accessToken', APPROVED.token);
+    const outcome = await call();
+    expect(outcome.kind).toBe('done');
+    const text = JSON.stringify(outcome.kind === 'done' ? outcome.data : null);
+    expect(text).toContain(APPROVED.mobileNo);
+    expect(text).not.toContain(APPROVED.token);
+    expect(text).not.toMatch(new RegExp(`"otp"|:"${SEED_OTP}"`));
   });
 });
 
