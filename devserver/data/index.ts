@@ -7,6 +7,7 @@ import { bannersTable, orderTimeTable } from './banners';
 import { bookingsTable } from './bookings';
 import { couponsTable, depositSettingsTable } from './deposit';
 import { noticesTable } from './notifications';
+import { ordersTable } from './orders';
 import { partnersTable } from './partners';
 import { gatewayChargesTable, gatewayOrdersTable, paymentRecordsTable } from './payments';
 import { transactionsTable } from './transactions';
@@ -20,6 +21,7 @@ export const TABLES = {
   gatewayCharges: gatewayChargesTable,
   gatewayOrders: gatewayOrdersTable,
   notices: noticesTable,
+  orders: ordersTable,
   orderTime: orderTimeTable,
   partners: partnersTable,
   paymentRecords: paymentRecordsTable,

@@ -8,6 +8,7 @@ import { addressRoutes } from './addresses';
 import { bookingRoutes } from './bookings';
 import { depositRoutes } from './deposit';
 import { fileRoutes } from './files';
+import { orderRoutes } from './orders';
 import { partnerRoutes } from './partner';
 import { paymentRoutes } from './payments';
 import { signinRoutes } from './signin';
@@ -20,6 +21,7 @@ const AREAS = [
   bookingRoutes,
   depositRoutes,
   fileRoutes,
+  orderRoutes,
   partnerRoutes,
   paymentRoutes,
   signinRoutes,

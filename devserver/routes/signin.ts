@@ -12,6 +12,8 @@ import {
 import { type Router } from '../router';
 import { type Partner, type Settings } from '../state';
 
+import { pendingOrderCode } from './orders';
+
 export { APP_TOO_OLD };
 
 export const MESSAGES = {
@@ -79,7 +81,8 @@ export function signinRoutes(router: Router, { state }: RouteContext): void {
     if (role !== 'PARTNER' && role !== 'CUSTOMER') return refused(MESSAGES.invalidRole);
     if (!MOBILE.test(userName)) return refused(MESSAGES.invalidNumber);
     if (role === 'CUSTOMER') {
-      state.issueOtp(role, userName, state.settings.defaultOtp, 'resend');
+      // A customer awaiting an order's code gets that code again.
+      state.issueOtp(role, userName, pendingOrderCode(state, userName) ?? state.settings.defaultOtp, 'resend');
       return done(null, MESSAGES.otpResent);
     }
     const partner = state.partnerByMobile(userName);
