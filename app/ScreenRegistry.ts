@@ -4,6 +4,8 @@ import { Notification } from '../screens/account/Notification';
 import { Setting } from '../screens/account/Setting';
 import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
+import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
+import { StartOrder } from '../screens/bookings/order/StartOrder';
 import { Congrats } from '../screens/registration/Congrats';
 import { Deposite } from '../screens/registration/Deposite';
 import { ProfileSteps } from '../screens/registration/ProfileSteps';
@@ -30,9 +32,9 @@ const screens = {
   [ROUTES.MOB_VERIFY]: MobileVerification,
   [ROUTES.MY_BOOKING]: MyBooking,
   [ROUTES.HOME]: Home,
-  [ROUTES.START_ORDER]: placeholder(ROUTES.START_ORDER),
-  [ROUTES.START_OTP]: placeholder(ROUTES.START_OTP),
-  [ROUTES.END_OTP]: placeholder(ROUTES.END_OTP),
+  [ROUTES.START_ORDER]: StartOrder,
+  [ROUTES.START_OTP]: StartOtp,
+  [ROUTES.END_OTP]: EndOtp,
   [ROUTES.END_ORDER]: placeholder(ROUTES.END_ORDER),
   [ROUTES.BOOKING_INFO]: placeholder(ROUTES.BOOKING_INFO),
   [ROUTES.COLLECT_PAYMENT]: placeholder(ROUTES.COLLECT_PAYMENT),

@@ -125,7 +125,7 @@ describe('moves between the navigators', () => {
     await intoTabs();
     act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_ORDER, { bookingId: 1, routeId: 0 }));
     expect(await shown(ROUTES.START_ORDER)).toBeOnTheScreen();
-    act(() => navigateTo(handles[ROUTES.START_ORDER], ROUTES.START_OTP, { bookingId: 1 }));
+    act(() => navigateTo(handles[ROUTES.START_ORDER], ROUTES.START_OTP, { bookingId: 1, customerContactNo: '9123456780', startTime: '09:07 am' }));
     expect(await shown(ROUTES.START_OTP)).toBeOnTheScreen();
 
     act(() => navigateTo(handles[ROUTES.START_OTP], ROUTES.START_ORDER, { bookingId: 2, routeId: 1 }));
@@ -178,7 +178,7 @@ describe('moves between the navigators', () => {
   it('popToTop brings the caller’s stack to its first screen and does nothing at the first', async () => {
     await intoTabs();
     act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_ORDER, { bookingId: 1, routeId: 0 }));
-    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_OTP, { bookingId: 1 }));
+    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_OTP, { bookingId: 1, customerContactNo: '9123456780', startTime: '09:07 am' }));
     expect(await shown(ROUTES.START_OTP)).toBeOnTheScreen();
 
     act(() => popToTop(handles[ROUTES.START_OTP]));
@@ -304,7 +304,7 @@ describe('tab bar', () => {
 
   it('an unarmed tab shows its stack as it was left, and a press on it while shown pops to its first screen', async () => {
     await intoTabs();
-    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_OTP, { bookingId: 1 }));
+    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_OTP, { bookingId: 1, customerContactNo: '9123456780', startTime: '09:07 am' }));
     expect(await shown(ROUTES.START_OTP)).toBeOnTheScreen();
 
     press(ROUTES.NOTIFICATION_STACK);
@@ -365,7 +365,7 @@ describe('tab bar', () => {
     act(() => replaceWith(handles[ROUTES.LOGIN], ROUTES.BOTTOM_TAB));
     await shown(ROUTES.HOME);
 
-    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_OTP, { bookingId: 1 }));
+    act(() => navigateTo(handles[ROUTES.HOME], ROUTES.START_OTP, { bookingId: 1, customerContactNo: '9123456780', startTime: '09:07 am' }));
     await shown(ROUTES.START_OTP);
     press(ROUTES.NOTIFICATION_STACK);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.NOTIFICATION));

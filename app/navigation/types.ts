@@ -45,9 +45,11 @@ export type HomeStackParamList = {
   [ROUTES.HOME]: undefined;
   // `bookingId` is always the booking's internal `id`.
   [ROUTES.START_ORDER]: { bookingId: number; routeId: OrderOrigin };
-  [ROUTES.START_OTP]: Later;
-  [ROUTES.END_OTP]: Later;
-  [ROUTES.END_ORDER]: { bookingId: number; startTime: string };
+  /** `bookingNo`: the display number, for the order record the screen writes. */
+  [ROUTES.START_OTP]: { customerContactNo: string; bookingId: number; startTime: string; bookingNo?: number | string };
+  [ROUTES.END_OTP]: { customerContactNo: string; bookingId: number; endTime: string; bookingNo?: number | string };
+  /** `customerContactNo` comes from StartOtp, not on a resume; the screen does not use it. */
+  [ROUTES.END_ORDER]: { bookingId: number; startTime: string; customerContactNo?: string };
   [ROUTES.BOOKING_INFO]: { bookingId: number };
   /** `totalAmount` as the order record holds it: "" until the order details were saved. */
   [ROUTES.COLLECT_PAYMENT]: { bookingId: number; totalAmount: number | string };

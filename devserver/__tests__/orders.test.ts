@@ -6,7 +6,8 @@ import { SEEDED } from '../state';
 import { call } from './api';
 
 const ds = withDevServer();
-const approved = { Authorization: SEEDED.approved.token, SessionId: '0' };
+type Headers = Record<string, string>;
+const approved: Headers = { Authorization: SEEDED.approved.token, SessionId: '0' };
 const other = { Authorization: SEEDED.stage8.token, SessionId: '0' };
 /** The approved partner's accepted booking (display number 24001, price 15000). */
 const ACCEPTED = 501;
@@ -99,7 +100,7 @@ describe('the order road', () => {
   it("a resend to the customer carries the order's own code", async () => {
     ds.control.table('orders').add({ id: ACCEPTED, startOtp: '1029' });
     await put(`/booking/start-order?id=${ACCEPTED}&startTime=09:07`);
-    const resend = await post('/login/resend-otp?role=CUSTOMER&userName=9123456780', {} as typeof approved);
+    const resend = await post('/login/resend-otp?role=CUSTOMER&userName=9123456780', {});
     expect(resend.json.success).toBe(true);
     expect(ds.control.otpsSent().at(-1)).toMatchObject({ role: 'CUSTOMER', otp: '1029', reason: 'resend' });
     expect((await put(`/booking/otp-verifiy?id=${ACCEPTED}&otp=1029`)).json.success).toBe(true);

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type NavHandle, navigateTo } from '../../../../app/navigation/nav';
+import { navigationRef } from '../../../../app/navigation/ref';
+import { type HomeStackParamList } from '../../../../app/navigation/types';
+import { ROUTES } from '../../../../app/routes';
+import { AppConfig } from '../../../../core/config';
+import { type OrderProgress } from '../../../../core/records';
+import { getItem, setItem } from '../../../../core/storage';
+import { type DevServerHandle } from '../../../../test/devserver';
+import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { handles, renderTree } from '../../../../test/navigation';
+
+// Shared steps of the order screens' tests against the stand-in.
+
+export async function signIn(dev: DevServerHandle, partner: { id: number; token: string }) {
+  AppConfig.AUTH_URL = dev.baseUrl;
+  await AsyncStorage.clear();
+  secureStoreFake.items.clear();
+  await setItem('accessToken', partner.token);
+  await setItem('user_Id', String(partner.id));
+}
+
+/** Lets pending replies and store writes land. */
+export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+type OrderRoute = Exclude<keyof HomeStackParamList, typeof ROUTES.HOME>;
+
+/** Opens the tabs on the Home stand-in, then the order screen with its parameters. */
+export async function openOrderScreen<R extends OrderRoute>(route: R, params: HomeStackParamList[R], testID: string) {
+  renderTree(ROUTES.BOTTOM_TAB);
+  await screen.findByTestId(`screen-${ROUTES.HOME}`);
+  // The route and its parameters are matched by the signature above.
+  const go = navigateTo as (handle: NavHandle, to: OrderRoute, params: unknown) => void;
+  act(() => go(handles[ROUTES.HOME], route, params));
+  await screen.findByTestId(testID);
+  await waitForLoaded();
+}
+
+export async function waitForLoaded() {
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await settle();
+}
+
+export function currentRoute(): { name: string | undefined; params: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+export async function storedOrder(): Promise<OrderProgress | null> {
+  const text = await getItem('bookingOrder');
+  return text ? (JSON.parse(text) as OrderProgress) : null;
+}
+
+export function typeCode(prefix: string, code: string) {
+  [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`${prefix}-box-${index + 1}`), digit));
+}
