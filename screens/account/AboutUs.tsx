@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../app/navigation/nav';
 import { type MenuScreenProps } from '../../app/navigation/types';
@@ -10,6 +10,9 @@ import { COLORS, ms, mvs } from '../../core/theme';
 
 import { ACCOUNT_PICTURES } from './pictures';
 import { SettingStyles as styles } from './SettingStyles';
+
+// The phone's header insets its left element already; the preview's does not.
+const HEADER_INSET = Platform.OS === 'web' ? ms(16) : 0;
 
 export const PRODUCT_TEXT =
   'Lumivista brings professional photo and video shoots to the place the customer chooses: a home, a venue or an ' +
@@ -70,7 +73,7 @@ export function AboutUs({ navigation }: MenuScreenProps<typeof ROUTES.ABOUT_US>)
 }
 
 const local = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: ms(4) },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: HEADER_INSET },
   headerTitle: { marginLeft: ms(12), justifyContent: 'center' },
   scroll: { paddingTop: mvs(10) },
   block: { alignItems: 'center' },

@@ -27,6 +27,9 @@ import {
 } from './settingIcons';
 import { SettingStyles as styles } from './SettingStyles';
 
+// The phone's header insets its left element already; the preview's does not.
+const HEADER_INSET = Platform.OS === 'web' ? ms(16) : 0;
+
 export const SHARE_TITLE = 'App link';
 export const SHARE_TEXT = 'Please install this app and stay safe , AppLink :';
 
@@ -211,7 +214,7 @@ export function Setting({ navigation }: MenuScreenProps<typeof ROUTES.SETTING>) 
 }
 
 const local = StyleSheet.create({
-  headerBox: { justifyContent: 'center', paddingLeft: ms(4) },
+  headerBox: { justifyContent: 'center', paddingLeft: HEADER_INSET },
   scroll: { paddingTop: 20 },
   iconBox: { width: 24, alignItems: 'center' },
   credit: { marginLeft: 30, marginTop: 10, alignItems: 'flex-start' },
