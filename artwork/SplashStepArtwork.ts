@@ -6,10 +6,12 @@ import {
   compose,
   cubicPoints,
   defineDrawing,
+  definitions,
   defs,
   ellipseD,
   group,
   insetPolygon,
+  mirrorX,
   path,
   type Point,
   polar,
@@ -17,6 +19,7 @@ import {
   roundedPolygonD,
   rotation,
   scaling,
+  shift,
   strokeOutlineD,
   transformD,
   translation,
@@ -25,6 +28,7 @@ import { CONGRATULATIONS } from './lettering/congratulations';
 import { DONE } from './lettering/done';
 import { LUMIVISTA } from './lettering/lumivista';
 import { PARTNER } from './lettering/partner';
+import { leafBackdrop, studio } from './pieces/leafStudio';
 import { logoMark } from './pieces/logoMark';
 
 // Outlines of rectangles, the most common piece of these drawings.
@@ -35,13 +39,144 @@ const corners = (x0: number, y0: number, x1: number, y1: number): Point[] => [
   [x0, y1],
 ];
 const rect = (x0: number, y0: number, x1: number, y1: number, r: number): string => roundedPolygonD(corners(x0, y0, x1, y1), r);
+const box = (x0: number, y0: number, x1: number, y1: number, r = 0): string => rect(x0, y0, x1, y1, r);
+const limb = (points: Point[], half: number): string => strokeOutlineD(points, half);
 
-// Painted by the registration and splash artwork, still to come.
-export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, []);
+// A tablet holding a photo gallery between leaves at both sides, before a pale blob.
+const PALE_LEAF: Point[] = [[0, 44], [8, 42], [22, 50], [33, 68], [38, 103], [26, 90], [12, 78], [3, 62]];
+const PALE_RIB: Point[] = [[4, 47], [20, 57], [30, 75], [36, 100], [28.6, 76], [18.6, 59.4]];
+const UPRIGHT_LEAF: Point[] = [[21, 31], [28, 46], [29, 64], [24, 81], [15, 64], [14, 47]];
+const UPRIGHT_RIB: Point[] = [[21.2, 38], [22.4, 38], [22.8, 78], [21.8, 78]];
+const mirrored = (points: Point[]): Point[] => shift(mirrorX(points, 72), 0, -0.7);
+const TILES: [number, number][] = [33, 74].flatMap((x) => [20, 44, 68, 92].map((y): [number, number] => [x, y])).filter(
+  ([x, y]) => !(x === 74 && y === 92),
+);
+const hairline = (x0: number, y0: number, x1: number, y1: number): string =>
+  `${rect(x0 + 1, y0 + 1, x1 - 1, y1 - 1, 0)} ${roundedPolygonD(corners(x0 + 1.2, y0 + 1.2, x1 - 1.2, y1 - 1.2).reverse(), 0)}`;
+const picture = (x: number, y: number): string =>
+  `${hairline(x, y, x + 32, y + 20)} ${polygonD([[x + 5, y + 16], [x + 11, y + 4.5], [x + 15.5, y + 11], [x + 18, y + 8.5], [x + 22, y + 16]])} ` +
+  circleD(x + 21, y + 6.5, 2.3);
+const PORTFOLIO_DEFS = definitions();
+export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, [
+  path(
+    'M70 0 C100 0 130 12 140 40 C148 62 146 95 130 118 C114 140 84 146 58 144 C30 142 8 124 3 96 C1 72 2 40 18 22 C32 7 50 0 70 0 Z',
+    { fill: PORTFOLIO_DEFS.ramp([125, 130], [20, 15], '#DAE3FE', '#E9EFFD') },
+  ),
+  path(`${polygonD(PALE_LEAF)} ${polygonD(mirrored(PALE_LEAF))}`, { fill: '#BDD0FB' }),
+  path(`${polygonD(PALE_RIB)} ${polygonD(mirrored(PALE_RIB))}`, { fill: '#fff', opacity: 0.5 }),
+  path(`${polygonD(UPRIGHT_LEAF)} ${polygonD(mirrored(UPRIGHT_LEAF))}`, { fill: '#91B3FA' }),
+  path(`${polygonD(UPRIGHT_RIB)} ${polygonD(mirrored(UPRIGHT_RIB))}`, { fill: '#fff', opacity: 0.5 }),
+  path(rect(27, 5, 115, 128, 4), { fill: '#91B3FA' }),
+  path(rect(28, 8, 113, 115, 1), { fill: '#fff', opacity: 0.6 }),
+  path(rect(28, 7, 113, 16, 1), { fill: '#91B3FA' }),
+  path([32.25, 36.75, 41.25].map((x) => circleD(x, 11.5, 1.25)).join(' '), { fill: '#fff', opacity: 0.6 }),
+  path(TILES.map(([x, y]) => rect(x, y, x + 32, y + 20, 1)).join(' '), { fill: '#91B3FA' }),
+  path(TILES.map(([x, y]) => picture(x, y)).join(' '), { fill: '#fff' }),
+  path(rect(75, 92, 106, 111, 1), { fill: '#FF8D88' }),
+  path(hairline(75, 92, 106, 111), { fill: '#fff' }),
+  group({ opacity: 0.9, fill: '#fff' }, [
+    path(`${circleD(90.5, 101.5, 5.5)} ${circleD(90.5, 101.5, 4.6, false)}`, { opacity: 0.9 }),
+    path(polygonD([[89, 99], [93, 101.5], [89, 104]]), { opacity: 0.9, 'fill-rule': 'evenodd' }),
+  ]),
+  PORTFOLIO_DEFS.block(),
+]);
 
-export const AddTeamMemberSvg = defineDrawing('AddTeamMemberSvg', 162, 148, []);
+// The photo studio of the equipment picture, 5 units to the right, with a
+// woman in a red dress posing before the backdrop cloth.
+const TEAM_DEFS = definitions();
+export const AddTeamMemberSvg = defineDrawing('AddTeamMemberSvg', 162, 148, [
+  ...leafBackdrop(TEAM_DEFS, 5),
+  ...studio(5),
+  path('M82 47 C84 44.4 90 44.4 92 47.4 C94 50 93.6 56 92 60 L81.4 60 C80 56 80 50 82 47 Z', { fill: '#272443' }),
+  path(`${limb([[81, 64], [76.5, 72.5], [81, 78]], 1.6)} ${limb([[92, 63], [98, 56], [101.5, 47.5]], 1.5)}`, { fill: '#F7967C' }),
+  path(`${box(85.4, 56, 89, 62, 1)} ${limb([[84, 96], [82, 111]], 1.5)} ${limb([[90, 96], [92, 111]], 1.5)}`, { fill: '#F7967C' }),
+  path(ellipseD(87.2, 53, 4, 4.8), { fill: '#F7967C' }),
+  path('M85 55.6 C86.6 56.8 88 56.8 89.6 55.6 L89 57.2 C88 57.8 86.6 57.8 85.6 57.2 Z', { fill: '#fff' }),
+  path(`${box(85.4, 60, 89, 62)} ${limb([[82, 109], [82, 111]], 1.5)}`, { fill: '#DB6357' }),
+  path('M81 62 C84 60 90 60 93 62 L94 78 L97 99 C90 101 82 101 76 99 L80 78 Z', { fill: '#E75860' }),
+  path('M87 78 L94 78 L97 99 C94 100 91 100.5 89 100.5 Z', { fill: '#D83F4E' }),
+  path('M82.5 49 C84 46 90 46 92 49.2 C89 48.4 86 48.6 82.5 49 Z M83 50.6 C85 51 86 51 86.6 50.6 M88 50.6 C89 51 90 51 91.4 50.6', {
+    fill: '#3C3C70',
+  }),
+  path(`${circleD(85.4, 52.6, 0.5)} ${circleD(89, 52.6, 0.5)} ${box(84.4, 50.6, 86.4, 51.1, 0.2)} ${box(88, 50.6, 90, 51.1, 0.2)}`, {
+    fill: '#272443',
+  }),
+  path('M78.4 111.2 L83.6 111.2 L84 114 L77.6 114 Z M90.6 111.2 L95.8 111.2 L96.6 114 L90.2 114 Z', { fill: '#E75860' }),
+  path(`${box(82.6, 113.2, 84, 115)} ${box(95, 113.2, 96.4, 115)}`, { fill: '#D83F4E' }),
+  TEAM_DEFS.block(),
+]);
 
-export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, []);
+// An open safe full of money, its door swung open, a man turning the dial.
+const DEPOSIT_DEFS = definitions();
+const packs = (top: number, count: number, height: number): { ends: string; bodies: [string, string]; lines: [string, string]; bands: [string, string] } => {
+  const rows = Array.from({ length: count }, (_, i) => top + i * height);
+  const even = rows.filter((_, i) => i % 2 === 0);
+  const odd = rows.filter((_, i) => i % 2 === 1);
+  const body = (ys: number[]): string => ys.map((y) => box(79, y + 0.2, 108, y + height - 0.2, 0.6)).join(' ');
+  const line = (ys: number[]): string => ys.map((y) => `${box(79, y + height - 1, 108, y + height - 0.6)} ${box(79, y + 0.2, 79.5, y + height - 0.2)}`).join(' ');
+  const band = (ys: number[]): string => ys.map((y) => box(91, y + 0.2, 95, y + height - 0.2)).join(' ');
+  return {
+    ends: rows.map((y) => box(76, y + 0.2, 79.4, y + height - 0.2, 0.6)).join(' '),
+    bodies: [body(even), body(odd)],
+    lines: [line(even), line(odd)],
+    bands: [band(rows.slice(0, count - 3)), band(rows.slice(count - 3))],
+  };
+};
+const UPPER = packs(59, 7, 27 / 7);
+const LOWER = packs(94, 9, 35 / 9);
+const coinRows = Array.from({ length: 15 }, (_, i) => [78 + (i % 3) * 1.2, 107 + i * (22 / 15)] as const);
+export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, [
+  ...leafBackdrop(DEPOSIT_DEFS),
+  group({ 'clip-path': DEPOSIT_DEFS.clip(path('M0 0 H136 V95 H0 Z', { fill: '#fff', transform: 'translate(22 38)' })) }, [
+    path(box(62, 40, 138, 133, 2), { fill: '#8C9DF4' }),
+    path(box(75, 43, 121, 129), { fill: '#172A54' }),
+    path(box(22, 40, 71, 132, 2), { fill: '#6980E2' }),
+    path(box(75, 86, 99, 89), { fill: '#434BD6' }),
+    ...[UPPER, LOWER].flatMap((stack, k) => [
+      path(stack.ends, { fill: k === 0 ? '#C9E6C2' : '#A0CC96' }),
+      path(stack.bodies[0], { fill: '#A8D29F' }),
+      path(stack.bodies[1], { fill: '#9FC995' }),
+      path(stack.lines[0], { fill: '#71A565' }),
+      path(stack.lines[1], { fill: '#609354' }),
+      path(stack.bands[0], { fill: '#8C9DF4' }),
+      path(stack.bands[1], { fill: '#F99746' }),
+    ]),
+    path('M80 71 L97 71 L97 78 L77 78 Z M80 78.6 L97 78.6 L97 86 L77 86 Z', { fill: '#F99746' }),
+    path('M80 71 L83 71 L80 78 L77 78 Z M80 78.6 L83 78.6 L80 86 L77 86 Z', { fill: '#ED7D2B' }),
+    path(coinRows.map(([x, y]) => box(x, y, x + 15.6, y + 1.5, 0.7)).join(' '), { fill: '#FFB93E' }),
+    path(coinRows.map(([x, y]) => `${box(x + 11, y + 0.3, x + 15.3, y + 1.2, 0.4)} ${box(x + 4, y + 0.5, x + 4.5, y + 1)}`).join(' '), {
+      fill: '#FFA412',
+    }),
+    path(polygonD([[97, 43], [136, 38], [136, 133], [97, 128]]), { fill: '#2B478B' }),
+    path([76, 85, 94].map((y) => box(93, y, 101, y + 3, 0.6)).join(' '), { fill: '#AEC3FF' }),
+    path([76, 85, 94].map((y) => box(93, y, 95, y + 3, 0.6)).join(' '), { fill: '#2B478B' }),
+    path(polygonD([[102, 43], [142, 38], [142, 133], [102, 128]]), { fill: '#AEC3FF' }),
+    path(`${box(112, 104, 116, 116, 1)} ${limb([[114, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
+    path(circleD(114, 103.6, 2.4), { fill: '#F99746' }),
+    path(circleD(117.5, 84.5, 10.5), { fill: '#2B478B' }),
+    path(circleD(117.5, 84.5, 8.5), { fill: '#8C9DF4' }),
+    path(`${circleD(117.5, 84.5, 3.2)} ${limb([[117.5, 84.5], [124, 79]], 1.2)}`, { fill: '#6980E2' }),
+    path(circleD(124, 79, 1.4), { fill: '#8C9DF4' }),
+    // The man: far arm, legs, sweater, the near arm reaching to the dial, head.
+    path(limb([[140, 86], [133, 96], [126, 92]], 2.4), { fill: '#ED7D2B' }),
+    path('M132 104 L150 104 L153 128 L147 128 L141 112 L137 128 L131 128 Z', { fill: '#8C9DF4' }),
+    path('M141 112 L150 104 L153 128 L149 128 Z', { fill: '#6980E2' }),
+    path('M129 127 L137.4 127 L138 132 L127 132 Z M146 127 L153 127 L158 130 L158 132 L146 132 Z', { fill: '#224275' }),
+    path('M136 81 C140 79 146 79 150 82 C153 88 153 98 151 106 L131 106 C130 98 131 88 136 81 Z', { fill: '#F99746' }),
+    path('M139 92 C141 96 141 101 139 105 L137 105 C138 101 138 96 139 92 Z', { fill: '#ED7D2B' }),
+    path(`${limb([[139, 86], [131, 83], [124.5, 84.5]], 2.3)}`, { fill: '#F99746' }),
+    path(`${circleD(123.4, 84.6, 1.8)} ${box(140, 76, 145, 82, 1.5)} ${ellipseD(142.5, 73.5, 4.2, 4.5)}`, { fill: '#FFB27D' }),
+    path(box(140, 79.6, 145, 82), { fill: '#ED985F' }),
+    path('M138 72 C138 68 142 68.6 145 69.6 C147.5 70.6 147.4 73.5 146.4 75.4 C145.6 73.4 143 73 141 73.6 L139.4 76 C138.4 75 138 73.6 138 72 Z', {
+      fill: '#2C3A64',
+    }),
+    path('M92 121 C92 116 96 114 101 114 C106 114 110 116 110 121 C113 125 113 131 108 132 L94 132 C89 131 89 125 92 121 Z', { fill: '#FFEDDC' }),
+    path('M104 114.6 C108 116 110 118 110 121 C113 125 113 131 108 132 L103 132 C108 128 108 120 104 114.6 Z', { fill: '#F9DDBF' }),
+    path('M96 113 L106 113 L104 116 L98 116 Z', { fill: '#E5C1A1' }),
+    path(box(97, 116, 105, 118, 0.8), { fill: '#DB6A1D' }),
+  ]),
+  DEPOSIT_DEFS.block(),
+]);
 
 // Confetti around the brush-script word; every piece fills the box given for it.
 type Box = readonly [x0: number, y0: number, x1: number, y1: number];
@@ -109,8 +244,6 @@ const washed = (data: string, base: string, wash: string, opacity: number) => [
   path(data, { fill: base }),
   path(data, { fill: wash, opacity }),
 ];
-const box = (x0: number, y0: number, x1: number, y1: number, r = 0): string => rect(x0, y0, x1, y1, r);
-const limb = (points: Point[], half: number): string => strokeOutlineD(points, half);
 const TEXT_BARS = [10, 24, ...Array.from({ length: 11 }, (_, i) => 31 + i * 7.6)].map((top, i) => {
   const [x0, x1] = i === 0 ? [72, 107] : i === 1 ? [85, 166] : i === 12 ? [72, 114] : [72, 166];
   return box(x0, top, x1, top + 3.4, 1.7);

@@ -1,4 +1,15 @@
-import { CongratsBottomSvg, CongratsTopSvg, ReviewBottomSvg, ReviewTopSvg, SplashSvg, StepsSvg } from '..';
+import {
+  AddTeamMemberSvg,
+  CongratsBottomSvg,
+  CongratsTopSvg,
+  DepositeTopSvg,
+  EquipmentsSvg,
+  PortfolioSvg,
+  ReviewBottomSvg,
+  ReviewTopSvg,
+  SplashSvg,
+  StepsSvg,
+} from '..';
 import { el, type SvgElement } from '../drawing';
 
 import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
@@ -318,5 +329,99 @@ describe('ReviewBottomSvg', () => {
     expect(cameraRow(1)).toBeGreaterThan(0);
     expect(inkInRow(fine, 0)).toBeGreaterThan(0);
     for (let py = 825; py < fine.height; py++) expect(inkInRow(fine, py)).toBe(0);
+  });
+});
+
+describe('PortfolioSvg', () => {
+  const page = rasterizeTree(PortfolioSvg.tree, ZOOM);
+
+  it.each([
+    ['the play ring at 0.81 of white over the coral tile', 95.55, 101.5, mix('#FF8D88', '#FFFFFF', 0.81), 1],
+    ['the play triangle, inside the ring\'s hole, at 0.81 too', 90, 101.5, mix('#FF8D88', '#FFFFFF', 0.81), 1],
+    ['the coral video tile', 78, 108, '#FF8D88', 0],
+    ['the screen, pale: 0.6 of white over the tablet', 69.5, 30, mix('#91B3FA', '#FFFFFF', 0.6), 1],
+    ['a photo tile, opaque on the pale screen', 35, 38, '#91B3FA', 0],
+    ['a picture sign on a tile', 44, 35, '#FFFFFF', 0],
+    ['the left pale leaf\'s midrib, half white', 12, 52.9, mix('#BDD0FB', '#FFFFFF', 0.5), 1],
+    ['its mirror image at the right, raised 0.7', 132, 52.2, mix('#BDD0FB', '#FFFFFF', 0.5), 1],
+    ['the title bar', 80, 11.5, '#91B3FA', 0],
+  ])('paints %s', (_, x, y, hex, tolerance) => {
+    expectColour(page, x, y, hex, tolerance);
+  });
+
+  it('touches the top edge with its blob and the left edge with a pale leaf', () => {
+    expect(inkInRow(page, 0)).toBeGreaterThan(0);
+    expect(inkInColumn(page, 0)).toBeGreaterThan(0);
+  });
+});
+
+describe('AddTeamMemberSvg', () => {
+  const page = rasterizeTree(AddTeamMemberSvg.tree, ZOOM);
+  const equipment = rasterizeTree(EquipmentsSvg.tree, ZOOM);
+
+  it.each([
+    ['the backdrop stand\'s upright', 121.8, 60],
+    ['a lamp shade', 73, 37],
+    ['the softbox diffuser', 30, 38],
+    ['the softbox boom', 15, 75],
+    ['the brace', 36, 92],
+    ['the floor', 130, 116],
+    ['the backdrop cloth', 100, 45],
+  ])('has the studio of the equipment picture, 5 units to the right: %s', (_, x, y) => {
+    expect(toHex(page.at(x + 5, y))).toBe(toHex(equipment.at(x, y)));
+  });
+
+  it('paints the blob and the pale leaf\'s midrib with two-stop ramps of the leaf backdrop', () => {
+    const ramps = gradients(AddTeamMemberSvg.tree);
+    expect(ramps.map((ramp) => ramp.children.map((stop) => stop.attrs['stop-color']))).toEqual([
+      ['#DAE3FE', '#E9EFFD'],
+      ['#DAE3FE', '#E9EFFD'],
+    ]);
+  });
+
+  it.each([
+    ['the red dress', 84, 75, '#E75860'],
+    ['the dress\'s shading', 92, 90, '#D83F4E'],
+    ['her face', 87.2, 54.5, '#F7967C'],
+  ])('poses the woman: %s', (_, x, y, hex) => {
+    expectColour(page, x, y, hex, 0);
+  });
+
+  it('touches the top edge with the upright leaf and ends its floor 6 short of the right edge', () => {
+    expect(inkInRow(page, 0)).toBeGreaterThan(0);
+    expectColour(page, 155.5, 111, '#7D97F4', 0);
+    expect(distance(page.at(156.5, 111), '#7D97F4')).toBeGreaterThan(0);
+  });
+});
+
+describe('DepositeTopSvg', () => {
+  const page = rasterizeTree(DepositeTopSvg.tree, ZOOM);
+
+  it('clips its scene by the rectangle moved by translate(22 38), after the backdrop and outside it', () => {
+    const clipped = DepositeTopSvg.tree.children.find((c) => c.tag === 'g');
+    expect(DepositeTopSvg.tree.children.indexOf(clipped as SvgElement)).toBe(5);
+    const clip = gradients(DepositeTopSvg.tree).find((d) => d.tag === 'clipPath');
+    expect(clip?.children[0].attrs).toMatchObject({ d: 'M0 0 H136 V95 H0 Z', transform: 'translate(22 38)' });
+  });
+
+  it.each([
+    // Below y 95 and right of x 136: what a clip at the unmoved rectangle would cut away.
+    ['the lower stack', 85, 96, '#A8D29F'],
+    ['the money bag', 99, 125, '#FFEDDC'],
+    ['the man\'s sweater', 148, 95, '#F99746'],
+    ['the man\'s shoe at the right edge', 157.8, 131, '#224275'],
+    ['the left panel of the safe', 40, 90, '#6980E2'],
+    ['the dial\'s face', 112, 89, '#8C9DF4'],
+    ['the door face', 135, 60, '#AEC3FF'],
+    ['a gold ingot', 90, 74, '#F99746'],
+    ['the compartment', 86, 50, '#172A54'],
+  ])('draws the scene whole: %s', (_, x, y, hex) => {
+    expectColour(page, x, y, hex, 0);
+  });
+
+  it('touches the left edge with the pale leaf, the top with the upright leaf and the right with the shoe', () => {
+    expect(inkInColumn(page, 0)).toBeGreaterThan(0);
+    expect(inkInRow(page, 0)).toBeGreaterThan(0);
+    expect(inkInColumn(page, page.width - 1)).toBeGreaterThan(0);
   });
 });
