@@ -7,6 +7,7 @@ import { bannersTable, orderTimeTable } from './banners';
 import { bookingsTable } from './bookings';
 import { couponsTable, depositSettingsTable } from './deposit';
 import { noticesTable } from './notifications';
+import { offerAnswersTable } from './offers';
 import { ordersTable } from './orders';
 import { partnersTable } from './partners';
 import { gatewayChargesTable, gatewayOrdersTable, paymentRecordsTable } from './payments';
@@ -21,6 +22,7 @@ export const TABLES = {
   gatewayCharges: gatewayChargesTable,
   gatewayOrders: gatewayOrdersTable,
   notices: noticesTable,
+  offerAnswers: offerAnswersTable,
   orders: ordersTable,
   orderTime: orderTimeTable,
   partners: partnersTable,

@@ -8,6 +8,7 @@ import { addressRoutes } from './addresses';
 import { bookingRoutes } from './bookings';
 import { depositRoutes } from './deposit';
 import { fileRoutes } from './files';
+import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
 import { partnerRoutes } from './partner';
 import { paymentRoutes } from './payments';
@@ -21,6 +22,7 @@ const AREAS = [
   bookingRoutes,
   depositRoutes,
   fileRoutes,
+  offerRoutes,
   orderRoutes,
   partnerRoutes,
   paymentRoutes,
