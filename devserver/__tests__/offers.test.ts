@@ -43,7 +43,7 @@ describe('PUT /booking/update-booking-status', () => {
   it.each([
     ['no token', () => answer(507, 'Accepted', { id: me.id, token: '' }), 401],
     ["another partner's id", () => answer(507, 'Accepted', me, other.id), 403],
-    ['a status that is no decision', () => answer(507, 'Completed'), 400],
+    ['a post-production status on an open booking', () => answer(507, 'Completed'), 403],
     ['an id that is not a number', () => answer('507x', 'Accepted'), 400],
   ])('refuses %s and leaves the booking open', async (_name, send, status) => {
     expect((await send()).status).toBe(status);

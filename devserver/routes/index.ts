@@ -8,7 +8,6 @@ import { addressRoutes } from './addresses';
 import { bookingRoutes } from './bookings';
 import { depositRoutes } from './deposit';
 import { fileRoutes } from './files';
-import { offerRoutes } from './offers';
 import { orderRoutes } from './orders';
 import { partnerRoutes } from './partner';
 import { paymentRoutes } from './payments';
@@ -22,7 +21,6 @@ const AREAS = [
   bookingRoutes,
   depositRoutes,
   fileRoutes,
-  offerRoutes,
   orderRoutes,
   partnerRoutes,
   paymentRoutes,

@@ -12,6 +12,7 @@ import { type ApiRequest, done, HttpError, refused, requireJsonObject, requireQu
 import { type Router } from '../router';
 import { type DevState, type Partner } from '../state';
 
+import { answerOffer, isDecision } from './offers';
 import { amountField } from './payments';
 
 const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
@@ -259,8 +260,10 @@ export function orderRoutes(router: Router, { state }: RouteContext): void {
   // completed, a printing one to completed.
   router.put('/booking/update-booking-status', (req) => {
     const partner = requireSelfInQuery(state, req);
-    const booking = ownBooking(state, partner, idFromQuery(req));
     const status = req.query.get('status') ?? '';
+    // An answer to a live offer (routes/offers.ts).
+    if (isDecision(status)) return answerOffer(state, partner, idFromQuery(req), status);
+    const booking = ownBooking(state, partner, idFromQuery(req));
     const from = STATUS_ORDER.indexOf(booking.status);
     const to = STATUS_ORDER.indexOf(status);
     if (to < 0) return refused(ORDER_MESSAGES.badStatus);

@@ -64,18 +64,3 @@ export function updateAvailableStatus(isAvailable: boolean, partnerId: string): 
     query: { isAvailable: isAvailable ? 'true' : 'false', partnerId },
   });
 }
-
-/** One booking by its internal id (an offer the partner has not decided on yet, too). */
-export function fetchBooking(id: string): Promise<Outcome<BookingRecord | null>> {
-  return clientCall<BookingRecord | null>('GET', `/booking/${encodeComponent(id)}`);
-}
-
-/** The partner's answer to an offer; `data.status` 1 says another partner took it first. */
-export function updateBookingStatus(
-  id: string,
-  partnerId: string,
-  status: 'Accepted' | 'Rejected',
-): Promise<Outcome<unknown>> {
-  // The keys in the order the back-end documents them; no body.
-  return clientCall('PUT', '/booking/update-booking-status', { query: { id, partnerId, status } });
-}
