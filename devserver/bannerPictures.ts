@@ -29,7 +29,7 @@ function bannerSvg(art: (typeof BANNER_ART)[string]): string {
     `<g transform="translate(610 170)" fill="none" stroke="#FFFFFF" stroke-width="12" stroke-linejoin="round">` +
     `<rect x="0" y="40" width="200" height="140" rx="24"/><path d="M55 40l18-30h54l18 30"/><circle cx="100" cy="110" r="44"/></g>` +
     `<circle cx="790" cy="230" r="8" fill="#FFFFFF"/>` +
-    `<text x="60" y="215" font-family="Poppins" font-weight="600" font-size="46" fill="#FFFFFF">${escapeXml(art.title)}</text>` +
+    `<text x="60" y="215" font-family="Poppins" font-weight="600" font-size="40" fill="#FFFFFF">${escapeXml(art.title)}</text>` +
     `<text x="60" y="285" font-family="Poppins" font-weight="400" font-size="28" fill="#FFFFFF" fill-opacity="0.9">${escapeXml(art.line)}</text>` +
     `<rect x="60" y="330" width="170" height="56" rx="28" fill="#FFFFFF"/>` +
     `<text x="145" y="367" font-family="Poppins" font-weight="600" font-size="24" fill="${art.from}" text-anchor="middle">Know more</text>` +

@@ -39,6 +39,7 @@ const myBooking: Journey = async ({ page, baseUrl, control }) => {
   await card('Completed', HISTORY.firstBookingId + 29).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('my-booking-tab-Cancelled').click();
   await card('Cancelled', HISTORY.firstBookingId + 49).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(400);
   await shot(page, 'my-booking-2-cancelled');
   const badge = await page.getByTestId('my-booking-Cancelled-list').getByTestId(`booking-card-${HISTORY.firstBookingId + 49}-badge`).innerText();
   if (badge.trim() !== 'Cancelled') throw new Error(`the cancelled card's badge reads ${badge}`);

@@ -122,7 +122,7 @@ function BookingList({ tab }: ListProps) {
           <BookingCard booking={item} use={tab.use} onPress={tab.use === 'cancelled' ? undefined : onPress} />
         )}
         getItemLayout={(_, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
-        initialNumToRender={4}
+        initialNumToRender={3}
         maxToRenderPerBatch={5}
         windowSize={7}
         removeClippedSubviews

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
@@ -158,6 +158,14 @@ describe('before and as the five replies arrive', () => {
     expect(screen.getByTestId('home-location-text').props.children).toBe('Bandra Studio  ');
     const bookingsDone = steps.some(([load, reply]) => load === 'bookings' && reply.kind === 'done');
     expect(screen.queryByTestId('booking-card-502') !== null).toBe(bookingsDone);
+  });
+
+  it('shows at most the 50 newest, even when a reply brings more', async () => {
+    await openHome();
+    const sixty = Array.from({ length: 60 }, (_, i) => booking(900 - i, 'Accepted'));
+    await answerAll({ bookings: done({ content: sixty }) });
+    const shownIds = screen.UNSAFE_getByType(FlatList).props.data.map((b: BookingRecord) => b.id);
+    expect(shownIds).toEqual(sixty.slice(0, 50).map((b) => b.id));
   });
 
   it('keys the cards by the internal id: two bookings sharing a display number both show', async () => {
@@ -358,6 +366,22 @@ describe('a tap on a card', () => {
     await screen.findByTestId('screen-StartOrder');
     expect(params()).toEqual({ bookingId: 502, routeId: 0 });
     expect(JSON.parse((await AsyncStorage.getItem('bookingOrder')) ?? 'null')).toEqual(theirs);
+  });
+});
+
+describe('the header and "See All"', () => {
+  it.each([
+    ['the location row', 'home-location', [ROUTES.LOCATION], { from: 'start' }],
+    ['the profile picture', 'home-profile', [ROUTES.REGISTER_STACK, ROUTES.PROFILE_STEPS], { navId: 0 }],
+    ['"See All"', 'home-see-all', [ROUTES.BOTTOM_TAB, ROUTES.MY_BOOKING_STACK, ROUTES.MY_BOOKING], null],
+  ])('%s opens its screen', async (_name, testID, path, params) => {
+    await openHome();
+    await answerAll();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    const route = path[path.length - 1];
+    expect(JSON.parse(screen.getByTestId(`screen-${route}-params`).props.children)).toEqual(params);
+    await settle();
   });
 });
 
