@@ -6,11 +6,14 @@ import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
 import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
 import { StartOrder } from '../screens/bookings/order/StartOrder';
+import { BankDetails } from '../screens/registration/BankDetails';
 import { Congrats } from '../screens/registration/Congrats';
 import { Deposite } from '../screens/registration/Deposite';
+import { Equipments } from '../screens/registration/Equipments';
 import { ProfileSteps } from '../screens/registration/ProfileSteps';
 import { Review } from '../screens/registration/Review';
 import { Steps } from '../screens/registration/Steps';
+import { UploadDocs } from '../screens/registration/UploadDocs';
 import { Login } from '../screens/signin/Login';
 import { MobileVerification } from '../screens/signin/MobileVerification';
 import { Otp } from '../screens/signin/Otp';
@@ -42,11 +45,11 @@ const screens = {
   [ROUTES.STEPS]: Steps,
   [ROUTES.REGISTRATION]: placeholder(ROUTES.REGISTRATION),
   [ROUTES.PROFILE_STEPS]: ProfileSteps,
-  [ROUTES.UPLOAD_DOCS]: placeholder(ROUTES.UPLOAD_DOCS),
-  [ROUTES.BANK_DETAILS]: placeholder(ROUTES.BANK_DETAILS),
+  [ROUTES.UPLOAD_DOCS]: UploadDocs,
+  [ROUTES.BANK_DETAILS]: BankDetails,
   [ROUTES.ADD_CAMERA]: placeholder(ROUTES.ADD_CAMERA),
   [ROUTES.CAM_DETAILS]: placeholder(ROUTES.CAM_DETAILS),
-  [ROUTES.EQUIPMENTS]: placeholder(ROUTES.EQUIPMENTS),
+  [ROUTES.EQUIPMENTS]: Equipments,
   [ROUTES.PORTFOLIO]: placeholder(ROUTES.PORTFOLIO),
   [ROUTES.ADD_TEAM]: placeholder(ROUTES.ADD_TEAM),
   [ROUTES.TEAM_DETAILS]: placeholder(ROUTES.TEAM_DETAILS),

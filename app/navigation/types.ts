@@ -25,17 +25,17 @@ export type AuthStackParamList = {
 type Later = Record<string, unknown> | undefined;
 
 export type RegisterStackParamList = {
-  [ROUTES.REGISTRATION]: Later;
+  [ROUTES.REGISTRATION]: { routeId: 0 | 1 };
   [ROUTES.ADD_CAMERA]: Later;
-  [ROUTES.BANK_DETAILS]: Later;
+  [ROUTES.BANK_DETAILS]: { routeId: 0 | 1 };
   [ROUTES.CAM_DETAILS]: Later;
-  [ROUTES.EQUIPMENTS]: Later;
+  [ROUTES.EQUIPMENTS]: { routeId: 0 | 1 };
   [ROUTES.PORTFOLIO]: Later;
   [ROUTES.ADD_TEAM]: Later;
   [ROUTES.DEPOSITE]: undefined;
   [ROUTES.CONGRATS]: undefined;
   [ROUTES.TEAM_DETAILS]: Later;
-  [ROUTES.UPLOAD_DOCS]: Later;
+  [ROUTES.UPLOAD_DOCS]: { routeId: 0 | 1 };
   [ROUTES.REVIEW]: undefined;
   [ROUTES.STEPS]: undefined;
   [ROUTES.PROFILE_STEPS]: { navId: 0 | 1 } | undefined;

@@ -11,20 +11,25 @@ import { offerAnswersTable } from './offers';
 import { ordersTable } from './orders';
 import { partnersTable } from './partners';
 import { gatewayChargesTable, gatewayOrdersTable, paymentRecordsTable } from './payments';
+import { bankAccountsTable, equipmentsTable, partnerDocumentsTable, partnerEquipmentsTable } from './registrationSteps';
 import { transactionsTable } from './transactions';
 
 export const TABLES = {
   addresses: addressesTable,
+  bankAccounts: bankAccountsTable,
   banners: bannersTable,
   bookings: bookingsTable,
   coupons: couponsTable,
   depositSettings: depositSettingsTable,
+  equipments: equipmentsTable,
   gatewayCharges: gatewayChargesTable,
   gatewayOrders: gatewayOrdersTable,
   notices: noticesTable,
   offerAnswers: offerAnswersTable,
   orders: ordersTable,
   orderTime: orderTimeTable,
+  partnerDocuments: partnerDocumentsTable,
+  partnerEquipments: partnerEquipmentsTable,
   partners: partnersTable,
   paymentRecords: paymentRecordsTable,
   transactions: transactionsTable,

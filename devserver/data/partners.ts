@@ -8,6 +8,7 @@ import { type TableDefinition } from '../table';
 
 import { registrationPartners } from './deposit';
 import { historyPartner } from './history';
+import { stepPartners } from './registrationSteps';
 
 /** The partner record as GET /user/app/{id} returns it. */
 export interface PartnerProfile {
@@ -166,6 +167,7 @@ function defaultPartners(): Partner[] {
       stage: 8,
     },
     ...registrationPartners(),
+    ...stepPartners(),
     historyPartner(),
   ];
 }

@@ -11,6 +11,7 @@ import { fileRoutes } from './files';
 import { orderRoutes } from './orders';
 import { partnerRoutes } from './partner';
 import { paymentRoutes } from './payments';
+import { registrationStepRoutes } from './registrationSteps';
 import { signinRoutes } from './signin';
 import { transactionRoutes } from './transactions';
 
@@ -24,6 +25,7 @@ const AREAS = [
   orderRoutes,
   partnerRoutes,
   paymentRoutes,
+  registrationStepRoutes,
   signinRoutes,
   transactionRoutes,
 ];
