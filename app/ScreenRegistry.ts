@@ -4,6 +4,8 @@ import { Notification } from '../screens/account/Notification';
 import { Setting } from '../screens/account/Setting';
 import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
+import { BookingInfo } from '../screens/bookings/order/BookingInfo';
+import { EndOrder } from '../screens/bookings/order/EndOrder';
 import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
 import { StartOrder } from '../screens/bookings/order/StartOrder';
 import { BankDetails } from '../screens/registration/BankDetails';
@@ -38,8 +40,8 @@ const screens = {
   [ROUTES.START_ORDER]: StartOrder,
   [ROUTES.START_OTP]: StartOtp,
   [ROUTES.END_OTP]: EndOtp,
-  [ROUTES.END_ORDER]: placeholder(ROUTES.END_ORDER),
-  [ROUTES.BOOKING_INFO]: placeholder(ROUTES.BOOKING_INFO),
+  [ROUTES.END_ORDER]: EndOrder,
+  [ROUTES.BOOKING_INFO]: BookingInfo,
   [ROUTES.COLLECT_PAYMENT]: placeholder(ROUTES.COLLECT_PAYMENT),
   [ROUTES.COMPLETED_DETAILS]: placeholder(ROUTES.COMPLETED_DETAILS),
   [ROUTES.STEPS]: Steps,

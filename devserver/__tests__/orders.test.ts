@@ -121,6 +121,9 @@ describe('details, quote and payment', () => {
     // Nothing added: the number 0 and empty texts.
     expect((await save({ additionalAmount: 0, additionalTimeReason: '', note: '', totalAmount: 15000 })).json.success).toBe(true);
     expect(ds.control.table('orders').get(ACCEPTED)).toMatchObject({ state: 'details', totalAmount: 15000, additionalAmount: '0' });
+    // A field edited and cleared again adds nothing.
+    expect((await save({ additionalAmount: '', totalAmount: 15000 })).json.success).toBe(true);
+    expect((await save({ additionalAmount: '', totalAmount: 15100 })).json.message).toBe(ORDER_MESSAGES.totalMismatch);
     expect((await save({})).json.success).toBe(true);
     expect(ds.control.table('orders').get(ACCEPTED)).toMatchObject({
       additionalAmount: '100',

@@ -91,8 +91,9 @@ function sendCode(state: DevState, booking: Booking, code: string): void {
 }
 
 /** A figure of the body that must read as a non-negative amount; undefined when it does not. */
-function amountOf(body: Record<string, unknown>, name: string): number | undefined {
+function amountOf(body: Record<string, unknown>, name: string, emptyIsZero = false): number | undefined {
   const value = body[name];
+  if (emptyIsZero && value === '') return 0;
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
   if (typeof value === 'string' && AMOUNT_TEXT.test(value.trim())) return Number(value.trim());
   return undefined;
@@ -162,7 +163,8 @@ export function orderRoutes(router: Router, { state }: RouteContext): void {
     const order = orderOf(state, booking.id);
     if (order.state === 'paid') return refused(ORDER_MESSAGES.alreadyPaid);
     if (order.state !== 'ended' && order.state !== 'details') return refused(ORDER_MESSAGES.notEnded);
-    const additional = amountOf(body, 'additionalAmount');
+    // A field edited and cleared again comes as an empty text: nothing added.
+    const additional = amountOf(body, 'additionalAmount', true);
     if (additional === undefined) return refused('Invalid additional amount');
     const reason = textField(body, 'additionalTimeReason') ?? '';
     if (reason !== '' && !TIME_REASONS.includes(reason)) return refused('Invalid additional time reason');
