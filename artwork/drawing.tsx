@@ -406,10 +406,12 @@ const PATH_TOKEN = /([MLHVCSQTAZmlhvcsqtaz])|([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-
 /**
  * Path data under an affine map, written with absolute M, L, C, A and Z in
  * compact form (`decimals` places, 3 at most); quadratic curves come out as
- * cubics. Arcs need a map that keeps circles circles (moves, turns, one scale
+ * cubics (smooth ones too). Arcs need a map that keeps circles circles (moves, turns, one scale
  * for both axes).
  */
 export function transformD(data: string, m: Affine, decimals = 3): string {
+  const stray = data.replace(PATH_TOKEN, '').replace(/[\s,]/g, '');
+  if (stray) throw new Error(`path data holds "${stray.slice(0, 10)}"`);
   const tokens = [...data.matchAll(PATH_TOKEN)].map((t) => t[1] ?? Number(t[2]));
   const factor = 10 ** Math.min(3, decimals);
   const n = (v: number): string => {
@@ -445,12 +447,17 @@ export function transformD(data: string, m: Affine, decimals = 3): string {
   let cur: Point = [0, 0];
   let start: Point = [0, 0];
   let ctrl: Point = [0, 0];
+  // The control point of the quadratic curve just written, for a smooth one after it.
+  let quad: Point | null = null;
+  let nextQuad: Point | null = null;
   const next = (): number => {
     const v = tokens[i++];
     if (typeof v !== 'number') throw new Error(`path data ends early: ${data.slice(0, 40)}`);
     return v;
   };
   while (i < tokens.length) {
+    quad = nextQuad;
+    nextQuad = null;
     if (typeof tokens[i] === 'string') command = tokens[i++] as string;
     else if (!command) throw new Error('path data does not start with a command');
     const rel = command === command.toLowerCase();
@@ -486,15 +493,19 @@ export function transformD(data: string, m: Affine, decimals = 3): string {
         cur = end;
         break;
       }
-      case 'Q': {
-        // Quadratic curves (as stored lettering keeps them) are written as cubics.
-        const q = at(next(), next());
+      case 'Q':
+      case 'T': {
+        // Quadratic curves (as stored lettering keeps them) are written as
+        // cubics; a smooth one reflects the control point of the one before.
+        const q: Point =
+          command.toUpperCase() === 'Q' ? at(next(), next()) : quad ? [2 * cur[0] - quad[0], 2 * cur[1] - quad[1]] : cur;
         const end = at(next(), next());
         const c1: Point = [cur[0] + (2 / 3) * (q[0] - cur[0]), cur[1] + (2 / 3) * (q[1] - cur[1])];
         const c2: Point = [end[0] + (2 / 3) * (q[0] - end[0]), end[1] + (2 / 3) * (q[1] - end[1])];
         emit('C', [...p(...c1), ...p(...c2), ...p(...end)]);
         ctrl = c2;
         cur = end;
+        nextQuad = q;
         break;
       }
       case 'A': {

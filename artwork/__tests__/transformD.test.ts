@@ -64,15 +64,15 @@ describe('transformD', () => {
     expect(() => transformD('M0 0 A2 2 0 0 1 4 0', slant(10))).toThrow(/arc/);
   });
 
-  it('writes quadratic curves, absolute and relative, as the same cubics', () => {
-    const quadratic = 'M10 10 Q40 0 50 30 q-10 30-30 20 Z';
+  it('writes quadratic curves, plain and smooth, absolute and relative, as the same cubics', () => {
+    const quadratic = 'M10 10 Q40 0 50 30 T30 55 q-10 30-20 10 t-5-20 Z';
     const out = transformD(quadratic, rotation(15, 30, 30));
     expect(out).not.toMatch(/Q/i);
     expect(differing(`<path d="${quadratic}" fill="#000" transform="${matrix(rotation(15, 30, 30))}"/>`, `<path d="${out}" fill="#000"/>`)).toBe(0);
   });
 
   it('refuses data it cannot read', () => {
-    expect(() => transformD('M0 0 T1 1', translation(1, 1))).toThrow(/T/);
+    expect(() => transformD('M0 0 B1 1', translation(1, 1))).toThrow(/B/);
     expect(() => transformD('M0 0 L1', translation(1, 1))).toThrow(/ends early/);
   });
 });
