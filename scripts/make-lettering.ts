@@ -477,7 +477,7 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
   };
 }
 
-/** Relative path data (m, l, q, z) over rounded absolute points, so rounding never drifts. */
+/** Relative path data (m, l, q, t, z) over rounded absolute points, so rounding never drifts. */
 function relative(ops: readonly QOp[], decimals: number): string {
   const factor = 10 ** decimals;
   const r = (v: number): number => Math.round(v * factor);
@@ -490,6 +490,7 @@ function relative(ops: readonly QOp[], decimals: number): string {
   let lastNumber = '';
   let at: [number, number] = [0, 0];
   let start: [number, number] = [0, 0];
+  let quad: [number, number] | null = null;
   const write = (s: string): void => {
     const joined = lastNumber === '' || s.startsWith('-') || (s.startsWith('.') && lastNumber.includes('.'));
     out += (joined ? '' : ' ') + s;
@@ -513,14 +514,26 @@ function relative(ops: readonly QOp[], decimals: number): string {
       last = 'z';
       lastNumber = '';
       at = start;
+      quad = null;
       continue;
     }
     const end: [number, number] = [r(op.p[0]), r(op.p[1])];
     if (op.type === 'Q') {
-      command('q');
-      delta(op.c);
+      // A font's curves mostly join smoothly, each control point the mirror of
+      // the one before about their shared end: then the smooth form needs none.
+      const c: [number, number] = [r(op.c[0]), r(op.c[1])];
+      const mirror: [number, number] | null = quad && [2 * at[0] - quad[0], 2 * at[1] - quad[1]];
+      if (mirror && Math.abs(mirror[0] - c[0]) <= 2 && Math.abs(mirror[1] - c[1]) <= 2) {
+        command('t');
+        quad = mirror;
+      } else {
+        command('q');
+        delta(op.c);
+        quad = c;
+      }
       delta(op.p);
     } else {
+      quad = null;
       command(op.type === 'M' ? 'm' : 'l');
       delta(op.p);
     }
