@@ -10,6 +10,7 @@ import { requestUserPermission } from '../core/push/permission';
 import { COLORS } from '../core/theme';
 import { ConnectivityAlert } from '../core/ui/ConnectivityAlert';
 
+import { preloadLazyScreens } from './lazyScreen';
 import { navigationRef } from './navigation/ref';
 import {
   type AuthStackParamList,
@@ -87,6 +88,8 @@ type NavigationTreeProps = {
 
 /** The root stack in its container; each mount starts again at the splash. Exported for tests, which render it without the gate. */
 export function NavigationTree({ initialRouteName }: NavigationTreeProps) {
+  // The start-up road first; then the code of the screens that load lazily.
+  useEffect(() => preloadLazyScreens(), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={NO_HEADER} initialRouteName={initialRouteName}>

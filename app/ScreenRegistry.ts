@@ -1,4 +1,3 @@
-import { AboutUs } from '../screens/account/AboutUs';
 import { Location } from '../screens/account/Location';
 import { Notification } from '../screens/account/Notification';
 import { Setting } from '../screens/account/Setting';
@@ -22,9 +21,13 @@ import { Otp } from '../screens/signin/Otp';
 import { Splash } from '../screens/signin/Splash';
 import { SplashModal } from '../screens/signin/SplashModal';
 
+import { lazyScreen } from './lazyScreen';
 import { createBottomTab } from './navigation/BottomTab';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { ROUTES } from './routes';
+
+// Screens off the start-up road load their code when first shown.
+const AboutUs = lazyScreen(() => import('../screens/account/AboutUs').then((module) => module.AboutUs));
 
 // Every screen by the route name that shows it. A screen whose work has not
 // landed yet is a placeholder naming its route; each lands as a one-line
