@@ -1,11 +1,12 @@
-import lottie from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type AnimationPlayerProps } from './AnimationPlayer';
 
 // Browser twin of AnimationPlayer.tsx: lottie-web draws the document as SVG
-// in the page, with nothing fetched from elsewhere.
+// in the page, with nothing fetched from elsewhere. Its light player is enough
+// (and half the size): our documents use no expressions.
 
 export function AnimationPlayer({ source, style, loop = true, autoPlay = true, testID }: AnimationPlayerProps) {
   const host = useRef<View>(null);
