@@ -4,6 +4,8 @@ import { Setting } from '../screens/account/Setting';
 import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
 import { BookingInfo } from '../screens/bookings/order/BookingInfo';
+import { CollectPayment } from '../screens/bookings/order/CollectPayment';
+import { CompletedDetails } from '../screens/bookings/order/CompletedDetails';
 import { EndOrder } from '../screens/bookings/order/EndOrder';
 import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
 import { StartOrder } from '../screens/bookings/order/StartOrder';
@@ -45,8 +47,8 @@ const screens = {
   [ROUTES.END_OTP]: EndOtp,
   [ROUTES.END_ORDER]: EndOrder,
   [ROUTES.BOOKING_INFO]: BookingInfo,
-  [ROUTES.COLLECT_PAYMENT]: placeholder(ROUTES.COLLECT_PAYMENT),
-  [ROUTES.COMPLETED_DETAILS]: placeholder(ROUTES.COMPLETED_DETAILS),
+  [ROUTES.COLLECT_PAYMENT]: CollectPayment,
+  [ROUTES.COMPLETED_DETAILS]: CompletedDetails,
   [ROUTES.STEPS]: Steps,
   [ROUTES.REGISTRATION]: placeholder(ROUTES.REGISTRATION),
   [ROUTES.PROFILE_STEPS]: ProfileSteps,

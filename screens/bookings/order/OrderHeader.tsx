@@ -6,13 +6,20 @@ import { COLORS, ms, mvs } from '../../../core/theme';
 
 type Props = { onBack: () => void; testID: string; children?: ReactNode };
 
+/** The back arrow of the order screens. */
+export function BackArrow({ onBack, testID }: Omit<Props, 'children'>) {
+  return (
+    <Pressable onPress={onBack} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
+      <AntDesign name="left" size={30} color={COLORS.Black} />
+    </Pressable>
+  );
+}
+
 /** The order screens' own top bar: the back arrow at the left, an optional control at the right. */
 export function OrderHeader({ onBack, testID, children }: Props) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
-        <AntDesign name="left" size={30} color={COLORS.Black} />
-      </Pressable>
+      <BackArrow onBack={onBack} testID={testID} />
       {children}
     </View>
   );

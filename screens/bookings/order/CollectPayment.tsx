@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goBack, navigateTo } from '../../../app/navigation/nav';
+import { type HomeScreenProps } from '../../../app/navigation/types';
+import { ROUTES } from '../../../app/routes';
+import { CollectPaySvg } from '../../../artwork';
+import { readNumber, RUPEE, transactionDate } from '../../../core/format';
+import { IMAGES } from '../../../core/images';
+import { log } from '../../../core/log';
+import { PAYMENT_MODE, PARTNER_ROLE, TRANSACTION_NOTE, TRANSACTION_TYPE } from '../../../core/payments/types';
+import { useRequest } from '../../../core/request';
+import { getItem } from '../../../core/storage';
+import { WalletStyles } from '../../../core/styles/WalletStyles';
+import { COLORS, mvs } from '../../../core/theme';
+import { Button } from '../../../core/ui/Button';
+import { showToast } from '../../../core/ui/feedback';
+import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { forgetStoredOrderProgress } from '../orderProgress';
+
+import { fetchTaxAmount, type OfflinePaymentRecord, saveOfflinePayment, sendOnlinePaymentRequest } from './api';
+import { BackArrow } from './OrderHeader';
+
+/** An amount to collect: a finite figure of at least 0, or null. */
+function collectable(value: unknown): number | null {
+  const amount = readNumber(value);
+  return amount !== null && amount >= 0 ? amount : null;
+}
+
+// The last screen of the order road: the tax quote on the order's total,
+// then the payment by a request to the customer or in cash. Both buttons
+// share one guard, so no tap sends a second payment while one is on its way.
+export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROUTES.COLLECT_PAYMENT>) {
+  const { bookingId } = route.params;
+  const [routeTotal] = useState(() => collectable(route.params.totalAmount));
+  const [totalAmount, setTotalAmount] = useState<number | null>(routeTotal);
+  const [taxAmount, setTaxAmount] = useState(0);
+  const [partnerId, setPartnerId] = useState('');
+  const { run, busy, loading } = useRequest();
+
+  // Asked once, when the screen opens; a refused or failed quote leaves the route's total and no tax.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const stored = await getItem('user_Id');
+      if (!live) return;
+      if (stored) setPartnerId(stored);
+      if (routeTotal === null) {
+        log.warn('collect payment', 'the order total does not read as an amount; no quote asked');
+        return;
+      }
+      const result = await run('quote', () => fetchTaxAmount(routeTotal), { overlay: Boolean(stored), refused: 'silent' });
+      if (result.kind !== 'done' || !result.data) return;
+      const payable = collectable(result.data.paybleAmount);
+      const tax = collectable(result.data.taxAmount);
+      if (payable !== null) setTotalAmount(payable);
+      if (tax !== null) setTaxAmount(tax);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [routeTotal, run]);
+
+  const onlinePay = async () => {
+    if (totalAmount === null) return;
+    const result = await run('pay', () => sendOnlinePaymentRequest(totalAmount, bookingId, taxAmount), { refused: 'toast' });
+    if (result.kind !== 'done') return;
+    showToast(result.message);
+    // The stored order stays until the payment-done message is closed on Home.
+    navigateTo(navigation, ROUTES.HOME);
+  };
+
+  const offlinePay = async () => {
+    if (totalAmount === null) return;
+    const record: OfflinePaymentRecord = {
+      bookingsId: bookingId,
+      userId: partnerId,
+      transactionDate: transactionDate(new Date()),
+      taxAmount,
+      note: TRANSACTION_NOTE.PAID_OFFLINE,
+      payableAmount: totalAmount,
+      settlementStatus: 'SETTLED',
+      paymentMode: PAYMENT_MODE.OFFLINE,
+      role: PARTNER_ROLE,
+      type: TRANSACTION_TYPE.WITHDRAW,
+    };
+    const result = await run('pay', () => saveOfflinePayment(record), { overlay: true, refused: 'toast' });
+    if (result.kind !== 'done') return;
+    forgetStoredOrderProgress();
+    navigateTo(navigation, ROUTES.HOME);
+  };
+
+  return (
+    <View style={WalletStyles.container} testID="collect-payment">
+      <View style={WalletStyles.headerBack}>
+        <BackArrow onBack={() => goBack(navigation)} testID="collect-payment-back" />
+        <Text style={WalletStyles.CollectTxt}>Collect Payment</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={WalletStyles.rowOuterView}>
+          <Text style={WalletStyles.CollectTxt}>Total Amount</Text>
+        </View>
+        <ImageBackground
+          source={IMAGES.DepositeImage}
+          resizeMode="contain"
+          style={WalletStyles.depositeCardView}
+          imageStyle={styles.cardImage}
+          testID="collect-payment-card"
+        >
+          <Text style={WalletStyles.RsTxt} testID="collect-payment-amount">
+            {`${RUPEE}${totalAmount ?? ''}`}
+          </Text>
+        </ImageBackground>
+        <View style={styles.buttons}>
+          <Button
+            title="Proceed Online"
+            onPress={() => void onlinePay()}
+            busy={busy('pay')}
+            style={[WalletStyles.collectBtn, styles.online]}
+            textStyle={WalletStyles.collectTxt}
+            testID="collect-payment-online"
+          />
+          <Button
+            title="Proceed By Cash"
+            onPress={() => void offlinePay()}
+            busy={busy('pay')}
+            style={WalletStyles.collectBtn}
+            textStyle={WalletStyles.collectTxt}
+            testID="collect-payment-cash"
+          />
+        </View>
+        <View style={styles.art} testID="collect-payment-art">
+          <CollectPaySvg />
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: mvs(20) },
+  cardImage: { width: '98%', marginLeft: '1%' },
+  buttons: { marginTop: mvs(20) },
+  online: { backgroundColor: COLORS.Green },
+  art: { alignItems: 'center' },
+});
