@@ -15,6 +15,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => ({ __esModule: true, ...require('./mocks/maps') }));
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: require('./mocks/razorpay').default }));
+jest.mock('expo-audio', () => ({ __esModule: true, ...require('./mocks/expoAudio') }));
 
 // Every test starts from an empty store, a store listing of nothing, and a
 // fresh log; an unexpected console.error fails it.

@@ -146,3 +146,17 @@ export interface PicturePicker {
   takePhoto(request: CameraRequest): Promise<PickOutcome>;
   chooseFromGallery(request: GalleryRequest): Promise<PickOutcome>;
 }
+
+/** The text encoder and decoder the STOMP client needs (Hermes may lack them). */
+export interface TextCoding {
+  ensureTextCoding(): void;
+}
+
+/** The offer sound (expo-audio on the phone and in the browser). */
+export interface OfferSound {
+  /** Loads the sound at full volume; a failure is logged. */
+  load(): Promise<void>;
+  /** Plays it once from the start; a failure is logged. */
+  play(): void;
+  release(): void;
+}

@@ -1,11 +1,31 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { type OrderProgress } from '../orderProgress';
+import { describeError, log } from '../../../core/log';
+import { makeOfferSound } from '../../../core/platform/offerSound';
+import { type OfferSound } from '../../../core/platform/types';
+import { readRecord, removeRecord } from '../../../core/records';
+import { useRequest } from '../../../core/request';
+import { type BookingRecord } from '../booking';
+import { fetchBooking, updateBookingStatus } from '../order/api';
+import { type OrderProgress, readOrderProgress } from '../orderProgress';
 
-// Home's seam for the live booking channel: the offers that arrive on it or
-// were left by a push message, the decision, and the payment confirmations,
-// with their pop-ups and the offer sound. Until the channel is built it opens
-// nothing and shows nothing.
+import { type LiveChannelHandle, type LiveChannelOptions, openLiveChannel } from './channel';
+import { LiveResultCard, OfferPopup, paymentText, RESULT_TEXTS } from './LivePopups';
+import {
+  type Decision,
+  type DecisionResult,
+  decisionStep,
+  forgetsOrder,
+  type LiveMessageAction,
+  type PaymentDoneMessage,
+  paymentBookingNo,
+  pendingOfferFor,
+} from './liveRules';
+
+// Home's live booking channel: the offers that arrive on it or were left by a
+// push message, the decision, and the payment confirmations, with their
+// pop-ups and the offer sound. A message is only a hint: the offered booking
+// is always fetched again over the signed request.
 
 /** What Home hands the channel. */
 export interface LiveChannelHost {
@@ -26,9 +46,171 @@ export interface LiveChannel {
   popups: ReactNode;
 }
 
-export function useLiveBookingChannel(host: LiveChannelHost): LiveChannel {
-  void host;
-  const open = useCallback((partnerId: string) => void partnerId, []);
-  const raisePendingOffer = useCallback((partnerId: string) => void partnerId, []);
-  return useMemo(() => ({ open, raisePendingOffer, popups: null }), [open, raisePendingOffer]);
+/** Tests hand in the channel's address and a sound of their own. */
+export interface LiveChannelSetup {
+  channel?: Pick<LiveChannelOptions, 'url' | 'reconnectDelay'>;
+  sound?: OfferSound;
+  /** Called once the offer pop-up has been drawn for a fetched booking (the bench times it). */
+  onOfferShown?: (bookingId: string) => void;
+}
+
+export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelSetup = {}): LiveChannel {
+  const { run, busy } = useRequest();
+  const [offerRecord, setOfferRecord] = useState<BookingRecord | null>(null);
+  const [offerOpen, setOfferOpen] = useState(false);
+  const [result, setResult] = useState<DecisionResult | ''>('');
+  const [resultOpen, setResultOpen] = useState(false);
+  const [payment, setPayment] = useState<PaymentDoneMessage | null>(null);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+
+  // The latest host and setup, for callbacks that outlive a render.
+  const hostRef = useRef(host);
+  const setupRef = useRef(setup);
+  useEffect(() => {
+    hostRef.current = host;
+    setupRef.current = setup;
+  });
+
+  // The offer a decision goes to; a reply for any other is stale.
+  const offerIdRef = useRef<string | null>(null);
+  const partnerRef = useRef<string | null>(null);
+  const channelRef = useRef<LiveChannelHandle | null>(null);
+  const fetchTicket = useRef(0);
+  const [sound] = useState<OfferSound>(() => setup.sound ?? makeOfferSound());
+  const shownOffer = useRef<string | null>(null);
+
+  // The sound is loaded when Home opens and released when it closes, with the channel.
+  useEffect(() => {
+    void sound.load();
+    return () => {
+      sound.release();
+      void channelRef.current?.close();
+      channelRef.current = null;
+    };
+  }, [sound]);
+
+  const showBookingOffer = useCallback(
+    (bookingId: string) => {
+      offerIdRef.current = bookingId;
+      const ticket = ++fetchTicket.current;
+      void run(`offer#${ticket}`, () => fetchBooking(Number(bookingId)), { refused: 'silent' }).then((outcome) => {
+        if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
+        // Overtaken by a newer offer: the pop-up shows only what a decision would be sent for.
+        if (offerIdRef.current !== bookingId || ticket !== fetchTicket.current) return;
+        if (outcome.kind === 'done' && outcome.data) {
+          setOfferRecord(outcome.data);
+          sound.play();
+          shownOffer.current = bookingId;
+          setOfferOpen(true);
+        } else {
+          setOfferOpen(false);
+        }
+      });
+    },
+    [run, sound],
+  );
+
+  // Tells the bench once the pop-up for a fetched offer is on the screen.
+  useEffect(() => {
+    if (offerOpen && offerRecord && shownOffer.current) {
+      setupRef.current.onOfferShown?.(shownOffer.current);
+      shownOffer.current = null;
+    }
+  }, [offerOpen, offerRecord]);
+
+  const onAction = useCallback(
+    (action: LiveMessageAction) => {
+      if (action.kind === 'offer') showBookingOffer(action.bookingId);
+      else if (action.kind === 'payment') {
+        setPayment(action.message);
+        setPaymentOpen(true);
+      }
+    },
+    [showBookingOffer],
+  );
+
+  const open = useCallback(
+    (partnerId: string) => {
+      partnerRef.current = partnerId;
+      if (channelRef.current) return;
+      channelRef.current = openLiveChannel(partnerId, { ...setupRef.current.channel, onAction });
+    },
+    [onAction],
+  );
+
+  const raisePendingOffer = useCallback(
+    (partnerId: string) => {
+      partnerRef.current = partnerId;
+      void readRecord('BookingFirebase')
+        .then((pending) => {
+          const bookingId = pendingOfferFor(pending, partnerId);
+          if (bookingId !== null) showBookingOffer(bookingId);
+        })
+        .catch((error: unknown) => log.error('pending offer', describeError(error)));
+    },
+    [showBookingOffer],
+  );
+
+  const decide = (decision: Decision) => {
+    const bookingId = offerIdRef.current;
+    const partnerId = partnerRef.current;
+    if (bookingId === null || partnerId === null || busy('decision')) return;
+    setOfferOpen(false);
+    removeRecord('BookingFirebase').catch((error: unknown) => log.error('pending offer', describeError(error)));
+    void run('decision', () => updateBookingStatus(Number(bookingId), partnerId, decision), { refused: 'toast' }).then(
+      (outcome) => {
+        if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
+        const step = decisionStep(decision, outcome);
+        if (step.kind === 'result') {
+          setResult(step.result);
+          setResultOpen(true);
+          if (step.reload) hostRef.current.reloadHome();
+        } else if (step.kind === 'refused') {
+          hostRef.current.reloadHome();
+        }
+      },
+    );
+  };
+
+  const closeResult = () => {
+    setResultOpen(false);
+    setResult('');
+  };
+
+  const closePayment = () => {
+    const message = payment;
+    setPaymentOpen(false);
+    setPayment(null);
+    setOfferOpen(false);
+    // The stored record decides, not a copy from the last focus.
+    void readOrderProgress()
+      .then((stored) => {
+        if (!stored || forgetsOrder(stored, message)) hostRef.current.forgetOrderProgress();
+        else log.info('payment done', 'the order in progress is another booking; kept');
+      })
+      .catch((error: unknown) => log.error('payment done', describeError(error)))
+      .finally(() => hostRef.current.reloadHome());
+  };
+
+  const popups = (
+    <>
+      <OfferPopup visible={offerOpen} record={offerRecord} onDecide={decide} busy={busy('decision')} />
+      <LiveResultCard
+        visible={resultOpen && result !== ''}
+        testID="live-result"
+        animation={result === 'Accepted' ? 'orderAccept' : 'orderReject'}
+        text={result === '' ? '' : RESULT_TEXTS[result](offerRecord)}
+        onClose={closeResult}
+      />
+      <LiveResultCard
+        visible={paymentOpen}
+        testID="live-payment"
+        animation="orderAccept"
+        text={paymentText(paymentBookingNo(payment))}
+        onClose={closePayment}
+      />
+    </>
+  );
+
+  return { open, raisePendingOffer, popups };
 }

@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { type Outcome } from '../../../../core/api/client';
+import { type OfferSound } from '../../../../core/platform/types';
+import { showToast } from '../../../../core/ui/feedback';
+import { type BookingRecord } from '../../booking';
+import { fetchBooking, updateBookingStatus } from '../../order/api';
+import { type LiveMessageAction } from '../liveRules';
+import { type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
+
+jest.mock('../../../../core/ui/feedback');
+jest.mock('../../order/api', () => ({ fetchBooking: jest.fn(), updateBookingStatus: jest.fn() }));
+const channelCalls: { partnerId: string; onAction: (a: LiveMessageAction) => void; closed: boolean }[] = [];
+jest.mock('../channel', () => ({
+  openLiveChannel: (partnerId: string, options: { onAction: (a: LiveMessageAction) => void }) => {
+    const entry = { partnerId, onAction: options.onAction, closed: false };
+    channelCalls.push(entry);
+    return { close: () => Promise.resolve(void (entry.closed = true)) };
+  },
+}));
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  return { promise: new Promise<T>((r) => (resolve = r)), resolve };
+}
+
+const done = <T,>(data: T): Outcome<T> => ({ kind: 'done', data, message: 'ok' });
+const record = (id: number, bookingId: number, name = 'Wedding Photography'): BookingRecord => ({
+  id,
+  bookingId,
+  regularServiceName: name,
+  startDate: '15-03-2025',
+  startTime: '10:00:00 AM',
+  regularPackagesPrice: 15000,
+  customerAddress: 'Powai, Mumbai',
+});
+
+const sound = (): OfferSound & { plays: number } => {
+  const s = { plays: 0, load: () => Promise.resolve(), play: () => void (s.plays += 1), release: () => undefined };
+  return s;
+};
+
+function Host({ host, offerSound, focus }: { host: LiveChannelHost; offerSound: OfferSound; focus: number }) {
+  const live = useLiveBookingChannel(host, { sound: offerSound });
+  const { open, raisePendingOffer } = live;
+  useEffect(() => open('104'), [open]);
+  useEffect(() => {
+    if (focus > 0) raisePendingOffer('104');
+  }, [focus, raisePendingOffer]);
+  return <>{live.popups}</>;
+}
+
+function setup(focus = 0) {
+  const host = { reloadHome: jest.fn(), orderProgress: jest.fn(() => null), forgetOrderProgress: jest.fn() };
+  const offerSound = sound();
+  const view = render(<Host host={host} offerSound={offerSound} focus={focus} />);
+  const send = (action: LiveMessageAction) => act(() => channelCalls[channelCalls.length - 1].onAction(action));
+  const refocus = (n: number) => view.rerender(<Host host={host} offerSound={offerSound} focus={n} />);
+  return { host, offerSound, view, send, refocus };
+}
+
+const offerShown = () => screen.queryByTestId('live-offer-popup');
+const fetchMock = jest.mocked(fetchBooking);
+const decideMock = jest.mocked(updateBookingStatus);
+
+beforeEach(() => {
+  channelCalls.length = 0;
+  fetchMock.mockReset();
+  decideMock.mockReset();
+  jest.mocked(showToast).mockReset();
+});
+
+describe('an offer', () => {
+  it('opens the channel once for the partner, shows the fetched booking with the sound, and closes the channel with Home', async () => {
+    fetchMock.mockResolvedValue(done(record(507, 24007, 'Engagement Ceremony')));
+    const { send, offerSound, view } = setup();
+    expect(channelCalls.map((c) => c.partnerId)).toEqual(['104']);
+    await send({ kind: 'offer', bookingId: '507' });
+    await waitFor(() => expect(offerShown()).not.toBeNull());
+    expect(fetchMock).toHaveBeenCalledWith(507);
+    expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Engagement Ceremony');
+    expect(screen.getByTestId('live-offer-value-2')).toHaveTextContent('₹ 15000');
+    expect(screen.getByTestId('live-offer-value-3')).toHaveTextContent('# 24007');
+    expect(offerSound.plays).toBe(1);
+    view.unmount();
+    expect(channelCalls[0].closed).toBe(true);
+  });
+
+  it('A then B, with A answered last: B is shown, and the decision goes to B', async () => {
+    const a = deferred<Outcome<BookingRecord>>();
+    const b = deferred<Outcome<BookingRecord>>();
+    fetchMock.mockImplementation((id) => (id === 601 ? a.promise : b.promise));
+    decideMock.mockResolvedValue(done({ status: 0 }));
+    const { send, offerSound } = setup();
+    await send({ kind: 'offer', bookingId: '601' });
+    await send({ kind: 'offer', bookingId: '602' });
+    await act(async () => b.resolve(done(record(602, 24602, 'Birthday Shoot'))));
+    await act(async () => a.resolve(done(record(601, 24601, 'Wedding Photography'))));
+    expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Birthday Shoot');
+    expect(offerSound.plays).toBe(1);
+    fireEvent.press(screen.getByTestId('live-offer-accept'));
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24602'));
+    expect(decideMock.mock.calls).toEqual([[602, '104', 'Accepted']]);
+  });
+
+  it('a failed fetch of a later offer closes the pop-up of the earlier one', async () => {
+    fetchMock.mockResolvedValueOnce(done(record(601, 24601)));
+    fetchMock.mockResolvedValueOnce({ kind: 'refused', message: 'Booking not found', data: null });
+    const { send } = setup();
+    await send({ kind: 'offer', bookingId: '601' });
+    await waitFor(() => expect(offerShown()).not.toBeNull());
+    await send({ kind: 'offer', bookingId: '602' });
+    await waitFor(() => expect(offerShown()).toBeNull());
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a decision', () => {
+  const cases: [string, 'Accepted' | 'Rejected', Outcome<unknown>, string | null, boolean, string | null][] = [
+    ['taken by another (1)', 'Accepted', done({ status: 1 }), 'Ohh! Order already booked by other Partner .', false, null],
+    ['taken by another ("1")', 'Accepted', done({ status: '1' }), 'Ohh! Order already booked by other Partner .', false, null],
+    ['accepted', 'Accepted', done({ status: 'Accepted' }), 'Great! Order Accepted! #24007', true, null],
+    ['rejected', 'Rejected', done(null), 'Ohh! You cancelled your order .', true, null],
+    ['refused', 'Accepted', { kind: 'refused', message: 'Offer expired', data: null }, null, true, 'Offer expired'],
+    ['failed', 'Accepted', { kind: 'failed', problem: 'no-answer', detail: 'timeout' }, null, false, null],
+  ];
+  it.each(cases)('%s', async (_name, decision, reply, text, reloads, toast) => {
+    await AsyncStorage.setItem('BookingFirebase', JSON.stringify({ bookingId: '507', partnerIds: [104] }));
+    fetchMock.mockResolvedValue(done(record(507, 24007)));
+    const answer = deferred<Outcome<unknown>>();
+    decideMock.mockReturnValue(answer.promise);
+    const { send, host } = setup();
+    await send({ kind: 'offer', bookingId: '507' });
+    await waitFor(() => expect(offerShown()).not.toBeNull());
+
+    fireEvent.press(screen.getByTestId(decision === 'Accepted' ? 'live-offer-accept' : 'live-offer-cancel'));
+    // Before any reply: the pop-up is gone and so is the pending push offer.
+    expect(offerShown()).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('BookingFirebase')).toBeNull());
+    await act(async () => answer.resolve(reply));
+
+    expect(decideMock.mock.calls).toEqual([[507, '104', decision]]);
+    if (text) expect(screen.getByTestId('live-result-text')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('live-result')).toBeNull();
+    expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
+    else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('the result card closes by "Ok" and by its close mark', async () => {
+    fetchMock.mockResolvedValue(done(record(507, 24007)));
+    decideMock.mockResolvedValue(done(null));
+    const { send } = setup();
+    for (const closer of ['live-result-ok', 'live-result-close']) {
+      await send({ kind: 'offer', bookingId: '507' });
+      await waitFor(() => expect(offerShown()).not.toBeNull());
+      fireEvent.press(screen.getByTestId('live-offer-cancel'));
+      await waitFor(() => expect(screen.getByTestId('live-result')).toBeTruthy());
+      fireEvent.press(screen.getByTestId(closer));
+      expect(screen.queryByTestId('live-result')).toBeNull();
+    }
+  });
+});
+
+describe('a pending push offer', () => {
+  it('is raised at every focus until the partner decides', async () => {
+    await AsyncStorage.setItem('BookingFirebase', JSON.stringify({ bookingId: '507', partnerIds: ['104'] }));
+    fetchMock.mockResolvedValue(done(record(507, 24007)));
+    decideMock.mockResolvedValue(done(null));
+    const { refocus } = setup(1);
+    await waitFor(() => expect(offerShown()).not.toBeNull());
+    refocus(2);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('live-offer-cancel'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('BookingFirebase')).toBeNull());
+    refocus(3);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['not JSON', '{"bookingId":'],
+    ['without partner ids', '{"bookingId":"507"}'],
+    ['for another partner', '{"bookingId":"507","partnerIds":[7]}'],
+    ['with an id that is not digits', '{"bookingId":"507/../x","partnerIds":[104]}'],
+  ])('is ignored when %s', async (_name, stored) => {
+    await AsyncStorage.setItem('BookingFirebase', stored);
+    setup(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(offerShown()).toBeNull();
+  });
+});
+
+describe('a payment confirmation', () => {
+  const order = (bookingNo?: number) =>
+    JSON.stringify({ bookingId: 501, bookingStatus: 'OrderPayCollect', startTime: '', endTime: '', totalAmount: 15000, ...(bookingNo ? { bookingNo } : {}) });
+
+  it.each([
+    ['the running order is the paid booking', order(24001), 24001, true],
+    ['a late confirmation for an older booking', order(24002), 24001, false],
+    ['a record without its number', order(), 24001, true],
+  ])('%s', async (_name, stored, bookingNo, forgets) => {
+    await AsyncStorage.setItem('bookingOrder', stored);
+    fetchMock.mockResolvedValue(done(record(507, 24007)));
+    const { send, host } = setup();
+    await send({ kind: 'offer', bookingId: '507' });
+    await waitFor(() => expect(offerShown()).not.toBeNull());
+    await send({ kind: 'payment', message: { case: 2, partnerId: 104, bookingNo } });
+    expect(screen.getByTestId('live-payment-text')).toHaveTextContent(`Great! Payment Successfull! Booking No :#${bookingNo}`);
+
+    fireEvent.press(screen.getByTestId('live-payment-ok'));
+    expect(screen.queryByTestId('live-payment')).toBeNull();
+    expect(offerShown()).toBeNull();
+    await waitFor(() => expect(host.reloadHome).toHaveBeenCalledTimes(1));
+    expect(host.forgetOrderProgress).toHaveBeenCalledTimes(forgets ? 1 : 0);
+  });
+
+  it('without a number shows 0, and its close mark closes it', async () => {
+    const { send, host } = setup();
+    await send({ kind: 'payment', message: { case: 2, partnerId: '104' } });
+    expect(screen.getByTestId('live-payment-text')).toHaveTextContent('Great! Payment Successfull! Booking No :#0');
+    fireEvent.press(screen.getByTestId('live-payment-close'));
+    expect(screen.queryByTestId('live-payment')).toBeNull();
+    await waitFor(() => expect(host.reloadHome).toHaveBeenCalledTimes(1));
+  });
+});
