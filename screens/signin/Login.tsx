@@ -34,7 +34,8 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
     }
     const number = mob;
     // Each code request invalidates the SMS before it, so a second press while one is out sends nothing.
-    const result = await run('login', () => requestLoginOtp(number), { overlay: true, refused: 'toast' });
+    // A refusal leaves the screen as it is, without a message.
+    const result = await run('login', () => requestLoginOtp(number), { overlay: true, refused: 'silent' });
     if (result.kind === 'done') {
       replaceWith(navigation, ROUTES.OTP, { mobNumber: number });
       setMob('');

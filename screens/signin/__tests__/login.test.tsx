@@ -111,14 +111,19 @@ describe('the reply', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('a refusal shows its message as a long toast; the screen and the number stay', async () => {
+  it('a refusal shows nothing; the screen and the number stay, and Continue works again', async () => {
     sendOtp.mockResolvedValue({ kind: 'refused', message: 'Please enter a valid mobile number', data: null });
     fireEvent.changeText(openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Please enter a valid mobile number', 'long'));
+    await waitFor(() => expect(sendOtp).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showOneLineAlert).not.toHaveBeenCalled();
     expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
     expect(screen.getByTestId('login-mobile').props.value).toBe('9876500000');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(sendOtp).toHaveBeenCalledTimes(2));
   });
 
   it('a failed request shows nothing and the screen stays usable', async () => {
@@ -147,14 +152,15 @@ describe('presses while the code request is out', () => {
     expect(sendOtp).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal that comes after Login closed shows no toast', async () => {
+  it('a reply that comes after Login closed moves nothing', async () => {
     let answer: (o: Outcome<unknown>) => void = () => undefined;
     sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fireEvent.changeText(openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
     act(() => resetToSignIn());
-    await act(async () => answer({ kind: 'refused', message: 'Try later', data: null }));
-    expect(showToast).not.toHaveBeenCalled();
+    await act(async () => answer(sent));
+    expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
+    expect(screen.getByTestId('login-mobile').props.value).toBe('');
   });
 });
 
