@@ -14,6 +14,7 @@ import { Congrats } from '../screens/registration/Congrats';
 import { Deposite } from '../screens/registration/Deposite';
 import { Equipments } from '../screens/registration/Equipments';
 import { ProfileSteps } from '../screens/registration/ProfileSteps';
+import { Registration } from '../screens/registration/Registration';
 import { Review } from '../screens/registration/Review';
 import { Steps } from '../screens/registration/Steps';
 import { UploadDocs } from '../screens/registration/UploadDocs';
@@ -50,7 +51,7 @@ const screens = {
   [ROUTES.COLLECT_PAYMENT]: CollectPayment,
   [ROUTES.COMPLETED_DETAILS]: CompletedDetails,
   [ROUTES.STEPS]: Steps,
-  [ROUTES.REGISTRATION]: placeholder(ROUTES.REGISTRATION),
+  [ROUTES.REGISTRATION]: Registration,
   [ROUTES.PROFILE_STEPS]: ProfileSteps,
   [ROUTES.UPLOAD_DOCS]: UploadDocs,
   [ROUTES.BANK_DETAILS]: BankDetails,

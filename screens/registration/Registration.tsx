@@ -1,0 +1,314 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { goBack, navigateTo } from '../../app/navigation/nav';
+import { type RegisterScreenProps } from '../../app/navigation/types';
+import { ROUTES } from '../../app/routes';
+import { LockSvg, RegistrationBottomSvg, RegistrationTopSvg } from '../../artwork';
+import { readWireDate, showDate } from '../../core/format';
+import { IMAGES } from '../../core/images';
+import { datePicker } from '../../core/platform/datePicker';
+import { useRequest } from '../../core/request';
+import { getItem } from '../../core/storage';
+import { Global } from '../../core/textStyles';
+import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
+import { showToast } from '../../core/ui/feedback';
+import { EMPTY_CODE, isComplete, joinCode, OtpCodeBoxes, type OtpCode } from '../../core/ui/OtpCodeBoxes';
+import { TextField } from '../../core/ui/TextField';
+import { useFocusReload } from '../../core/useFocusReload';
+
+import { isStepFlow, modeOf } from './kit/mode';
+import { type PickedPicture, PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
+import { RegistrationStyles as styles } from './kit/RegistrationStyles';
+import { raiseStage, readStage, STAGE } from './kit/stage';
+import { StepHeader } from './kit/StepHeader';
+import { OptionDropdown } from './OptionDropdown';
+import {
+  checkPersonalForm,
+  EMPTY_PERSONAL_FORM,
+  formFromProfile,
+  GENDER_OPTIONS,
+  type PersonalForm,
+  personalSaveRoute,
+  profileUpload,
+} from './personalDetails';
+import { CITIES, STATES } from './regionData';
+import { fetchProfile, saveProfile, sendNumberCode, updateProfile, verifyNumberCode } from './stepsApi';
+
+const { DatePicker } = datePicker;
+const NO_TOWNS: readonly string[] = [];
+
+function CalendarIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#868CA3" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <Rect x={3} y={4} width={18} height={18} rx={2} />
+      <Path d="M16 2v4M8 2v4M3 10h18" />
+    </Svg>
+  );
+}
+
+/**
+ * Step 1: the partner's personal details and profile photo. In the edit
+ * flow a changed mobile number is confirmed with a code sent to it first.
+ */
+export function Registration({ navigation, route }: RegisterScreenProps<typeof ROUTES.REGISTRATION>) {
+  const mode = modeOf(route.params);
+  const stepFlow = isStepFlow(mode);
+  const { run } = useRequest();
+  const [stage, setStage] = useState(0);
+  const [partnerId, setPartnerId] = useState('');
+  const [form, setForm] = useState<PersonalForm>(EMPTY_PERSONAL_FORM);
+  const [pictures, setPictures] = useState<PickedPicture[]>([]);
+  const [dateVisible, setDateVisible] = useState(false);
+  const [otpVisible, setOtpVisible] = useState(false);
+  const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
+  const [working, setWorking] = useState(false);
+  // One guard over Save and Confirm: a second tap while either runs sends nothing.
+  const inFlight = useRef(false);
+  const sheet = useRef<PictureSourceSheetHandle>(null);
+
+  useFocusReload(async () => {
+    setStage(await readStage());
+    const id = await getItem('user_Id');
+    if (!id) return;
+    setPartnerId(id);
+    const result = await run('profile-load', () => fetchProfile(id), { refused: 'silent' });
+    if (result.kind === 'done' && result.data) {
+      const profile = result.data;
+      setForm(formFromProfile(profile));
+    }
+  });
+
+  const set = <K extends keyof PersonalForm>(key: K) => (value: PersonalForm[K]) => setForm((held) => ({ ...held, [key]: value }));
+
+  const exclusive = async (work: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setWorking(true);
+    try {
+      await work();
+    } finally {
+      inFlight.current = false;
+      setWorking(false);
+    }
+  };
+
+  const save = () =>
+    exclusive(async () => {
+      const held = form;
+      const photos = pictures;
+      const check = checkPersonalForm(held);
+      if (check.kind === 'toast') {
+        showToast(check.message);
+        return;
+      }
+      const road = personalSaveRoute(mode, held);
+      if (road === 'step-save') {
+        const result = await run('profile-save', () => saveProfile(partnerId, profileUpload(photos, held, held.mobile)), {
+          refused: 'toast-and-alert',
+          refusalAlert: 'Already registered !',
+        });
+        if (result.kind !== 'done') return;
+        raiseStage(stage, STAGE.PERSONAL_DETAILS, mode);
+        showToast(result.message);
+        navigateTo(navigation, ROUTES.STEPS);
+        return;
+      }
+      if (road === 'edit-save') {
+        const result = await run('profile-save', () => updateProfile(partnerId, profileUpload(photos, held, held.mobile)));
+        if (result.kind !== 'done') return;
+        showToast(result.message);
+        goBack(navigation);
+        return;
+      }
+      const result = await run('profile-code', () => sendNumberCode(held.copyMobile), { refused: 'silent', failed: 'alert' });
+      if (result.kind !== 'done') return;
+      showToast('Otp sent to your mobile number !');
+      setOtpVisible(true);
+    });
+
+  const confirm = () =>
+    exclusive(async () => {
+      const held = form;
+      const photos = pictures;
+      const digits = code;
+      if (!isComplete(digits)) {
+        showToast('Please enter valid Otp ');
+        return;
+      }
+      const body = profileUpload(photos, held, held.copyMobile);
+      const verified = await run('profile-verify', () => verifyNumberCode(held.copyMobile, joinCode(digits)), {
+        refused: 'silent',
+        failed: 'alert',
+      });
+      if (verified.kind === 'refused') setOtpVisible(false);
+      if (verified.kind !== 'done') return;
+      const result = await run('profile-save', () => updateProfile(partnerId, body));
+      if (result.kind === 'dropped' || result.kind === 'skipped') return;
+      setOtpVisible(false);
+      if (result.kind !== 'done') return;
+      showToast('Otp Verified & Profile updated ');
+      goBack(navigation);
+    });
+
+  const chooseState = (name: string) => {
+    // Another state's towns: the town held no longer belongs to it.
+    setForm((held) => (held.stateIn === name ? held : { ...held, stateIn: name, city: '' }));
+  };
+
+  const [chosen] = pictures;
+  const photo = chosen
+    ? { source: { uri: chosen.path }, resizeMode: 'cover' as const, testID: 'reg-photo-chosen' }
+    : form.profilePic
+      ? { source: { uri: form.profilePic }, resizeMode: 'contain' as const, testID: 'reg-photo-stored' }
+      : { source: IMAGES.user, resizeMode: 'contain' as const, testID: 'reg-photo-default' };
+  const heldDate = readWireDate(form.birthDate);
+
+  return (
+    <View style={styles.container} testID="registration">
+      <StatusBar style="dark" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={local.content}>
+        <StepHeader
+          step={1}
+          mode={mode}
+          title={['Account ', 'Registration ! ']}
+          Drawing={RegistrationTopSvg}
+          heading="Your Personal Information"
+          navigation={navigation}
+        />
+        <Pressable style={local.photoBox} onPress={() => sheet.current?.open()} testID="reg-photo">
+          <Image source={photo.source} resizeMode={photo.resizeMode} style={[styles.ProfileImage, !chosen && !form.profilePic && local.square]} testID={photo.testID} />
+          <Image source={IMAGES.userEdit} style={local.edit} resizeMode="contain" />
+        </Pressable>
+        <Text style={[styles.Actxt, local.centred]}>Profile Photo </Text>
+        {!stepFlow && <Text style={[local.identity, local.centred]} testID="reg-identity">{`(${form.identity})`}</Text>}
+
+        <View style={styles.TxtInputView}>
+          {stepFlow ? (
+            <>
+              <Text style={Global.TxtM14DG}>Phone Number</Text>
+              <View style={[styles.TxtInput, local.fixedBox]}>
+                <Text style={Global.TxtM16DG} testID="reg-phone">
+                  {form.mobile}
+                </Text>
+                <LockSvg />
+              </View>
+            </>
+          ) : (
+            <TextField label="Phone Number" value={form.copyMobile} onChangeText={set('copyMobile')} keyboardType="number-pad" placeholder="9876543210" testID="reg-phone-edit" />
+          )}
+        </View>
+        <View style={styles.TxtInputView}>
+          <TextField label="Email ID" value={form.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" placeholder="priya.sharma@gmail.com" testID="reg-email" />
+        </View>
+        <View style={styles.TxtInputView}>
+          <TextField label="Name" value={form.name} onChangeText={set('name')} autoCapitalize="words" placeholder="Priya Sharma" testID="reg-name" />
+        </View>
+        <View style={styles.TxtInputView}>
+          <Text style={Global.TxtM14DG}>Date of Birth</Text>
+          <View style={[styles.TxtInput, local.fixedBox]}>
+            <Text style={form.birthDate ? Global.TxtM16DG : Global.TxtM16LG2} testID="reg-dob">
+              {form.birthDate ?? 'Select Date'}
+            </Text>
+            <Pressable onPress={() => setDateVisible(true)} hitSlop={8} testID="reg-dob-open">
+              <CalendarIcon />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.TxtInputView}>
+          <Text style={Global.TxtM14DG}>Gender</Text>
+          <View style={styles.genderView}>
+            {GENDER_OPTIONS.map((option) => (
+              <View key={option.key} style={styles.rbWrapper}>
+                <Pressable
+                  style={styles.rbStyle}
+                  onPress={() => set('gender')(option.key)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: form.gender === option.key }}
+                  testID={`reg-gender-${option.key}`}
+                >
+                  {form.gender === option.key && <View style={styles.selected} />}
+                </Pressable>
+                <Text style={Global.TxtM14DG}>{option.label}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.TxtInputView}>
+          <Text style={[Global.TxtM14DG, local.label]}>State</Text>
+          <OptionDropdown items={STATES} selected={form.stateIn} placeholder="Select State" onSelect={chooseState} testID="reg-state" />
+        </View>
+        <View style={styles.TxtInputView}>
+          <Text style={[Global.TxtM14DG, local.label]}>City</Text>
+          <OptionDropdown items={CITIES[form.stateIn] ?? NO_TOWNS} selected={form.city} placeholder="Select City" onSelect={set('city')} testID="reg-city" />
+        </View>
+        <View style={styles.TxtInputView}>
+          <TextField label="Pincode" value={form.pincode} onChangeText={set('pincode')} keyboardType="number-pad" placeholder="560034" testID="reg-pincode" />
+        </View>
+        <View style={styles.TxtInputView}>
+          <TextField label="Address" value={form.address} onChangeText={set('address')} autoCapitalize="none" placeholder="221B, 4th Cross, Indiranagar" testID="reg-address" />
+        </View>
+        <View style={styles.BtmViewBtn}>
+          <View style={styles.btnView}>
+            <Button title="Save" onPress={() => void save()} busy={working} testID="reg-save" />
+          </View>
+          <View style={local.drawing}>
+            <RegistrationBottomSvg />
+          </View>
+        </View>
+      </ScrollView>
+
+      <PictureSourceSheet ref={sheet} gallery={{ multiple: true, maxFiles: 1 }} onPicked={setPictures} testID="reg-photo-sheet" />
+      <DatePicker
+        visible={dateVisible}
+        value={heldDate ? heldDate.toDate() : new Date()}
+        maximumDate={new Date()}
+        onConfirm={(date) => {
+          setDateVisible(false);
+          set('birthDate')(showDate(date));
+        }}
+        onCancel={() => setDateVisible(false)}
+        testID="reg-dob-picker"
+      />
+      <Modal transparent animationType="slide" visible={otpVisible} onRequestClose={() => undefined}>
+        <View style={styles.Modalcontainer}>
+          <View style={styles.CardView} testID="reg-otp-modal">
+            <Pressable style={local.close} onPress={() => setOtpVisible(false)} hitSlop={8} testID="reg-otp-close">
+              <AntDesign name="close" size={25} color={COLORS.DarkGrey} />
+            </Pressable>
+            <Text style={local.otpText} numberOfLines={4}>
+              {'Otp send to your Mobile Number   '}
+            </Text>
+            <OtpCodeBoxes code={code} onChange={setCode} rowStyle={styles.OtpViewInput} boxStyle={[styles.OtpInput, local.otpBox]} testIDPrefix="reg-otp" />
+            <View style={local.otpButtons}>
+              <Button title="Cancel" onPress={() => setOtpVisible(false)} style={local.cancel} testID="reg-otp-cancel" />
+              <Button title="Confirm" onPress={() => void confirm()} busy={working} style={local.otpButton} testID="reg-otp-confirm" />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingBottom: mvs(20) },
+  photoBox: { alignSelf: 'center', marginTop: mvs(15) },
+  square: { borderRadius: 0 },
+  edit: { position: 'absolute', bottom: 10, right: -10, width: ms(26), height: ms(26) },
+  centred: { textAlign: 'center', marginTop: mvs(6) },
+  identity: { color: COLORS.DarkGrey, fontSize: 16, fontFamily: FONT.semiBold },
+  fixedBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { marginBottom: mvs(5) },
+  drawing: { width: wp(30), alignItems: 'center', justifyContent: 'flex-end' },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  otpText: { fontSize: 12, color: COLORS.DarkGrey, fontFamily: FONT.medium, marginTop: mvs(30), paddingHorizontal: ms(20) },
+  otpBox: { height: mvs(40), width: ms(40), borderRadius: 10, borderWidth: 0.5, color: COLORS.Black, fontSize: 14, fontFamily: FONT.medium },
+  otpButtons: { flexDirection: 'row', width: '80%', alignSelf: 'center', justifyContent: 'space-between', marginTop: mvs(25) },
+  cancel: { width: ms(100), backgroundColor: COLORS.LightGrey2 },
+  otpButton: { width: ms(100) },
+});
