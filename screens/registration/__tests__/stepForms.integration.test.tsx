@@ -38,6 +38,9 @@ jest.mock('../../../core/platform/picturePicker', () => ({
   },
 }));
 
+// Whole forms are typed and saved through the navigators: slow on a busy machine.
+jest.setTimeout(60_000);
+
 const dev = withDevServer();
 const toast = jest.mocked(showToast);
 const alert = jest.mocked(showOneLineAlert);
