@@ -1,5 +1,6 @@
 import { Location } from '../screens/account/Location';
 import { Notification } from '../screens/account/Notification';
+import { Payment } from '../screens/account/Payment';
 import { Setting } from '../screens/account/Setting';
 import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
@@ -64,7 +65,7 @@ const screens = {
   [ROUTES.DEPOSITE]: Deposite,
   [ROUTES.CONGRATS]: Congrats,
   [ROUTES.REVIEW]: Review,
-  [ROUTES.PAYMENT]: placeholder(ROUTES.PAYMENT),
+  [ROUTES.PAYMENT]: Payment,
   [ROUTES.ADD_FUNDS]: placeholder(ROUTES.ADD_FUNDS),
   [ROUTES.WITHDRAW]: placeholder(ROUTES.WITHDRAW),
   [ROUTES.NOTIFICATION]: Notification,

@@ -59,8 +59,8 @@ export type HomeStackParamList = {
 export type MyBookingStackParamList = { [ROUTES.MY_BOOKING]: undefined };
 export type PaymentStackParamList = {
   [ROUTES.PAYMENT]: undefined;
-  [ROUTES.ADD_FUNDS]: Later;
-  [ROUTES.WITHDRAW]: Later;
+  [ROUTES.ADD_FUNDS]: undefined;
+  [ROUTES.WITHDRAW]: undefined;
 };
 export type NotificationStackParamList = { [ROUTES.NOTIFICATION]: undefined };
 export type MenuStackParamList = { [ROUTES.SETTING]: undefined; [ROUTES.ABOUT_US]: undefined };
@@ -88,4 +88,5 @@ export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScr
 export type MyBookingScreenProps<R extends keyof MyBookingStackParamList> = NativeStackScreenProps<MyBookingStackParamList, R>;
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 export type NotificationScreenProps<R extends keyof NotificationStackParamList> = NativeStackScreenProps<NotificationStackParamList, R>;
+export type PaymentScreenProps<R extends keyof PaymentStackParamList> = NativeStackScreenProps<PaymentStackParamList, R>;
 export type MenuScreenProps<R extends keyof MenuStackParamList> = NativeStackScreenProps<MenuStackParamList, R>;

@@ -13,6 +13,7 @@ import { partnersTable } from './partners';
 import { gatewayChargesTable, gatewayOrdersTable, paymentRecordsTable } from './payments';
 import { bankAccountsTable, equipmentsTable, partnerDocumentsTable, partnerEquipmentsTable } from './registrationSteps';
 import { transactionsTable } from './transactions';
+import { walletSettingsTable } from './wallet';
 
 export const TABLES = {
   addresses: addressesTable,
@@ -33,6 +34,7 @@ export const TABLES = {
   partners: partnersTable,
   paymentRecords: paymentRecordsTable,
   transactions: transactionsTable,
+  walletSettings: walletSettingsTable,
 } satisfies Record<string, TableDefinition<Row>>;
 
 export type TableName = keyof typeof TABLES;

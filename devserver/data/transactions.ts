@@ -6,6 +6,7 @@ import { type TableDefinition } from '../table';
 
 import { SEEDED } from './partners';
 import { SEEDED_DEPOSIT_AMOUNT } from './payments';
+import { walletHistory } from './wallet';
 
 /** One transaction as the back-end keeps and lists it. Amounts are rupees, as numbers. */
 export interface TransactionRow {
@@ -68,6 +69,7 @@ export const transactionsTable: TableDefinition<TransactionRow> = {
   seed: () => [
     seededDeposit(1, SEEDED.stage8.id, 1, '2026-12-02'),
     seededDeposit(2, SEEDED.approved.id, 2, '2026-11-10'),
+    ...walletHistory(),
   ],
   blank: blankTransaction,
   firstId: 1,

@@ -14,6 +14,7 @@ import { paymentRoutes } from './payments';
 import { registrationStepRoutes } from './registrationSteps';
 import { signinRoutes } from './signin';
 import { transactionRoutes } from './transactions';
+import { walletRoutes } from './wallet';
 
 // One line per area.
 const AREAS = [
@@ -28,6 +29,7 @@ const AREAS = [
   registrationStepRoutes,
   signinRoutes,
   transactionRoutes,
+  walletRoutes,
 ];
 
 export function apiRouter(ctx: RouteContext): Router {
