@@ -97,7 +97,7 @@ it('asks the next page at the end of each fling only from 10 records on, and sta
   expect(screen.getByTestId('wallet-list').props.data.map((row: WalletRow) => row.id).slice(-3)).toEqual([90, 89, 88]);
 });
 
-it('opens adding funds and withdrawals in the same tab', async () => {
+it('opens adding funds in the same tab', async () => {
   list.mockResolvedValue(page([]));
   await openTab();
   fireEvent.press(screen.getByTestId('wallet-add-funds'));
