@@ -1,7 +1,9 @@
+import { AddFunds } from '../screens/account/AddFunds';
 import { Location } from '../screens/account/Location';
 import { Notification } from '../screens/account/Notification';
 import { Payment } from '../screens/account/Payment';
 import { Setting } from '../screens/account/Setting';
+import { Withdraw } from '../screens/account/Withdraw';
 import { Home } from '../screens/bookings/Home';
 import { MyBooking } from '../screens/bookings/MyBooking';
 import { BookingInfo } from '../screens/bookings/order/BookingInfo';
@@ -66,8 +68,8 @@ const screens = {
   [ROUTES.CONGRATS]: Congrats,
   [ROUTES.REVIEW]: Review,
   [ROUTES.PAYMENT]: Payment,
-  [ROUTES.ADD_FUNDS]: placeholder(ROUTES.ADD_FUNDS),
-  [ROUTES.WITHDRAW]: placeholder(ROUTES.WITHDRAW),
+  [ROUTES.ADD_FUNDS]: AddFunds,
+  [ROUTES.WITHDRAW]: Withdraw,
   [ROUTES.NOTIFICATION]: Notification,
   [ROUTES.SETTING]: Setting,
   [ROUTES.ABOUT_US]: AboutUs,

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type Outcome, type PageResult } from '../../../core/api/client';
+import { bookTransaction, createGatewayOrder, recordGatewayPayment } from '../../../core/payments/api';
+import { setItem } from '../../../core/storage';
+import { showToast } from '../../../core/ui/feedback';
+import { flush } from '../../../test/helpers';
+import { razorpayFake } from '../../../test/mocks/razorpay';
+import { renderTree } from '../../../test/navigation';
+import {
+  fetchBalanceDetails,
+  fetchPayer,
+  fetchTotalByType,
+  fetchTransactions,
+  fetchTransactionsByClient,
+  fetchWalletMinimum,
+  requestWithdrawal,
+} from '../walletApi';
+import { type WalletRow } from '../walletRules';
+
+// Adding funds and withdrawals through the real tab navigator, on a faked
+// wallet API and gateway back-end; the checkout is the Razorpay fake.
+
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['BottomTab', 'Payment', 'AddFunds', 'Withdraw']),
+);
+jest.mock('../walletApi');
+jest.mock('../../../core/payments/api');
+jest.mock('../../../core/ui/feedback');
+
+const done = <T,>(data: T, message = 'ok'): Outcome<T> => ({ kind: 'done', data, message });
+const page = (content: WalletRow[]): Outcome<PageResult<WalletRow>> => done({ content } as PageResult<WalletRow>);
+const toast = jest.mocked(showToast);
+const api = {
+  list: jest.mocked(fetchTransactions),
+  next: jest.mocked(fetchTransactionsByClient),
+  balance: jest.mocked(fetchBalanceDetails),
+  total: jest.mocked(fetchTotalByType),
+  minimum: jest.mocked(fetchWalletMinimum),
+  payer: jest.mocked(fetchPayer),
+  withdraw: jest.mocked(requestWithdrawal),
+  order: jest.mocked(createGatewayOrder),
+  record: jest.mocked(recordGatewayPayment),
+  book: jest.mocked(bookTransaction),
+};
+const tens = (from: number): WalletRow[] => Array.from({ length: 10 }, (_, i) => ({ id: from - i, debit: 10, settlementStatus: '' }));
+
+async function open(route: 'AddFunds' | 'Withdraw') {
+  renderTree('BottomTab');
+  await flush();
+  fireEvent.press(screen.getByTestId('tab-PAYMENT'));
+  await flush();
+  fireEvent.press(screen.getByTestId(route === 'AddFunds' ? 'wallet-add-funds' : 'wallet-withdraw'));
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  razorpayFake.reset();
+  await setItem('accessToken', 'lv.104.approved');
+  await setItem('user_Id', '104');
+  api.list.mockResolvedValue(page([]));
+  api.balance.mockResolvedValue(done({ availableBalance: 150 }));
+  api.total.mockResolvedValue(done({ totalAmount: 125.5 }));
+  api.minimum.mockResolvedValue(done({ walletAmount: 50 }));
+  api.payer.mockResolvedValue(done({ name: 'Asha', email: 'asha@example.com', mobileNo: 9876500009 }));
+});
+
+describe('adding funds', () => {
+  it.each(['', 'abc', '1.2.3'])('refuses %p with the toast and asks no gateway order', async (typed) => {
+    await open('AddFunds');
+    fireEvent.changeText(screen.getByTestId('add-funds-amount'), typed);
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('Please enter amount !', 'long');
+    expect(api.order).not.toHaveBeenCalled();
+  });
+
+  it('charges the number typed, books it as typed, blocks a second press until the booking, then reloads', async () => {
+    api.order.mockResolvedValue(done({ id: 'order_1' }));
+    api.record.mockResolvedValue(done({ id: 77 }, 'Payment recorded'));
+    let booked: (outcome: Outcome<unknown>) => void = () => undefined;
+    api.book.mockReturnValue(new Promise((resolve) => (booked = resolve)));
+    await open('AddFunds');
+    expect(screen.getByTestId('add-funds-total')).toHaveTextContent('₹ 125.5');
+    fireEvent.changeText(screen.getByTestId('add-funds-amount'), '500');
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    expect(api.order).toHaveBeenCalledWith({ amount: 500, currency: 'INR', receipt: '' });
+    expect(razorpayFake.opened[0]).toMatchObject({ amount: 500, prefill: { contact: '919876500009', name: 'Asha' } });
+    act(() => razorpayFake.pay({ razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' }));
+    await flush();
+    expect(api.record.mock.calls[0][0]).toMatchObject({ amount: 500, status: 'SUCCESS' });
+    expect(api.book.mock.calls[0][0]).toMatchObject({ credit: '500', debit: 0, paymentId: 77, note: 'Fund Added', type: 'DEPOSITE', userId: '104' });
+
+    // Still waiting for the booking: a second press starts nothing.
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    expect(api.order).toHaveBeenCalledTimes(1);
+
+    const listsBefore = api.list.mock.calls.length;
+    await act(async () => booked(done(null)));
+    await flush();
+    expect(screen.getByTestId('add-funds-amount').props.value).toBe('');
+    expect(api.list.mock.calls.length).toBe(listsBefore + 1);
+    expect(api.list.mock.calls.at(-1)).toEqual(['104', 0, 'DEPOSITE']);
+  });
+});
+
+describe('withdrawals', () => {
+  it('warns and stops the button above the balance less the minimum, and sends the typed text within it', async () => {
+    api.withdraw.mockResolvedValue(done(null, 'Withdrawal request sent successfully'));
+    await open('Withdraw');
+    const field = screen.getByTestId('withdraw-amount');
+    fireEvent.changeText(field, '101');
+    expect(screen.getByText('Your available balance less than amount ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, '99.5');
+    expect(screen.queryByTestId('withdraw-warning')).toBeNull();
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+    expect(api.withdraw.mock.calls[0][0]).toMatchObject({ credit: 0, debit: '99.5', settlementStatus: 'REQUESTED', type: 'WITHDRAW', userId: '104' });
+    expect(toast).toHaveBeenCalledWith('Withdrawal request sent successfully', 'long');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
+  });
+
+  it.each(['', '-50', '1.2.3', ','])('refuses %p with the toast and sends nothing', async (typed) => {
+    await open('Withdraw');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), typed);
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('Please enter amount !', 'long');
+    expect(api.withdraw).not.toHaveBeenCalled();
+  });
+
+  it('keeps the amount when the back-end refuses, and labels the rows by their settlement', async () => {
+    api.withdraw.mockResolvedValue({ kind: 'refused', message: 'Insufficient wallet balance', data: null });
+    api.list.mockResolvedValue(
+      page([
+        { id: 3, debit: '40', settlementStatus: '', transactionDate: '2026-12-20' },
+        { id: 2, debit: 30, settlementStatus: 'SETTLED', transactionDate: '2026-12-10' },
+        { id: 1, debit: 20, settlementStatus: 'REJECTED', transactionDate: '2026-12-01' },
+      ]),
+    );
+    await open('Withdraw');
+    expect(screen.getByTestId('withdrawal-3-state')).toHaveTextContent('REQUESTED');
+    expect(screen.getByTestId('withdrawal-3-state')).toHaveStyle({ color: '#FFFF00' });
+    expect(screen.getByTestId('withdrawal-2-state')).toHaveStyle({ color: '#00CB82' });
+    expect(screen.getByTestId('withdrawal-1-state')).toHaveStyle({ color: '#FF968A' });
+    expect(screen.getByText('₹40')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '60');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('Insufficient wallet balance', 'long');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('60');
+  });
+
+  it('asks the first page plainly and the later ones through the shared client', async () => {
+    api.list.mockResolvedValue(page(tens(100)));
+    api.next.mockResolvedValue(page([]));
+    await open('Withdraw');
+    act(() => screen.getByTestId('withdraw-list').props.onEndReached());
+    await flush();
+    expect(api.list).toHaveBeenCalledWith('104', 0, 'WITHDRAW');
+    expect(api.next).toHaveBeenCalledWith('104', 1, 'WITHDRAW');
+  });
+});
