@@ -101,7 +101,7 @@ export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT
           <Text style={styles.payTxtAvail}> Available Amount</Text>
         </View>
         <View style={styles.dashed} />
-        <View style={styles.PayInner}>
+        <View style={[styles.PayInner, local.columns]}>
           <View>
             <Text style={styles.totalTxt}>{'Total\nBooking'}</Text>
             <Text style={styles.totalValueTxt} testID="wallet-total-bookings">{wholeRupees(balance.totalBookings)}</Text>
@@ -186,6 +186,7 @@ const local = StyleSheet.create({
   left: { width: '75%' },
   right: { width: '25%', alignItems: 'center', textAlign: 'center' },
   withdrawBtn: { backgroundColor: COLORS.theme },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   spinner: { margin: 10 },
   content: { paddingBottom: mvs(30) },
   emptyAnimation: { height: hp(20), width: '100%' },
