@@ -249,6 +249,59 @@ const TEXT_BARS = [10, 24, ...Array.from({ length: 11 }, (_, i) => 31 + i * 7.6)
   return box(x0, top, x1, top + 3.4, 1.7);
 });
 const STAMP_TURN = rotation(-29, 119, 65);
+/**
+ * A rectangle's corners with small V-shaped nicks along its sides, like a worn
+ * rubber stamp: `inward` 1 cuts into the rectangle, -1 out of it (for the inner
+ * edge of a frame). Nicks stand at the given x (top, bottom) and y (left, right).
+ */
+function nickedRectPoints(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  top: number[],
+  bottom: number[],
+  left: number,
+  right: number,
+  inward: number,
+): { points: Point[]; radii: number[] } {
+  const depth = 1.2 * inward;
+  const w = 0.9;
+  const points: Point[] = [[x0, y0]];
+  const radii = [1];
+  const nick = (a: Point, tip: Point, b: Point): void => {
+    points.push(a, tip, b);
+    radii.push(0, 0, 0);
+  };
+  top.forEach((x) => nick([x - w, y0], [x, y0 + depth], [x + w, y0]));
+  points.push([x1, y0]);
+  radii.push(1);
+  if (right) nick([x1, right - w], [x1 - depth, right], [x1, right + w]);
+  points.push([x1, y1]);
+  radii.push(1);
+  bottom.forEach((x) => nick([x + w, y1], [x, y1 - depth], [x - w, y1]));
+  points.push([x0, y1]);
+  radii.push(1);
+  if (left) nick([x0, left + w], [x0 + depth, left], [x0, left - w]);
+  return { points, radii };
+}
+const nickedRectD = (
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r: number,
+  top: number[],
+  bottom: number[],
+  left: number,
+  right: number,
+  inward: number,
+  reversed = false,
+): string => {
+  const { points, radii } = nickedRectPoints(x0, y0, x1, y1, top, bottom, left, right, inward);
+  // Reversed, the outline winds against the one around it: the frame's hole.
+  return reversed ? roundedPolygonD(points.reverse(), radii.reverse().map((k) => k * r)) : roundedPolygonD(points, radii.map((k) => k * r));
+};
 const SHEET = polygonD([[61, 0], [178, 0], [178, 143], [161, 160], [61, 160]]);
 const NEAR_TROUSERS = 'M36 126 C52 124 80 126 92 131 C99 134 103 140 104 148 L107 176 L96 178 L90 148 C80 146 56 150 40 146 C30 143 27 130 36 126 Z';
 const FAR_TROUSERS = 'M46 144 C56 142 70 143 76 148 C81 152 82 160 82 170 L83 200 L73 201 L71 168 C62 166 52 162 48 156 Z';
@@ -258,9 +311,15 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, [
   ...washed(SHEET, BLUE, '#fff', 0.8),
   path(polygonD([[161, 143], [178, 143], [161, 160]]), { fill: '#000', opacity: 0.2 }),
   path(TEXT_BARS.join(' '), { fill: '#000', opacity: 0.1 }),
-  path(transformD(`${box(73, 47.5, 165, 82.5, 6)} ${roundedPolygonD(corners(76.5, 51, 161.5, 79).reverse(), 3.5)}`, STAMP_TURN, 2), {
-    fill: BLUE,
-  }),
+  path(
+    transformD(
+      `${nickedRectD(73, 47.5, 165, 82.5, 6, [96, 131], [150, 88], 60, 70, 1)} ` +
+        nickedRectD(76.5, 51, 161.5, 79, 3.5, [113], [120], 0, 0, -1, true),
+      STAMP_TURN,
+      2,
+    ),
+    { fill: BLUE },
+  ),
   path(transformD(DONE.d, compose(STAMP_TURN, translation(119 - DONE.width / 2, 65 - DONE.height / 2)), 2), { fill: BLUE }),
   ...washed(
     'M186 197 C178 184 174 165 178 140 C186 152 189 172 188 196 Z M190 196 C187 176 190 148 199 131 C201 156 197 180 192 197 Z',

@@ -10,7 +10,7 @@ import {
   SplashSvg,
   StepsSvg,
 } from '..';
-import { el, type SvgElement } from '../drawing';
+import { applyAffine, el, rotation, type SvgElement } from '../drawing';
 
 import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
 
@@ -240,6 +240,13 @@ describe('CongratsBottomSvg', () => {
     ['the floor', 230, 220, '#F5F5F5'],
   ])('shows %s as %s', (_, x, y, hex) => {
     expect([onWhite(page, x, y), near(onWhite(page, x, y), hex, 1)]).toEqual([onWhite(page, x, y), true]);
+  });
+
+  it('nicks the stamp frame\'s edges like a worn rubber stamp', () => {
+    // Points on the frame before its turn of 29 degrees anticlockwise about (119, 65).
+    const turned = (x: number, y: number): [number, number] => applyAffine(rotation(-29, 119, 65), [x, y]) as [number, number];
+    expectColour(page, ...turned(100, 49.2), '#407BFF', 0);
+    expect(distance(page.at(...turned(96, 47.9)), '#407BFF')).toBeGreaterThan(60);
   });
 
   it('lays its 48 washes and shades as opacities between 0.1 and 0.8, each on one path', () => {
