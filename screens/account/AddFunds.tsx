@@ -131,7 +131,7 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
           title="Deposite"
           onPress={deposit}
           busy={gateway.busy}
-          style={styles.TouchableButton}
+          style={[styles.TouchableButton, local.button]}
           textStyle={[styles.BtnTxt, local.btnTxt]}
           testID="add-funds-deposite"
         >
@@ -179,6 +179,7 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
 
 const local = StyleSheet.create({
   label: { marginHorizontal: '5%', marginBottom: mvs(8), fontSize: 16 },
+  button: { flexDirection: 'row' },
   btnTxt: { marginRight: 8 },
   totalRow: { marginVertical: mvs(10) },
   titles: { marginBottom: mvs(6) },

@@ -181,7 +181,7 @@ export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT
 }
 
 const local = StyleSheet.create({
-  wideTitle: { width: wp(95) },
+  wideTitle: { width: wp(95), alignItems: 'center' },
   row: { paddingVertical: mvs(12) },
   left: { width: '75%' },
   right: { width: '25%', alignItems: 'center', textAlign: 'center' },

@@ -146,7 +146,7 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
           onPress={() => void send()}
           busy={busy(SEND)}
           disabled={above}
-          style={styles.TouchableButton}
+          style={[styles.TouchableButton, local.button]}
           textStyle={[styles.BtnTxt, local.btnTxt]}
           testID="withdraw-send"
         >
@@ -203,6 +203,7 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
 const local = StyleSheet.create({
   label: { marginHorizontal: '5%', marginBottom: mvs(8), fontSize: 16 },
   warning: { fontFamily: FONT.regular, fontSize: 12, color: COLORS.Pink, marginHorizontal: '5%', marginTop: 4 },
+  button: { flexDirection: 'row' },
   btnTxt: { marginRight: 8 },
   totalRow: { marginVertical: mvs(10) },
   titles: { marginBottom: mvs(6) },
