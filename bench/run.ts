@@ -5,6 +5,7 @@ import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { buildWebExport } from '../e2e/webExport';
 
+import { benchLiveOffer, printLiveOffer } from './liveOffer';
 import { benchMyBooking, printMyBooking } from './myBooking';
 
 async function main(): Promise<void> {
@@ -17,6 +18,11 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     printMyBooking(await benchMyBooking({ page, baseUrl: server.url, control: server.control }));
     await context.close();
+
+    server.control.reset();
+    const liveContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    printLiveOffer(await benchLiveOffer({ page: await liveContext.newPage(), baseUrl: server.url, control: server.control }));
+    await liveContext.close();
   } finally {
     await browser.close();
     await server.close();

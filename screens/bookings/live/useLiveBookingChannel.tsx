@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { describeError, log } from '../../../core/log';
 import { makeOfferSound } from '../../../core/platform/offerSound';
@@ -25,7 +25,8 @@ import {
 // Home's live booking channel: the offers that arrive on it or were left by a
 // push message, the decision, and the payment confirmations, with their
 // pop-ups and the offer sound. A message is only a hint: the offered booking
-// is always fetched again over the signed request.
+// is always fetched again over the signed request. The pop-ups keep their
+// state in a layer of their own, so an offer redraws the pop-up and not Home.
 
 /** What Home hands the channel. */
 export interface LiveChannelHost {
@@ -54,15 +55,13 @@ export interface LiveChannelSetup {
   onOfferShown?: (bookingId: string) => void;
 }
 
-export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelSetup = {}): LiveChannel {
-  const { run, busy } = useRequest();
-  const [offerRecord, setOfferRecord] = useState<BookingRecord | null>(null);
-  const [offerOpen, setOfferOpen] = useState(false);
-  const [result, setResult] = useState<DecisionResult | ''>('');
-  const [resultOpen, setResultOpen] = useState(false);
-  const [payment, setPayment] = useState<PaymentDoneMessage | null>(null);
-  const [paymentOpen, setPaymentOpen] = useState(false);
+/** What the pop-up layer does for the hook. */
+interface LayerControl {
+  showBookingOffer: (bookingId: string) => void;
+  paymentDone: (message: PaymentDoneMessage) => void;
+}
 
+export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelSetup = {}): LiveChannel {
   // The latest host and setup, for callbacks that outlive a render.
   const hostRef = useRef(host);
   const setupRef = useRef(setup);
@@ -71,13 +70,21 @@ export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelS
     setupRef.current = setup;
   });
 
-  // The offer a decision goes to; a reply for any other is stale.
-  const offerIdRef = useRef<string | null>(null);
   const partnerRef = useRef<string | null>(null);
   const channelRef = useRef<LiveChannelHandle | null>(null);
-  const fetchTicket = useRef(0);
   const [sound] = useState<OfferSound>(() => setup.sound ?? makeOfferSound());
-  const shownOffer = useRef<string | null>(null);
+
+  // The layer registers itself on mount; anything earlier waits for it.
+  const layerRef = useRef<LayerControl | null>(null);
+  const waiting = useRef<((layer: LayerControl) => void)[]>([]);
+  const withLayer = useCallback((act: (layer: LayerControl) => void) => {
+    if (layerRef.current) act(layerRef.current);
+    else waiting.current.push(act);
+  }, []);
+  const register = useCallback((layer: LayerControl | null) => {
+    layerRef.current = layer;
+    if (layer) for (const act of waiting.current.splice(0)) act(layer);
+  }, []);
 
   // The sound is loaded when Home opens and released when it closes, with the channel.
   useEffect(() => {
@@ -89,44 +96,12 @@ export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelS
     };
   }, [sound]);
 
-  const showBookingOffer = useCallback(
-    (bookingId: string) => {
-      offerIdRef.current = bookingId;
-      const ticket = ++fetchTicket.current;
-      void run(`offer#${ticket}`, () => fetchBooking(Number(bookingId)), { refused: 'silent' }).then((outcome) => {
-        if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
-        // Overtaken by a newer offer: the pop-up shows only what a decision would be sent for.
-        if (offerIdRef.current !== bookingId || ticket !== fetchTicket.current) return;
-        if (outcome.kind === 'done' && outcome.data) {
-          setOfferRecord(outcome.data);
-          sound.play();
-          shownOffer.current = bookingId;
-          setOfferOpen(true);
-        } else {
-          setOfferOpen(false);
-        }
-      });
-    },
-    [run, sound],
-  );
-
-  // Tells the bench once the pop-up for a fetched offer is on the screen.
-  useEffect(() => {
-    if (offerOpen && offerRecord && shownOffer.current) {
-      setupRef.current.onOfferShown?.(shownOffer.current);
-      shownOffer.current = null;
-    }
-  }, [offerOpen, offerRecord]);
-
   const onAction = useCallback(
     (action: LiveMessageAction) => {
-      if (action.kind === 'offer') showBookingOffer(action.bookingId);
-      else if (action.kind === 'payment') {
-        setPayment(action.message);
-        setPaymentOpen(true);
-      }
+      if (action.kind === 'offer') withLayer((layer) => layer.showBookingOffer(action.bookingId));
+      else if (action.kind === 'payment') withLayer((layer) => layer.paymentDone(action.message));
     },
-    [showBookingOffer],
+    [withLayer],
   );
 
   const open = useCallback(
@@ -144,12 +119,81 @@ export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelS
       void readRecord('BookingFirebase')
         .then((pending) => {
           const bookingId = pendingOfferFor(pending, partnerId);
-          if (bookingId !== null) showBookingOffer(bookingId);
+          if (bookingId !== null) withLayer((layer) => layer.showBookingOffer(bookingId));
         })
         .catch((error: unknown) => log.error('pending offer', describeError(error)));
     },
-    [showBookingOffer],
+    [withLayer],
   );
+
+  const popups = useMemo(
+    () => <LiveLayer register={register} hostRef={hostRef} setupRef={setupRef} partnerRef={partnerRef} sound={sound} />,
+    [register, sound],
+  );
+  return useMemo(() => ({ open, raisePendingOffer, popups }), [open, raisePendingOffer, popups]);
+}
+
+type LayerProps = {
+  register: (layer: LayerControl | null) => void;
+  hostRef: RefObject<LiveChannelHost>;
+  setupRef: RefObject<LiveChannelSetup>;
+  partnerRef: RefObject<string | null>;
+  sound: OfferSound;
+};
+
+const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partnerRef, sound }: LayerProps) {
+  const { run, busy } = useRequest();
+  const [offerRecord, setOfferRecord] = useState<BookingRecord | null>(null);
+  const [offerOpen, setOfferOpen] = useState(false);
+  const [result, setResult] = useState<DecisionResult | ''>('');
+  const [resultOpen, setResultOpen] = useState(false);
+  const [payment, setPayment] = useState<PaymentDoneMessage | null>(null);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+
+  // The offer a decision goes to; a reply for any other is stale.
+  const offerIdRef = useRef<string | null>(null);
+  const fetchTicket = useRef(0);
+  const shownOffer = useRef<string | null>(null);
+
+  const showBookingOffer = useCallback(
+    (bookingId: string) => {
+      offerIdRef.current = bookingId;
+      const ticket = ++fetchTicket.current;
+      void run(`offer#${ticket}`, () => fetchBooking(Number(bookingId)), { refused: 'silent' }).then((outcome) => {
+        if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
+        // Overtaken by a newer offer: the pop-up shows only what a decision would be sent for.
+        if (offerIdRef.current !== bookingId || ticket !== fetchTicket.current) return;
+        if (outcome.kind === 'done' && outcome.data) {
+          setOfferRecord(outcome.data);
+          shownOffer.current = bookingId;
+          setOfferOpen(true);
+          // The sound starts after the pop-up is drawn, so it never holds up the paint.
+          setTimeout(() => sound.play(), 0);
+        } else {
+          setOfferOpen(false);
+        }
+      });
+    },
+    [run, sound],
+  );
+
+  const paymentDone = useCallback((message: PaymentDoneMessage) => {
+    setPayment(message);
+    setPaymentOpen(true);
+  }, []);
+
+  useLayoutEffect(() => {
+    register({ showBookingOffer, paymentDone });
+    return () => register(null);
+  }, [register, showBookingOffer, paymentDone]);
+
+  // Tells the bench once the pop-up for a fetched offer is on the screen.
+  useEffect(() => {
+    if (offerOpen && offerRecord && shownOffer.current) {
+      setupRef.current.onOfferShown?.(shownOffer.current);
+      shownOffer.current = null;
+    }
+  }, [offerOpen, offerRecord, setupRef]);
 
   const decide = (decision: Decision) => {
     const bookingId = offerIdRef.current;
@@ -192,7 +236,7 @@ export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelS
       .finally(() => hostRef.current.reloadHome());
   };
 
-  const popups = (
+  return (
     <>
       <OfferPopup visible={offerOpen} record={offerRecord} onDecide={decide} busy={busy('decision')} />
       <LiveResultCard
@@ -211,6 +255,4 @@ export function useLiveBookingChannel(host: LiveChannelHost, setup: LiveChannelS
       />
     </>
   );
-
-  return { open, raisePendingOffer, popups };
-}
+});
