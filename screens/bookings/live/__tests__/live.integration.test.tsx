@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AppConfig } from '../../../../core/config';
+import { type OfferSound } from '../../../../core/platform/types';
+import { setItem } from '../../../../core/storage';
+import { SEEDED } from '../../../../devserver/state';
+import { withDevServer } from '../../../../test/devserver';
+import { useLiveBookingChannel } from '../useLiveBookingChannel';
+
+// Home's live channel, pop-ups included, over real SockJS and HTTP against the stand-in.
+
+const dev = withDevServer();
+const me = SEEDED.approved;
+const host = { reloadHome: jest.fn(), orderProgress: () => null, forgetOrderProgress: jest.fn() };
+const quiet: OfferSound = { load: () => Promise.resolve(), play: () => undefined, release: () => undefined };
+
+function Home() {
+  const live = useLiveBookingChannel(host, { channel: { url: dev.wsUrl }, sound: quiet });
+  const { open } = live;
+  useEffect(() => open(String(me.id)), [open]);
+  return <>{live.popups}</>;
+}
+
+const offerTitle = () => screen.queryByTestId('live-offer-service');
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(async () => {
+  AppConfig.AUTH_URL = dev.baseUrl;
+  host.reloadHome.mockReset();
+  await setItem('accessToken', me.token);
+  await setItem('user_Id', String(me.id));
+});
+
+it('opens the pop-up for an offer to this partner and decides it over the signed request', async () => {
+  const view = render(<Home />);
+  await act(() => dev.control.waitForSubscribers(1));
+  dev.control.publishBookingRequest([7], 507);
+  await pause(150);
+  expect(offerTitle()).toBeNull();
+  expect(dev.control.requests({ path: '/booking/507' })).toEqual([]);
+
+  dev.control.publishBookingRequest([String(me.id)], 507);
+  await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
+  fireEvent.press(screen.getByTestId('live-offer-accept'));
+  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24007'));
+  expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
+  expect(host.reloadHome).toHaveBeenCalledTimes(1);
+  view.unmount();
+});
+
+it('a burst of 100 offers ends with the last one shown, and nothing thrown', async () => {
+  const ids = Array.from({ length: 100 }, (_, i) =>
+    dev.control.addBooking({ partnerId: null, status: 'AWAITING', regularServiceName: `Burst ${i}` }).id,
+  );
+  const view = render(<Home />);
+  await act(() => dev.control.waitForSubscribers(1));
+  for (const id of ids) dev.control.publishBookingRequest([me.id], id);
+  await waitFor(() => expect(offerTitle()).toHaveTextContent('Burst 99'), { timeout: 10_000 });
+  await pause(300);
+  expect(offerTitle()).toHaveTextContent('Burst 99');
+  // The decision goes to the booking on the screen.
+  fireEvent.press(screen.getByTestId('live-offer-cancel'));
+  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Ohh! You cancelled your order .'));
+  expect(dev.control.requests({ method: 'PUT', path: '/booking/update-booking-status' }).map((r) => r.query.id)).toEqual([
+    String(ids[99]),
+  ]);
+  view.unmount();
+}, 20_000);
