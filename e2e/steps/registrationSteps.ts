@@ -1,0 +1,71 @@
+import { type Page } from 'playwright-core';
+
+import { CITIES, STATES } from '../../screens/registration/regionData';
+
+import { noOverlay, waitForToast } from './registration';
+
+// Steps of the personal-details, document, bank and equipment journeys.
+
+/** A tiny PNG, the picture a journey hands the browser's file input. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+export function picture(name: string) {
+  return { name, mimeType: 'image/png', buffer: PIXEL };
+}
+
+/** Presses a sheet row that opens the browser's file input, and hands it the files. */
+export async function pickFiles(page: Page, rowTestId: string, files: ReturnType<typeof picture>[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByTestId(rowTestId).click();
+  await (await chooser).setFiles(files);
+}
+
+/** Opens a hub card and waits for its screen, loaded. */
+export async function openCard(page: Page, id: string, screenTestId: string): Promise<void> {
+  await page.getByTestId(`step-card-${id}`).click();
+  await page.getByTestId(screenTestId).waitFor({ state: 'visible', timeout: 10_000 });
+  await noOverlay(page);
+}
+
+/** Back on the hub after a save, with the card marked done. */
+export async function savedToHub(page: Page, id: string, message: string): Promise<void> {
+  await waitForToast(page, message);
+  await page.getByTestId('steps').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId(`step-card-${id}-done`).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function chooseOption(page: Page, dropdown: string, index: number): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  const item = page.getByTestId(`${dropdown}-item-${index}`);
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+}
+
+export async function chooseState(page: Page, state: string): Promise<void> {
+  await chooseOption(page, 'reg-state', STATES.indexOf(state));
+}
+
+export async function chooseCity(page: Page, state: string, town: string): Promise<void> {
+  await chooseOption(page, 'reg-city', (CITIES[state] ?? []).indexOf(town));
+}
+
+/** Picks a date of birth through the preview's date card ("YYYY-MM-DD"). */
+export async function pickBirthDate(page: Page, isoDate: string): Promise<void> {
+  await page.getByTestId('reg-dob-open').click();
+  await page.locator('[data-testid="reg-dob-picker-input"]').fill(isoDate);
+  await page.getByTestId('reg-dob-picker-ok').click();
+}
+
+export async function expectValue(page: Page, testId: string, value: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.waitFor({ state: 'visible', timeout: 10_000 });
+  for (let i = 0; i < 50; i += 1) {
+    if ((await field.inputValue()) === value) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} holds ${JSON.stringify(await field.inputValue())}, not ${JSON.stringify(value)}`);
+}
+
+export async function expectText(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 10_000 });
+}
