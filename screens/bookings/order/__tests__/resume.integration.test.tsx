@@ -1,0 +1,101 @@
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTES } from '../../../../app/routes';
+import { type OrderProgress, writeRecord } from '../../../../core/records';
+import { SEEDED } from '../../../../devserver/state';
+import { withDevServer } from '../../../../test/devserver';
+import { renderTree } from '../../../../test/navigation';
+
+import { currentRoute, settle, signIn, storedOrder, waitForLoaded } from './harness';
+
+// An order interrupted at each stage, the app started afresh with the record
+// left on the phone: a tap on the booking's card opens the screen where it
+// stopped, with the stored values, on Home and in the "Booking" tab alike.
+
+jest.mock('../../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/navigation').standInRegistry([
+    'BottomTab',
+    'Home',
+    'MyBooking',
+    'StartOrder',
+    'EndOrder',
+    'BookingInfo',
+    'CollectPayment',
+  ]),
+);
+jest.mock('../../../../core/ui/feedback');
+
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(90_000);
+
+const dev = withDevServer();
+// Added as the newest, so it is the first card of both lists.
+const ID = 520;
+const record = (over: Partial<OrderProgress>): OrderProgress => ({
+  bookingId: ID,
+  bookingStatus: 'OrderEnd',
+  startTime: '09:07 am',
+  endTime: '',
+  totalAmount: '',
+  partnerId: String(SEEDED.approved.id),
+  bookingNo: 24020,
+  ...over,
+});
+
+beforeEach(async () => {
+  await signIn(dev, SEEDED.approved);
+  dev.control.addBooking({ id: ID, status: 'Accepted' });
+});
+
+async function tapCard(from: 'Home' | 'My Booking') {
+  renderTree(ROUTES.BOTTOM_TAB);
+  await screen.findByTestId('home');
+  if (from === 'My Booking') {
+    fireEvent.press(screen.getByTestId('tab-MY_BOOKING'));
+    await screen.findByTestId('my-booking-Booking-list');
+  }
+  await waitForLoaded();
+  fireEvent.press(await screen.findByTestId(`booking-card-${ID}`));
+}
+
+describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from) => {
+  it('"OrderEnd" opens EndOrder with the stored start', async () => {
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
+    await writeRecord('bookingOrder', record({}));
+    await tapCard(from);
+    await screen.findByTestId('end-order');
+    expect(currentRoute()).toEqual({ name: ROUTES.END_ORDER, params: { bookingId: ID, startTime: '09:07 am' } });
+    expect(screen.getByTestId('end-order-start-time').props.children).toBe('09:07 am');
+  });
+
+  it('"OrderPay" opens BookingInfo, which keeps the stored times in the record it writes', async () => {
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
+    dev.control.table('orders').add({ id: ID, state: 'ended', startTime: '09:07', endTime: '18:40' });
+    await writeRecord('bookingOrder', record({ bookingStatus: 'OrderPay', endTime: '18:40 pm' }));
+    await tapCard(from);
+    await screen.findByTestId('booking-info');
+    await waitForLoaded();
+    expect(screen.getByTestId('booking-info-total-time').props.children).toBe('573 min');
+    fireEvent.press(screen.getByTestId('booking-info-collect'));
+    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT));
+    await settle();
+    expect(await storedOrder()).toEqual(record({ bookingStatus: 'OrderPayCollect', endTime: '18:40 pm', totalAmount: 15000 }));
+  });
+
+  it('"OrderPayCollect" opens CollectPayment with the stored total, which asks a new quote', async () => {
+    dev.control.updateBooking(ID, { status: 'Ongoing' });
+    await writeRecord('bookingOrder', record({ bookingStatus: 'OrderPayCollect', endTime: '18:40 pm', totalAmount: 15000 }));
+    await tapCard(from);
+    await screen.findByTestId('collect-payment');
+    expect(currentRoute().params).toEqual({ bookingId: ID, totalAmount: 15000 });
+    await waitFor(() => expect(screen.getByTestId('collect-payment-amount').props.children).toBe('₹ 17700'));
+    expect(dev.control.requests({ path: '/booking/get-tax-amount' }).map((request) => request.queryPairs)).toEqual([[['amount', '15000']]]);
+  });
+
+  it('no record: the accepted booking opens StartOrder', async () => {
+    await tapCard(from);
+    await screen.findByTestId('start-order');
+    expect(currentRoute()).toEqual({ name: ROUTES.START_ORDER, params: { bookingId: ID, routeId: from === 'Home' ? 0 : 1 } });
+  });
+});
