@@ -108,6 +108,46 @@ describe('adding funds', () => {
   });
 });
 
+describe('the top-up at the checkout', () => {
+  const result = { razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' };
+  const refused = (message: string): Outcome<never> => ({ kind: 'refused', message, data: null });
+
+  it.each([
+    ['closed without paying', () => razorpayFake.reject({ code: 0, description: 'closed' }), null, null, []],
+    ['failed, record accepted', () => razorpayFake.pay({ ...result, status_code: 400 }), 'FAILED', done({ id: 5 }, 'Payment failed !'), ['Payment failed !']],
+    ['failed, record refused', () => razorpayFake.pay({ ...result, status_code: 400 }), 'FAILED', refused('Could not save'), ['Could not save']],
+    ['paid, record refused', () => razorpayFake.pay(result), 'SUCCESS', refused('Payment verification failed'), ['Payment verification failed']],
+  ])('%s: books nothing, toasts the reply, and the field keeps its amount', async (_, finish, status, record, toasts) => {
+    api.order.mockResolvedValue(done({ id: 'order_1' }));
+    if (record) api.record.mockResolvedValue(record as Outcome<{ id: number } | null>);
+    await open('AddFunds');
+    fireEvent.changeText(screen.getByTestId('add-funds-amount'), '250');
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    act(finish);
+    await flush();
+    expect(api.record).toHaveBeenCalledTimes(record ? 1 : 0);
+    if (status) expect(api.record.mock.calls[0][0]).toMatchObject({ amount: 250, status });
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(api.book).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-funds-amount').props.value).toBe('250');
+    // The busy flag is down again: the next press asks a new order.
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    expect(api.order).toHaveBeenCalledTimes(2);
+  });
+
+  it('a press on the Payment tab from here shows the wallet tab, also after a visit to Home', async () => {
+    await open('AddFunds');
+    fireEvent.press(screen.getByTestId('tab-HOME'));
+    await flush();
+    fireEvent.press(screen.getByTestId('tab-PAYMENT'));
+    await flush();
+    expect(screen.getByTestId('payment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addFunds')).toBeNull();
+  });
+});
+
 describe('withdrawals', () => {
   it('warns and stops the button above the balance less the minimum, and sends the typed text within it', async () => {
     api.withdraw.mockResolvedValue(done(null, 'Withdrawal request sent successfully'));
