@@ -177,38 +177,6 @@ function mapOps(ops: readonly Op[], f: (x: number, y: number) => [number, number
   });
 }
 
-function compact(ops: readonly Op[], decimals: number): string {
-  const factor = 10 ** decimals;
-  const n = (v: number): string => {
-    const r = Math.round(v * factor) / factor;
-    return Object.is(r, -0) || r === 0 ? '0' : String(r).replace(/^(-?)0\./, '$1.');
-  };
-  let out = '';
-  let last = '';
-  let lastNumber = '';
-  const write = (s: string): void => {
-    const joined = lastNumber === '' || s.startsWith('-') || (s.startsWith('.') && lastNumber.includes('.'));
-    out += (joined ? '' : ' ') + s;
-    lastNumber = s;
-  };
-  for (const op of ops) {
-    if (op.type === 'Z') {
-      out += 'Z';
-      last = 'Z';
-      lastNumber = '';
-      continue;
-    }
-    if (op.type !== last || op.type === 'M') {
-      out += op.type;
-      lastNumber = '';
-    }
-    last = op.type;
-    const values = op.type === 'C' ? [op.x1, op.y1, op.x2, op.y2, op.x, op.y] : [op.x, op.y];
-    values.forEach((v) => write(n(v)));
-  }
-  return out;
-}
-
 export interface SetWord {
   width: number;
   height: number;
@@ -245,10 +213,22 @@ export function setWord(word: Word): SetWord {
     mapOps(g.ops, (x, y) => [(x - box.x0) * scale + i * tracking, (y - box.y0) * scale]),
   );
   const final = inkBox(placed);
+  // Written as the font's own quadratic curves, relative and compact: the same
+  // outline in about half the characters.
+  pen = 0;
+  const curves = chars.flatMap((glyph, i) => {
+    pen += i > 0 ? font.getKerningValue(chars[i - 1], glyph) : 0;
+    const x = pen;
+    pen += glyph.advanceWidth ?? 0;
+    return mapQ(rawOps(glyph, font.unitsPerEm), ([px, py]): Pt => {
+      const leanedX = px + x - slantK * py;
+      return [(leanedX - box.x0) * scale + i * tracking - final.x0, (py - box.y0) * scale - final.y0];
+    });
+  });
   return {
     width: Math.round((final.x1 - final.x0) * 1000) / 1000,
     height: Math.round((final.y1 - final.y0) * 1000) / 1000,
-    d: compact(placed, word.decimals ?? 2),
+    d: relative(curves, word.decimals ?? 2),
   };
 }
 

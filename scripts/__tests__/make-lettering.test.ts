@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { parsePathData } from '../../artwork/__tests__/drawingRules';
 import { rasterize } from '../../artwork/__tests__/raster';
-import { transformD, translation } from '../../artwork/drawing';
+import { IDENTITY, transformD, translation } from '../../artwork/drawing';
 import { type SetWord, setWord, type Word, WORDS } from '../make-lettering';
 
 type Contour = [number, number][];
@@ -16,7 +16,8 @@ function contours(data: string): Contour[] {
     if (pts.length >= 3) out.push(pts);
     pts = [];
   };
-  for (const { command, args } of parsePathData(data).segments) {
+  // Absolute coordinates first: the stored data is relative.
+  for (const { command, args } of parsePathData(transformD(data, IDENTITY)).segments) {
     if (command === 'M' || command === 'Z') close();
     if (command !== 'Z') pts.push([args[args.length - 2], args[args.length - 1]]);
   }
