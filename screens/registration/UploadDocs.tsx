@@ -144,8 +144,8 @@ export function UploadDocs({ navigation, route }: RegisterScreenProps<typeof ROU
           </View>
         </View>
       </ScrollView>
-      <PictureSourceSheet ref={frontSheet} gallery={{ multiple: true, maxFiles: 2 }} onPicked={put('front')} testID="docs-front-sheet" />
-      <PictureSourceSheet ref={backSheet} gallery={{ multiple: true, maxFiles: 2 }} onPicked={put('back')} testID="docs-back-sheet" />
+      <PictureSourceSheet ref={frontSheet} gallery={{ multiple: true, maxFiles: 2 }} onPicked={put('front')} closeOnGalleryCancel testID="docs-front-sheet" />
+      <PictureSourceSheet ref={backSheet} gallery={{ multiple: true, maxFiles: 2 }} onPicked={put('back')} closeOnGalleryCancel testID="docs-back-sheet" />
       <PictureSourceSheet ref={panSheet} gallery={{ multiple: true, maxFiles: 3 }} onPicked={put('pan')} testID="docs-pan-sheet" />
       <LoadingOverlay loading={loading} />
     </View>

@@ -357,6 +357,20 @@ describe('identity documents', () => {
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.PROFILE_STEPS]);
   });
 
+  it('closes an Aadhaar sheet when the gallery is left without a choice, but keeps the PAN sheet open', async () => {
+    await signedIn(who, '1');
+    await open(ROUTES.UPLOAD_DOCS, 0);
+    await press('docs-front-add');
+    await press('docs-front-sheet-gallery');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('docs-front-sheet')).toBeNull();
+    await press('docs-pan-box');
+    await press('docs-pan-sheet-gallery');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('docs-pan-sheet')).toBeTruthy();
+    expect(screen.getByTestId('docs-front-add')).toBeTruthy();
+  });
+
   it('a refused upload shows its message and keeps the pictures', async () => {
     await signedIn(who, '1');
     dev.control.table('partnerDocuments').add({ partnerId: who.id, documentType: 'AADHAR', documents: [file('f.jpg', 'F').path] });

@@ -32,6 +32,8 @@ export interface PictureSourceSheetProps {
   testID?: string;
   /** The platform picker; tests hand in a fake. */
   picker?: PicturePicker;
+  /** Closes the sheet when the gallery is left without a choice (the Aadhaar sides' sheets do). */
+  closeOnGalleryCancel?: boolean;
 }
 
 /**
@@ -46,17 +48,19 @@ export function PictureSourceSheet({
   galleryOnly,
   testID = 'picture-sheet',
   picker = picturePicker,
+  closeOnGalleryCancel = false,
 }: PictureSourceSheetProps) {
   const sheet = useRef<{ open(): void; close(): void }>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
-  const settle = (outcome: PickOutcome) => {
+  const settle = (outcome: PickOutcome, fromGallery = false) => {
     if (outcome.kind === 'picked') {
       onPicked(outcome.pictures);
       sheet.current?.close();
       return;
     }
     log.info('Image Error', outcome.kind === 'failed' ? outcome.message : 'User cancelled image selection');
+    if (outcome.kind === 'cancelled' && fromGallery && closeOnGalleryCancel) sheet.current?.close();
   };
 
   const fromCamera = async () => settle(await picker.takePhoto(CAMERA_PHOTO_SIZE));
@@ -67,6 +71,7 @@ export function PictureSourceSheet({
         multiple: gallery.multiple,
         maxFiles: gallery.maxFiles,
       }),
+      true,
     );
 
   return (
