@@ -12,6 +12,7 @@ import { CompletedDetails } from '../screens/bookings/order/CompletedDetails';
 import { EndOrder } from '../screens/bookings/order/EndOrder';
 import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
 import { StartOrder } from '../screens/bookings/order/StartOrder';
+import { AddTeam } from '../screens/registration/AddTeam';
 import { BankDetails } from '../screens/registration/BankDetails';
 import { Congrats } from '../screens/registration/Congrats';
 import { Deposite } from '../screens/registration/Deposite';
@@ -20,6 +21,7 @@ import { ProfileSteps } from '../screens/registration/ProfileSteps';
 import { Registration } from '../screens/registration/Registration';
 import { Review } from '../screens/registration/Review';
 import { Steps } from '../screens/registration/Steps';
+import { TeamDetails } from '../screens/registration/TeamDetails';
 import { UploadDocs } from '../screens/registration/UploadDocs';
 import { Login } from '../screens/signin/Login';
 import { MobileVerification } from '../screens/signin/MobileVerification';
@@ -62,8 +64,8 @@ const screens = {
   [ROUTES.CAM_DETAILS]: placeholder(ROUTES.CAM_DETAILS),
   [ROUTES.EQUIPMENTS]: Equipments,
   [ROUTES.PORTFOLIO]: placeholder(ROUTES.PORTFOLIO),
-  [ROUTES.ADD_TEAM]: placeholder(ROUTES.ADD_TEAM),
-  [ROUTES.TEAM_DETAILS]: placeholder(ROUTES.TEAM_DETAILS),
+  [ROUTES.ADD_TEAM]: AddTeam,
+  [ROUTES.TEAM_DETAILS]: TeamDetails,
   [ROUTES.DEPOSITE]: Deposite,
   [ROUTES.CONGRATS]: Congrats,
   [ROUTES.REVIEW]: Review,

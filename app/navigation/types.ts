@@ -26,15 +26,15 @@ type Later = Record<string, unknown> | undefined;
 
 export type RegisterStackParamList = {
   [ROUTES.REGISTRATION]: { routeId: 0 | 1 };
-  [ROUTES.ADD_CAMERA]: Later;
+  [ROUTES.ADD_CAMERA]: { routeId: 0 | 1 };
   [ROUTES.BANK_DETAILS]: { routeId: 0 | 1 };
-  [ROUTES.CAM_DETAILS]: Later;
+  [ROUTES.CAM_DETAILS]: { id: number; routeId: 0 | 1 };
   [ROUTES.EQUIPMENTS]: { routeId: 0 | 1 };
-  [ROUTES.PORTFOLIO]: Later;
-  [ROUTES.ADD_TEAM]: Later;
+  [ROUTES.PORTFOLIO]: { routeId: 0 | 1 };
+  [ROUTES.ADD_TEAM]: { routeId: 0 | 1 };
   [ROUTES.DEPOSITE]: undefined;
   [ROUTES.CONGRATS]: undefined;
-  [ROUTES.TEAM_DETAILS]: Later;
+  [ROUTES.TEAM_DETAILS]: { routeId: 0 | 1 };
   [ROUTES.UPLOAD_DOCS]: { routeId: 0 | 1 };
   [ROUTES.REVIEW]: undefined;
   [ROUTES.STEPS]: undefined;

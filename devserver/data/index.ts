@@ -14,12 +14,14 @@ import { gatewayChargesTable, gatewayOrdersTable, paymentRecordsTable } from './
 import { bankAccountsTable, equipmentsTable, partnerDocumentsTable, partnerEquipmentsTable } from './registrationSteps';
 import { transactionsTable } from './transactions';
 import { walletSettingsTable } from './wallet';
+import { camerasTable, portfoliosTable, teamMembersTable, uploadLimitsTable } from './work';
 
 export const TABLES = {
   addresses: addressesTable,
   bankAccounts: bankAccountsTable,
   banners: bannersTable,
   bookings: bookingsTable,
+  cameras: camerasTable,
   coupons: couponsTable,
   depositSettings: depositSettingsTable,
   equipments: equipmentsTable,
@@ -33,7 +35,10 @@ export const TABLES = {
   partnerEquipments: partnerEquipmentsTable,
   partners: partnersTable,
   paymentRecords: paymentRecordsTable,
+  portfolios: portfoliosTable,
+  teamMembers: teamMembersTable,
   transactions: transactionsTable,
+  uploadLimits: uploadLimitsTable,
   walletSettings: walletSettingsTable,
 } satisfies Record<string, TableDefinition<Row>>;
 

@@ -9,6 +9,7 @@ import { type TableDefinition } from '../table';
 import { registrationPartners } from './deposit';
 import { historyPartner } from './history';
 import { stepPartners } from './registrationSteps';
+import { workPartners } from './work';
 
 /** The partner record as GET /user/app/{id} returns it. */
 export interface PartnerProfile {
@@ -168,6 +169,7 @@ function defaultPartners(): Partner[] {
     },
     ...registrationPartners(),
     ...stepPartners(),
+    ...workPartners(),
     historyPartner(),
   ];
 }

@@ -15,6 +15,7 @@ import { registrationStepRoutes } from './registrationSteps';
 import { signinRoutes } from './signin';
 import { transactionRoutes } from './transactions';
 import { walletRoutes } from './wallet';
+import { workRoutes } from './work';
 
 // One line per area.
 const AREAS = [
@@ -30,6 +31,7 @@ const AREAS = [
   signinRoutes,
   transactionRoutes,
   walletRoutes,
+  workRoutes,
 ];
 
 export function apiRouter(ctx: RouteContext): Router {
