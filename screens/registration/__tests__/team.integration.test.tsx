@@ -8,6 +8,7 @@ import { getItem } from '../../../core/storage';
 import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
 import { WORK_SEEDED } from '../../../devserver/data/work';
 import { withDevServer } from '../../../test/devserver';
+import { eventually } from '../../../test/helpers';
 
 import { currentRoute, openAt, phonePicture, picked, settle, signedIn } from './workHarness';
 
@@ -67,6 +68,7 @@ describe('AddTeam', () => {
     expect(screen.getByTestId('add-team-photo-chosen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-team-save'));
     fireEvent.press(screen.getByTestId('add-team-save'));
+    await eventually(() => expect(currentRoute().name).toBe(ROUTES.TEAM_DETAILS));
     await settle();
 
     const sent = posts();
@@ -92,7 +94,7 @@ describe('AddTeam', () => {
     await openAt(ROUTES.ADD_TEAM, { routeId });
     await fillForm('Asha Menon', true);
     fireEvent.press(screen.getByTestId('add-team-save'));
-    await settle();
+    await eventually(() => expect(currentRoute().name).toBe(ROUTES.TEAM_DETAILS));
     await expect(getItem('user_stage')).resolves.toBe(after);
     expect(currentRoute()).toEqual({ name: ROUTES.TEAM_DETAILS, params: { routeId } });
   });
@@ -103,8 +105,7 @@ describe('AddTeam', () => {
     await openAt(ROUTES.ADD_TEAM, { routeId: 0 });
     await fillForm('Asha Menon', true);
     fireEvent.press(screen.getByTestId('add-team-save'));
-    await settle();
-    expect(showToast).toHaveBeenCalledWith('Team is full', 'long');
+    await eventually(() => expect(showToast).toHaveBeenCalledWith('Team is full', 'long'));
     expect(showOneLineAlert).toHaveBeenCalledWith('Team is full');
     expect(currentRoute().name).toBe(ROUTES.ADD_TEAM);
     expect(screen.getByTestId('add-team-name').props.value).toBe('Asha Menon');
@@ -117,7 +118,7 @@ describe('AddTeam', () => {
     await openAt(ROUTES.ADD_TEAM, { routeId: 0 });
     await fillForm('Asha Menon', true);
     fireEvent.press(screen.getByTestId('add-team-save'));
-    await settle();
+    await eventually(() => expect(showOneLineAlert).toHaveBeenCalled());
     expect(jest.mocked(showOneLineAlert).mock.calls[0][0]).toMatch(/^error /);
     expect(currentRoute().name).toBe(ROUTES.ADD_TEAM);
   });
@@ -148,7 +149,7 @@ describe('AddTeam', () => {
     await settle();
     expect(pick.chooseFromGallery).toHaveBeenLastCalledWith({ mediaType: 'photo', multiple: false, maxFiles: undefined });
     fireEvent.press(screen.getByTestId('add-team-save'));
-    await settle();
+    await eventually(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({ parts: [expect.anything(), { name: 'profilePic', filename: 'IMG_2001.jpg' }] });
   });
 });
@@ -169,14 +170,13 @@ describe('TeamDetails', () => {
     expect(screen.queryByText('Someone else')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`team-member-${asha.id}-delete`));
-    await settle();
+    await eventually(() => expect(screen.queryByText('Asha')).toBeNull());
     expect(showToast).toHaveBeenCalledWith('Team member deleted successfully');
-    expect(screen.queryByText('Asha')).toBeNull();
     expect(dev.control.table('teamMembers').get(asha.id)).toBeUndefined();
 
     // The last one gone leaves the add tile, and "Save" still completes the step.
     fireEvent.press(screen.getByTestId(`team-member-${ravi.id}-delete`));
-    await settle();
+    await eventually(() => expect(screen.queryByTestId(`team-member-${ravi.id}`)).toBeNull());
     expect(screen.queryByTestId(`team-member-${ravi.id}`)).toBeNull();
     expect(screen.getByTestId('team-add')).toBeTruthy();
     fireEvent.press(screen.getByTestId('team-save'));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { type AnyRoute, type NavHandle, navigateTo } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/ref';
@@ -31,6 +31,8 @@ export async function openAt(route: AnyRoute, params?: object): Promise<void> {
   renderTree(ROUTES.REGISTER_STACK);
   await act(async () => (navigateTo as (n: NavHandle, r: AnyRoute, p?: object) => void)(nav(), route, params));
   await settle();
+  // The focus reads and loads of the opened screen have ended when no overlay is up.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ testID: 'loading-overlay' })).toHaveLength(0), { timeout: 5000 });
 }
 
 export const currentRoute = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
