@@ -33,6 +33,9 @@ beforeEach(() => {
   jest.mocked(showOneLineAlert).mockClear();
 });
 
+// Whatever a test started ends inside it.
+afterEach(settle);
+
 const posts = () => dev.control.requests({ method: 'POST', path: '/team-details' });
 
 async function fillForm(name: string, withPhoto: boolean) {

@@ -14,10 +14,20 @@ import { renderTree } from '../../../test/navigation';
 
 export const nav = () => navigationRef as unknown as NavHandle;
 
+function overlays(): unknown[] {
+  try {
+    return screen.UNSAFE_queryAllByProps({ testID: 'loading-overlay' });
+  } catch {
+    return []; // nothing rendered (any more)
+  }
+}
+
+/** Lets the screen's requests end: a few timer rounds, then no loading overlay left up. */
 export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   });
+  await waitFor(() => expect(overlays()).toHaveLength(0), { timeout: 5000 });
 }
 
 export async function signedIn(partner: { id: number; token: string }, stage: string | null): Promise<void> {
@@ -31,8 +41,6 @@ export async function openAt(route: AnyRoute, params?: object): Promise<void> {
   renderTree(ROUTES.REGISTER_STACK);
   await act(async () => (navigateTo as (n: NavHandle, r: AnyRoute, p?: object) => void)(nav(), route, params));
   await settle();
-  // The focus reads and loads of the opened screen have ended when no overlay is up.
-  await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ testID: 'loading-overlay' })).toHaveLength(0), { timeout: 5000 });
 }
 
 export const currentRoute = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
