@@ -20,10 +20,6 @@ export type AuthStackParamList = {
   [ROUTES.MOB_VERIFY]: undefined;
 };
 
-// Screens whose own issues have not landed yet take open parameters; each
-// screen's issue narrows its entry.
-type Later = Record<string, unknown> | undefined;
-
 export type RegisterStackParamList = {
   [ROUTES.REGISTRATION]: { routeId: 0 | 1 };
   [ROUTES.ADD_CAMERA]: { routeId: 0 | 1 };

@@ -144,6 +144,8 @@ describe('AddTeam', () => {
     await openAt(ROUTES.ADD_TEAM, { routeId: 0 });
     await fillForm('Asha Menon', true);
     pick.chooseFromGallery.mockResolvedValueOnce({ kind: 'cancelled' });
+    fireEvent.press(screen.getByTestId('add-team-photo'));
+    await settle();
     fireEvent.press(screen.getByTestId('add-team-sheet-gallery'));
     await settle();
     expect(screen.getByTestId('add-team-photo-chosen').props.source).toEqual({ uri: phonePicture('asha').path });
