@@ -144,8 +144,10 @@ describe('AddTeam', () => {
     await openAt(ROUTES.ADD_TEAM, { routeId: 0 });
     await fillForm('Asha Menon', true);
     pick.chooseFromGallery.mockResolvedValueOnce({ kind: 'cancelled' });
+    // The pick closed the sheet; it opens again from the photo tile.
+    await eventually(() => expect(screen.queryByTestId('add-team-sheet')).toBeNull());
     fireEvent.press(screen.getByTestId('add-team-photo'));
-    await settle();
+    await eventually(() => expect(screen.getByTestId('add-team-sheet-gallery')).toBeTruthy());
     fireEvent.press(screen.getByTestId('add-team-sheet-gallery'));
     await settle();
     expect(screen.getByTestId('add-team-photo-chosen').props.source).toEqual({ uri: phonePicture('asha').path });
