@@ -19,6 +19,8 @@ import {
 } from './stomp';
 
 export const BOOKING_TOPIC = '/topic/send-booking-request';
+/** How long a client has to close its socket after the RECEIPT of its DISCONNECT. */
+const DISCONNECT_GRACE_MS = 250;
 
 /** Live-channel message kinds, by their `case`. */
 export const LIVE_CASE = { bookingRequest: 1, paymentDone: 2 } as const;
@@ -300,8 +302,10 @@ export class LiveChannel {
       }
       case 'DISCONNECT':
         this.receipt(session, frame);
-        // Let the RECEIPT leave before the socket closes.
-        setImmediate(() => this.end(session));
+        // The client closes on the RECEIPT, as a STOMP client does; the socket
+        // is closed here only if it has not, so the two closes never cross
+        // (a browser reports crossed closes as an error).
+        session.timers.push(setTimeout(() => this.end(session), DISCONNECT_GRACE_MS));
         return;
       case 'ACK':
       case 'NACK':

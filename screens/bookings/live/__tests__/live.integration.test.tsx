@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppConfig } from '../../../../core/config';
 import { type OfferSound } from '../../../../core/platform/types';
 import { setItem } from '../../../../core/storage';
+import { eventually } from '../../../../devserver/__tests__/liveClient';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
 import { useLiveBookingChannel } from '../useLiveBookingChannel';
@@ -26,6 +27,8 @@ const offerTitle = () => screen.queryByTestId('live-offer-service');
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
+  // The last test's channel is gone before this one subscribes.
+  await eventually(() => dev.control.liveSessions().length === 0, 'no live session left', 5000);
   AppConfig.AUTH_URL = dev.baseUrl;
   host.reloadHome.mockReset();
   await setItem('accessToken', me.token);
