@@ -2,13 +2,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { ROUTES, HOME_TAB } from '../../../../app/routes';
 import { StartOtpSvg, StartSvg } from '../../../../artwork';
-import { setLogSink } from '../../../../core/log';
 import { writeRecord } from '../../../../core/records';
 import { showToast } from '../../../../core/ui/feedback';
 import { ORDER_OTPS } from '../../../../devserver/data/orders';
 import { ORDER_MESSAGES } from '../../../../devserver/routes/orders';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
+import { logLines } from '../../../../test/logCapture';
 import { routesAt } from '../../../../test/navigation';
 import { orderClock } from '../orderTime';
 
@@ -201,8 +201,6 @@ describe('the customer OTP screens', () => {
     const other = { bookingId: 502, bookingStatus: 'OrderPay', startTime: '08:00 am', endTime: '10:00 am', totalAmount: '', partnerId: '104' };
     await writeRecord('bookingOrder', other);
     await started();
-    const lines: string[] = [];
-    setLogSink((_level, line) => lines.push(line));
 
     typeCode('start-otp', '9999');
     fireEvent.press(screen.getByTestId('start-otp-continue'));
@@ -216,11 +214,10 @@ describe('the customer OTP screens', () => {
     dev.control.override({ method: 'PUT', path: '/booking/otp-verifiy', drop: true });
     typeCode('start-otp', ORDER_OTPS.start);
     fireEvent.press(screen.getByTestId('start-otp-continue'));
-    await waitFor(() => expect(lines.some((line) => line.includes('otp-verifiy'))).toBe(true));
+    await waitFor(() => expect(logLines().some((line) => line.includes('otp-verifiy'))).toBe(true));
     await waitForLoaded();
-    expect(lines.join('\n')).not.toContain(ORDER_OTPS.start);
+    expect(logLines().join('\n')).not.toContain(ORDER_OTPS.start);
     expect(currentRoute().name).toBe(ROUTES.START_OTP);
-    setLogSink(null);
 
     fireEvent.press(screen.getByTestId('start-otp-continue'));
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.END_ORDER));
