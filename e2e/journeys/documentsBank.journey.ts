@@ -17,10 +17,10 @@ const documentsBank: Journey = async ({ page, baseUrl, control }) => {
   await pickFiles(page, 'docs-front-sheet-gallery', [picture('front.png')]);
   await page.getByTestId('docs-front-picture').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('docs-back-add').click();
-  await pickFiles(page, 'docs-back-sheet-camera', [picture('back.png')]);
+  await pickFiles(page, 'docs-back-sheet-camera', [picture('back.png', '#F29E4C')]);
   await page.getByTestId('docs-back-picture').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('docs-pan-box').click();
-  await pickFiles(page, 'docs-pan-sheet-gallery', [picture('pan-1.png'), picture('pan-2.png')]);
+  await pickFiles(page, 'docs-pan-sheet-gallery', [picture('pan-1.png', '#3DBE8B'), picture('pan-2.png', '#9B6BDF')]);
   await page.getByTestId('docs-pan-picture-1').waitFor({ state: 'visible', timeout: 10_000 });
   await shot(page, 'documents-chosen');
   await page.getByTestId('docs-save').click();

@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import { type Page } from 'playwright-core';
 
 import { CITIES, STATES } from '../../screens/registration/regionData';
@@ -6,11 +7,10 @@ import { noOverlay, waitForToast } from './registration';
 
 // Steps of the personal-details, document, bank and equipment journeys.
 
-/** A tiny PNG, the picture a journey hands the browser's file input. */
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-export function picture(name: string) {
-  return { name, mimeType: 'image/png', buffer: PIXEL };
+/** A small picture for the browser's file input: a card in the given colour with a stripe, as a PNG. */
+export function picture(name: string, colour = '#5B8DEF') {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect width="120" height="80" rx="8" fill="${colour}"/><rect x="12" y="50" width="96" height="10" fill="#ffffff"/><circle cx="30" cy="28" r="12" fill="#ffffff"/></svg>`;
+  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
 }
 
 /** Presses a sheet row that opens the browser's file input, and hands it the files. */
