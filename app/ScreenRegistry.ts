@@ -12,8 +12,10 @@ import { CompletedDetails } from '../screens/bookings/order/CompletedDetails';
 import { EndOrder } from '../screens/bookings/order/EndOrder';
 import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
 import { StartOrder } from '../screens/bookings/order/StartOrder';
+import { AddCamera } from '../screens/registration/AddCamera';
 import { AddTeam } from '../screens/registration/AddTeam';
 import { BankDetails } from '../screens/registration/BankDetails';
+import { CameraDetails } from '../screens/registration/CameraDetails';
 import { Congrats } from '../screens/registration/Congrats';
 import { Deposite } from '../screens/registration/Deposite';
 import { Equipments } from '../screens/registration/Equipments';
@@ -60,8 +62,8 @@ const screens = {
   [ROUTES.PROFILE_STEPS]: ProfileSteps,
   [ROUTES.UPLOAD_DOCS]: UploadDocs,
   [ROUTES.BANK_DETAILS]: BankDetails,
-  [ROUTES.ADD_CAMERA]: placeholder(ROUTES.ADD_CAMERA),
-  [ROUTES.CAM_DETAILS]: placeholder(ROUTES.CAM_DETAILS),
+  [ROUTES.ADD_CAMERA]: AddCamera,
+  [ROUTES.CAM_DETAILS]: CameraDetails,
   [ROUTES.EQUIPMENTS]: Equipments,
   [ROUTES.PORTFOLIO]: placeholder(ROUTES.PORTFOLIO),
   [ROUTES.ADD_TEAM]: AddTeam,
