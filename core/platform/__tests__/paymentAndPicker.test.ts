@@ -2,13 +2,31 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { razorpayFake } from '../../../test/mocks/razorpay';
 import { checkout, completionOfRejection } from '../checkout';
-import { picturePicker } from '../picturePicker';
+import { fittedSize, picturePicker } from '../picturePicker';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
+}));
+
+// The manipulator records the size it was asked for and saves to a new file.
+const resizes: { uri: string; size: { width: number; height: number } }[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => ({
+      resize(size: { width: number; height: number }) {
+        resizes.push({ uri, size });
+        return {
+          renderAsync: async () => ({
+            saveAsync: async (options: { format: string }) => ({ uri: `file:///cache/resized.${options.format}`, ...size }),
+          }),
+        };
+      },
+    }),
+  },
 }));
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
@@ -54,22 +72,46 @@ describe('the Razorpay checkout adapter', () => {
 });
 
 describe('the picture picker adapter', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resizes.length = 0;
+  });
 
-  it('takes one photo without cropping after the camera permission, named when the picker names it', async () => {
+  it('takes one photo without cropping after the camera permission, brought down to the requested size as JPEG', async () => {
     permission.mockResolvedValue({ granted: true } as never);
-    camera.mockResolvedValue({ canceled: false, assets: [asset({ fileName: 'IMG_1.jpg', mimeType: 'image/jpeg' })] });
-    const outcome = await picturePicker.takePhoto();
+    camera.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ fileName: 'IMG_1.heic', mimeType: 'image/heic', width: 3000, height: 4000 })],
+    });
+    const outcome = await picturePicker.takePhoto({ width: 300, height: 400 });
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }));
+    expect(resizes).toEqual([{ uri: 'file:///cache/a.jpg', size: { width: 300, height: 400 } }]);
     expect(outcome).toEqual({
       kind: 'picked',
-      pictures: [{ path: 'file:///cache/a.jpg', mime: 'image/jpeg', filename: 'IMG_1.jpg', modificationDate: expect.stringMatching(/^\d+$/) }],
+      pictures: [{ path: 'file:///cache/resized.jpeg', mime: 'image/jpeg', filename: 'IMG_1.heic', modificationDate: expect.stringMatching(/^\d+$/) }],
     });
+  });
+
+  it('reports a photo that cannot be resized as a failure, and a closed camera as cancelled', async () => {
+    permission.mockResolvedValue({ granted: true } as never);
+    camera.mockResolvedValue({ canceled: true, assets: null });
+    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({ kind: 'cancelled' });
+    camera.mockRejectedValue(new Error('no camera'));
+    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({ kind: 'failed', message: expect.any(String) });
+  });
+
+  it.each([
+    ['a large portrait photo', 3000, 4000, { width: 300, height: 400 }],
+    ['a landscape photo, fitted by its width', 4000, 3000, { width: 300, height: 225 }],
+    ['a small photo, never enlarged', 150, 200, { width: 150, height: 200 }],
+    ['a photo of unknown size', 0, 0, { width: 300, height: 400 }],
+  ])('fits %s within the request with its proportions kept', (_name, width, height, expected) => {
+    expect(fittedSize(width, height, { width: 300, height: 400 })).toEqual(expected);
   });
 
   it('does not open the camera without its permission', async () => {
     permission.mockResolvedValue({ granted: false } as never);
-    await expect(picturePicker.takePhoto()).resolves.toEqual({ kind: 'failed', message: 'camera permission not granted' });
+    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({ kind: 'failed', message: 'camera permission not granted' });
     expect(camera).not.toHaveBeenCalled();
   });
 
