@@ -1,35 +1,4 @@
-import { AddFunds } from '../screens/account/AddFunds';
-import { Location } from '../screens/account/Location';
-import { Notification } from '../screens/account/Notification';
-import { Payment } from '../screens/account/Payment';
-import { Setting } from '../screens/account/Setting';
-import { Withdraw } from '../screens/account/Withdraw';
-import { Home } from '../screens/bookings/Home';
-import { MyBooking } from '../screens/bookings/MyBooking';
-import { BookingInfo } from '../screens/bookings/order/BookingInfo';
-import { CollectPayment } from '../screens/bookings/order/CollectPayment';
-import { CompletedDetails } from '../screens/bookings/order/CompletedDetails';
-import { EndOrder } from '../screens/bookings/order/EndOrder';
-import { EndOtp, StartOtp } from '../screens/bookings/order/OrderOtp';
-import { StartOrder } from '../screens/bookings/order/StartOrder';
-import { AddCamera } from '../screens/registration/AddCamera';
-import { AddTeam } from '../screens/registration/AddTeam';
-import { BankDetails } from '../screens/registration/BankDetails';
-import { CameraDetails } from '../screens/registration/CameraDetails';
-import { Congrats } from '../screens/registration/Congrats';
-import { Deposite } from '../screens/registration/Deposite';
-import { Equipments } from '../screens/registration/Equipments';
-import { ProfileSteps } from '../screens/registration/ProfileSteps';
-import { Registration } from '../screens/registration/Registration';
-import { Review } from '../screens/registration/Review';
-import { Steps } from '../screens/registration/Steps';
-import { TeamDetails } from '../screens/registration/TeamDetails';
-import { UploadDocs } from '../screens/registration/UploadDocs';
-import { Login } from '../screens/signin/Login';
-import { MobileVerification } from '../screens/signin/MobileVerification';
-import { Otp } from '../screens/signin/Otp';
 import { Splash } from '../screens/signin/Splash';
-import { SplashModal } from '../screens/signin/SplashModal';
 
 import { lazyScreen } from './lazyScreen';
 import { createBottomTab } from './navigation/BottomTab';
@@ -38,6 +7,38 @@ import { ROUTES } from './routes';
 
 // Screens off the start-up road load their code when first shown.
 const AboutUs = lazyScreen(() => import('../screens/account/AboutUs').then((module) => module.AboutUs));
+const AddFunds = lazyScreen(() => import('../screens/account/AddFunds').then((module) => module.AddFunds));
+const Location = lazyScreen(() => import('../screens/account/Location').then((module) => module.Location));
+const Notification = lazyScreen(() => import('../screens/account/Notification').then((module) => module.Notification));
+const Payment = lazyScreen(() => import('../screens/account/Payment').then((module) => module.Payment));
+const Setting = lazyScreen(() => import('../screens/account/Setting').then((module) => module.Setting));
+const Withdraw = lazyScreen(() => import('../screens/account/Withdraw').then((module) => module.Withdraw));
+const Home = lazyScreen(() => import('../screens/bookings/Home').then((module) => module.Home));
+const MyBooking = lazyScreen(() => import('../screens/bookings/MyBooking').then((module) => module.MyBooking));
+const BookingInfo = lazyScreen(() => import('../screens/bookings/order/BookingInfo').then((module) => module.BookingInfo));
+const CollectPayment = lazyScreen(() => import('../screens/bookings/order/CollectPayment').then((module) => module.CollectPayment));
+const CompletedDetails = lazyScreen(() => import('../screens/bookings/order/CompletedDetails').then((module) => module.CompletedDetails));
+const EndOrder = lazyScreen(() => import('../screens/bookings/order/EndOrder').then((module) => module.EndOrder));
+const EndOtp = lazyScreen(() => import('../screens/bookings/order/OrderOtp').then((module) => module.EndOtp));
+const StartOtp = lazyScreen(() => import('../screens/bookings/order/OrderOtp').then((module) => module.StartOtp));
+const StartOrder = lazyScreen(() => import('../screens/bookings/order/StartOrder').then((module) => module.StartOrder));
+const AddCamera = lazyScreen(() => import('../screens/registration/AddCamera').then((module) => module.AddCamera));
+const AddTeam = lazyScreen(() => import('../screens/registration/AddTeam').then((module) => module.AddTeam));
+const BankDetails = lazyScreen(() => import('../screens/registration/BankDetails').then((module) => module.BankDetails));
+const CameraDetails = lazyScreen(() => import('../screens/registration/CameraDetails').then((module) => module.CameraDetails));
+const Congrats = lazyScreen(() => import('../screens/registration/Congrats').then((module) => module.Congrats));
+const Deposite = lazyScreen(() => import('../screens/registration/Deposite').then((module) => module.Deposite));
+const Equipments = lazyScreen(() => import('../screens/registration/Equipments').then((module) => module.Equipments));
+const ProfileSteps = lazyScreen(() => import('../screens/registration/ProfileSteps').then((module) => module.ProfileSteps));
+const Registration = lazyScreen(() => import('../screens/registration/Registration').then((module) => module.Registration));
+const Review = lazyScreen(() => import('../screens/registration/Review').then((module) => module.Review));
+const Steps = lazyScreen(() => import('../screens/registration/Steps').then((module) => module.Steps));
+const TeamDetails = lazyScreen(() => import('../screens/registration/TeamDetails').then((module) => module.TeamDetails));
+const UploadDocs = lazyScreen(() => import('../screens/registration/UploadDocs').then((module) => module.UploadDocs));
+const Login = lazyScreen(() => import('../screens/signin/Login').then((module) => module.Login));
+const MobileVerification = lazyScreen(() => import('../screens/signin/MobileVerification').then((module) => module.MobileVerification));
+const Otp = lazyScreen(() => import('../screens/signin/Otp').then((module) => module.Otp));
+const SplashModal = lazyScreen(() => import('../screens/signin/SplashModal').then((module) => module.SplashModal));
 
 // Every screen by the route name that shows it. A screen whose work has not
 // landed yet is a placeholder naming its route; each lands as a one-line

@@ -7,7 +7,7 @@ import { pushNavigation } from '../../app/navigation/pushNavigation';
 import { navigationRef } from '../../app/navigation/ref';
 import { type SplashScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
-import { SplashSvg } from '../../artwork';
+import { SplashSvg } from '../../artwork/SplashStepArtwork';
 import { AppConfig } from '../../core/config';
 import { describeError, log } from '../../core/log';
 import { REQUESTED_STATUS } from '../../core/partnerStatus';

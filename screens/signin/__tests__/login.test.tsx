@@ -26,9 +26,10 @@ jest.mock('../api', () => ({ ...jest.requireActual('../api'), requestLoginOtp: j
 const sendOtp = jest.mocked(requestLoginOtp);
 const sent: Outcome<unknown> = { kind: 'done', data: null, message: 'OTP sent successfully' };
 
+// Login's code loads when it is first shown.
 function openLogin() {
   renderTree(ROUTES.AUTH_STACK);
-  return screen.getByTestId('login-mobile');
+  return screen.findByTestId('login-mobile');
 }
 
 beforeEach(async () => {
@@ -37,30 +38,30 @@ beforeEach(async () => {
 });
 
 describe('the number rules', () => {
-  it('nine digits: no arrow, and Continue only alerts', () => {
-    fireEvent.changeText(openLogin(), '987654321');
+  it('nine digits: no arrow, and Continue only alerts', async () => {
+    fireEvent.changeText(await openLogin(), '987654321');
     expect(screen.queryByTestId('login-arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('login-continue'));
     expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
     expect(sendOtp).not.toHaveBeenCalled();
   });
 
-  it.each(['0', '1', '2', '3', '4'])('ten digits starting with %s: the arrow shows and alerts', (first) => {
-    fireEvent.changeText(openLogin(), `${first}876543210`);
+  it.each(['0', '1', '2', '3', '4'])('ten digits starting with %s: the arrow shows and alerts', async (first) => {
+    fireEvent.changeText(await openLogin(), `${first}876543210`);
     fireEvent.press(screen.getByTestId('login-arrow'));
     expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
     expect(sendOtp).not.toHaveBeenCalled();
   });
 
-  it('a non-digit among ten characters alerts', () => {
-    fireEvent.changeText(openLogin(), '98765 4321');
+  it('a non-digit among ten characters alerts', async () => {
+    fireEvent.changeText(await openLogin(), '98765 4321');
     fireEvent.press(screen.getByTestId('login-continue'));
     expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
     expect(sendOtp).not.toHaveBeenCalled();
   });
 
-  it('never takes an eleventh character', () => {
-    const field = openLogin();
+  it('never takes an eleventh character', async () => {
+    const field = await openLogin();
     fireEvent.changeText(field, '9876543210');
     fireEvent.changeText(field, '98765432101');
     expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
@@ -72,14 +73,14 @@ describe('the number rules', () => {
     ['919876500009', '9876500009'],
     ['09876500009', '9876500009'],
   ])('a pasted %s becomes its ten national digits, and the code goes to them', async (pasted, national) => {
-    fireEvent.changeText(openLogin(), pasted);
+    fireEvent.changeText(await openLogin(), pasted);
     expect(screen.getByTestId('login-mobile').props.value).toBe(national);
     fireEvent.press(screen.getByTestId('login-continue'));
     await waitFor(() => expect(sendOtp).toHaveBeenCalledWith(national));
   });
 
-  it.each(['98765000091', '+44 7700 900123'])('any other long paste (%s) raises the alert and is not cut', (pasted) => {
-    const field = openLogin();
+  it.each(['98765000091', '+44 7700 900123'])('any other long paste (%s) raises the alert and is not cut', async (pasted) => {
+    const field = await openLogin();
     fireEvent.changeText(field, '98');
     fireEvent.changeText(field, pasted);
     expect(showOneLineAlert).toHaveBeenCalledWith('Please enter valid mobile number!');
@@ -89,7 +90,7 @@ describe('the number rules', () => {
 
   it.each(['5', '6', '7', '8', '9'])('ten digits starting with %s: sent, and the OTP screen replaces Login', async (first) => {
     const number = `${first}876500000`;
-    fireEvent.changeText(openLogin(), number);
+    fireEvent.changeText(await openLogin(), number);
     fireEvent.press(screen.getByTestId('login-arrow'));
     await waitFor(() => expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]));
     expect(sendOtp).toHaveBeenCalledWith(number);
@@ -104,7 +105,7 @@ describe('the reply', () => {
   it('shows the overlay while the request runs and closes it after', async () => {
     let answer: (o: Outcome<unknown>) => void = () => undefined;
     sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.changeText(await openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await act(async () => answer({ kind: 'refused', message: 'Try later', data: null }));
@@ -113,7 +114,7 @@ describe('the reply', () => {
 
   it('a refusal shows nothing; the screen and the number stay, and Continue works again', async () => {
     sendOtp.mockResolvedValue({ kind: 'refused', message: 'Please enter a valid mobile number', data: null });
-    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.changeText(await openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
     await waitFor(() => expect(sendOtp).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
@@ -128,7 +129,7 @@ describe('the reply', () => {
 
   it('a failed request shows nothing and the screen stays usable', async () => {
     sendOtp.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'offline' });
-    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.changeText(await openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
     await waitFor(() => expect(sendOtp).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
@@ -143,7 +144,7 @@ describe('presses while the code request is out', () => {
   it.each(['login-continue', 'login-arrow'])('a second press on %s sends nothing: each request would void the SMS before it', async (second) => {
     let answer: (o: Outcome<unknown>) => void = () => undefined;
     sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.changeText(await openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
     fireEvent.press(screen.getByTestId(second));
     expect(sendOtp).toHaveBeenCalledTimes(1);
@@ -155,7 +156,7 @@ describe('presses while the code request is out', () => {
   it('a reply that comes after Login closed moves nothing', async () => {
     let answer: (o: Outcome<unknown>) => void = () => undefined;
     sendOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(openLogin(), '9876500000');
+    fireEvent.changeText(await openLogin(), '9876500000');
     fireEvent.press(screen.getByTestId('login-continue'));
     act(() => resetToSignIn());
     await act(async () => answer(sent));
@@ -165,7 +166,7 @@ describe('presses while the code request is out', () => {
 });
 
 it('asks for push permission at every focus, and a sign-out shows a fresh, empty Login', async () => {
-  fireEvent.changeText(openLogin(), '98765');
+  fireEvent.changeText(await openLogin(), '98765');
   await waitFor(() => expect(requestUserPermission).toHaveBeenCalledTimes(1));
   act(() => navigationRef.navigate(ROUTES.BOTTOM_TAB));
   act(() => resetToSignIn());
@@ -174,8 +175,8 @@ it('asks for push permission at every focus, and a sign-out shows a fresh, empty
   expect(screen.getByTestId('login-mobile').props.value).toBe('');
 });
 
-it('shows the texts of the screen', () => {
-  openLogin();
+it('shows the texts of the screen', async () => {
+  await openLogin();
   for (const text of [
     'Phone Number !',
     'Enter Your Phone Number',

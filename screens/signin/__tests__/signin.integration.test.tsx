@@ -36,7 +36,7 @@ function requestsTo(path: string) {
 
 async function signInWith(number: string): Promise<void> {
   renderTree(ROUTES.AUTH_STACK);
-  fireEvent.changeText(screen.getByTestId('login-mobile'), number);
+  fireEvent.changeText(await screen.findByTestId('login-mobile'), number);
   fireEvent.press(screen.getByTestId('login-continue'));
   await waitFor(() => expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]));
 }
@@ -142,6 +142,7 @@ it('"Resend OTP" sends the number with the partner role, and toasts the reply', 
   });
   try {
     renderTree(ROUTES.AUTH_STACK);
+    await eventually(() => expect(screen.getByTestId('login-mobile')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('login-mobile'), APPROVED.mobileNo);
     fireEvent.press(screen.getByTestId('login-continue'));
     await eventually(() => expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]));

@@ -44,7 +44,7 @@ it.each([
 
 it('Login comes out from under its overlay, and Continue works again', async () => {
   renderTree(ROUTES.AUTH_STACK);
-  fireEvent.changeText(screen.getByTestId('login-mobile'), '9876500009');
+  fireEvent.changeText(await screen.findByTestId('login-mobile'), '9876500009');
   fireEvent.press(screen.getByTestId('login-continue'));
   expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 3000 });
