@@ -8,6 +8,7 @@ import { localNotifications } from '../core/platform/localNotifications';
 import { type NetworkState } from '../core/platform/types';
 import { requestUserPermission } from '../core/push/permission';
 import { COLORS } from '../core/theme';
+import { preloadAnimationPlayer } from '../core/ui/AnimationPlayer';
 import { ConnectivityAlert } from '../core/ui/ConnectivityAlert';
 
 import { preloadLazyScreens } from './lazyScreen';
@@ -113,6 +114,7 @@ export function RootNavigator() {
 
   useEffect(() => {
     void requestUserPermission();
+    preloadAnimationPlayer();
     localNotifications.createChannels().catch((error: unknown) => log.warn('notification channels', error));
   }, []);
 

@@ -12,6 +12,9 @@ export type AnimationPlayerProps = {
   testID?: string;
 };
 
+/** The app ships with the native player; the browser twin loads its own here. */
+export function preloadAnimationPlayer(): void {}
+
 export function AnimationPlayer({ source, style, loop = true, autoPlay = true, testID }: AnimationPlayerProps) {
   return <LottieView source={source} style={style} loop={loop} autoPlay={autoPlay} testID={testID} />;
 }

@@ -15,6 +15,14 @@ type Player = typeof lottieLight;
 
 let player: Promise<Player> | null = null;
 
+/**
+ * Starts loading the player; the app calls it once start-up is done, so an
+ * animation shown later (the offline view's, with the connection gone) finds it there.
+ */
+export function preloadAnimationPlayer(): void {
+  loadPlayer().catch((error: unknown) => log.warn('animation player preload', describeError(error)));
+}
+
 function loadPlayer(): Promise<Player> {
   player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
