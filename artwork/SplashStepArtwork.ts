@@ -302,6 +302,40 @@ const nickedRectD = (
   // Reversed, the outline winds against the one around it: the frame's hole.
   return reversed ? roundedPolygonD(points.reverse(), radii.reverse().map((k) => k * r)) : roundedPolygonD(points, radii.map((k) => k * r));
 };
+/**
+ * DONE worn like its frame: V nicks cut into straight edges of the D, N and E,
+ * and the O's ring broken at its top by a wedge, its outer and inner outlines
+ * spliced into one outline round the gap (so no counter is left to wind).
+ * Works on the word's absolute outlines; a replace that finds nothing throws,
+ * so a regenerated word cannot silently lose its nicks.
+ */
+function wornDone(): string {
+  const [dOuter, dCounter, oOuter, oCounter, n, e] = transformD(DONE.d, translation(0, 0), 2).split(/(?=M)/);
+  const cut = (contour: string, from: string, to: string): string => {
+    if (!contour.includes(from)) throw new Error(`DONE outline changed: no "${from}"`);
+    return contour.replace(from, to);
+  };
+  // Each nick: depth 1.2 and half-width 0.9, the frame's own.
+  // The spliced O below is written out from the word's own O: it must still be that O.
+  if (!oOuter.startsWith('M24.98 15.7C23.55 15.7') || !oCounter.startsWith('M24.98 11.75C26.07 11.75')) {
+    throw new Error('DONE outline changed: the O');
+  }
+  const d = cut(dOuter, '0 15.55 0 .24 6.06.24Z', '0 15.55 0 10.8 1.2 9.9 0 9 0 .24 2.1.24 3 1.44 3.9.24 6.06.24Z');
+  const nn = cut(cut(n, 'M50.59.24L50.59 15.55', 'M50.59.24L50.59 5.1 49.39 6 50.59 6.9 50.59 15.55'), '40.67 15.55 36.41 15.55', '40.67 15.55 39.4 15.55 38.5 14.35 37.6 15.55 36.41 15.55');
+  const ee = cut(cut(e, '54.71 15.55 54.71.24', '54.71 15.55 54.71 11.4 55.91 10.5 54.71 9.6 54.71.24'), '64.5 15.55 54.71 15.55', '64.5 15.55 61.2 15.55 60.3 14.35 59.4 15.55 54.71 15.55');
+  // The O from the right of the gap round to its left (outer, clockwise), down
+  // the gap's left side, round the counter back, and up the gap's right side.
+  const o =
+    'M26.18 0C26.43 0 27.75.33 28.94 1 30.13 1.67 31.08 2.6 31.78 3.79 32.48 4.98 32.83 6.33 32.82 7.84' +
+    'C32.82 9.35 32.47 10.7 31.78 11.89 31.09 13.08 30.14 14.02 28.93 14.69 27.72 15.36 26.41 15.7 24.98 15.7' +
+    'C23.55 15.7 22.23 15.36 21.03 14.69 19.83 14.02 18.88 13.08 18.17 11.89 17.46 10.7 17.11 9.35 17.12 7.84' +
+    'C17.12 6.33 17.47 4.98 18.17 3.79 18.87 2.6 19.82 1.67 21.03 1 22.24.33 23.55 0 23.78 0' +
+    'L24.53 3.91C23.88 3.91 23.02 4.26 22.4 4.96 21.78 5.66 21.47 6.62 21.46 7.84' +
+    'C21.46 9.04 21.77 9.99 22.4 10.69 23.03 11.39 23.89 11.74 24.98 11.75' +
+    'C26.07 11.75 26.92 11.39 27.55 10.68 28.18 9.97 28.49 9.02 28.5 7.84' +
+    'C28.5 6.63 28.18 5.67 27.55 4.96 26.92 4.25 26.06 3.9 25.43 3.91Z';
+  return [d, dCounter, o, nn, ee].join(' ');
+}
 const SHEET = polygonD([[61, 0], [178, 0], [178, 143], [161, 160], [61, 160]]);
 const NEAR_TROUSERS = 'M36 126 C52 124 80 126 92 131 C99 134 103 140 104 148 L107 176 L96 178 L90 148 C80 146 56 150 40 146 C30 143 27 130 36 126 Z';
 const FAR_TROUSERS = 'M46 144 C56 142 70 143 76 148 C81 152 82 160 82 170 L83 200 L73 201 L71 168 C62 166 52 162 48 156 Z';
@@ -320,7 +354,7 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, [
     ),
     { fill: BLUE },
   ),
-  path(transformD(DONE.d, compose(STAMP_TURN, translation(119 - DONE.width / 2, 65 - DONE.height / 2)), 2), { fill: BLUE }),
+  path(transformD(wornDone(), compose(STAMP_TURN, translation(119 - DONE.width / 2, 65 - DONE.height / 2)), 2), { fill: BLUE }),
   ...washed(
     'M186 197 C178 184 174 165 178 140 C186 152 189 172 188 196 Z M190 196 C187 176 190 148 199 131 C201 156 197 180 192 197 Z',
     BLUE,

@@ -249,6 +249,34 @@ describe('CongratsBottomSvg', () => {
     expect(distance(page.at(...turned(96, 47.9)), '#407BFF')).toBeGreaterThan(60);
   });
 
+  // Points in the word's own units, before it is centred on (119, 65) and turned with the frame.
+  const onWord = (x: number, y: number): [number, number] =>
+    applyAffine(rotation(-29, 119, 65), [x + 119 - 32.25, y + 65 - 7.85]) as [number, number];
+  it.each([
+    ['the top of the O\'s ring, broken through', 24.98, 1.5],
+    ['the D\'s stem', 0.5, 9.9],
+    ['the D\'s top', 3, 0.7],
+    ['the N\'s right stem', 50.1, 6],
+    ['the N\'s left stem', 38.5, 15.1],
+    ['the E\'s stem', 55.2, 10.5],
+    ['the E\'s foot', 60.3, 15.1],
+  ])('nicks the stamp word at %s, showing the paper under it', (_, x, y) => {
+    expect(distance(page.at(...onWord(x, y)), '#407BFF')).toBeGreaterThan(60);
+  });
+
+  it.each([
+    ['the O\'s ring beside its nick', 22, 1.8],
+    ['the O\'s ring below', 24.98, 13.8],
+    ['the D\'s stem beside its nick', 0.5, 13],
+    ['the N\'s right stem beside its nick', 50.1, 10],
+  ])('keeps the stamp word solid at %s', (_, x, y) => {
+    expectColour(page, ...onWord(x, y), '#407BFF', 2);
+  });
+
+  it('keeps the O\'s counter open though its ring is broken', () => {
+    expect(distance(page.at(...onWord(24.98, 7.84)), '#407BFF')).toBeGreaterThan(60);
+  });
+
   it('lays its 48 washes and shades as opacities between 0.1 and 0.8, each on one path', () => {
     const translucent = CongratsBottomSvg.tree.children.filter((c) => 'opacity' in c.attrs);
     expect(translucent).toHaveLength(48);
