@@ -28,6 +28,15 @@ const Splash = createNativeStackNavigator<SplashStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 const Register = createNativeStackNavigator<RegisterStackParamList>();
 
+/** How long after the first frame the code that is not needed yet starts loading; the splash shows longer than this. */
+export const PRELOAD_AFTER_MS = 500;
+
+/** Runs `load` once start-up has drawn; the returned cleanup cancels it. */
+function afterStartUp(load: () => void): () => void {
+  const timer = setTimeout(load, PRELOAD_AFTER_MS);
+  return () => clearTimeout(timer);
+}
+
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
 // The location screen's header. It has no title of its own, so it shows the
@@ -89,8 +98,9 @@ type NavigationTreeProps = {
 
 /** The root stack in its container; each mount starts again at the splash. Exported for tests, which render it without the gate. */
 export function NavigationTree({ initialRouteName }: NavigationTreeProps) {
-  // The start-up road first; then the code of the screens that load lazily.
-  useEffect(() => preloadLazyScreens(), []);
+  // The start-up road first; then, once the splash is drawn, the code of the
+  // screens that load lazily (loaded at once, it would hold up the first frame).
+  useEffect(() => afterStartUp(preloadLazyScreens), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={NO_HEADER} initialRouteName={initialRouteName}>
@@ -112,9 +122,10 @@ export function NavigationTree({ initialRouteName }: NavigationTreeProps) {
 export function RootNavigator() {
   const [online, setOnline] = useState(true);
 
+  useEffect(() => afterStartUp(preloadAnimationPlayer), []);
+
   useEffect(() => {
     void requestUserPermission();
-    preloadAnimationPlayer();
     localNotifications.createChannels().catch((error: unknown) => log.warn('notification channels', error));
   }, []);
 

@@ -1,11 +1,13 @@
 import notifee from '@notifee/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { advance } from '../../test/helpers';
 import { firebaseMessagingFake as messaging } from '../../test/mocks/firebaseMessaging';
 import { reportNetwork } from '../../test/mocks/netinfo';
 import { focusedPath, handles } from '../../test/navigation';
+import { lazyScreen } from '../lazyScreen';
 import { navigateTo } from '../navigation/nav';
-import { RootNavigator } from '../RootNavigator';
+import { PRELOAD_AFTER_MS, RootNavigator } from '../RootNavigator';
 import { ROUTES } from '../routes';
 
 // Stand-ins for every screen, inside the real tab navigator.
@@ -18,6 +20,23 @@ async function mountOnSplash() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+it('loads the code of the late screens only once the first screen is up, and then without being asked', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest.fn(async () => () => null);
+    lazyScreen(load);
+    await mountOnSplash();
+    // Loaded with the first frame, it would hold the splash back.
+    await advance(PRELOAD_AFTER_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    // Loaded only when shown, it would be missing once the connection is gone.
+    await advance(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 it('asks for push permission and creates the channel "foreground" with its sound, then "background"', async () => {
   await mountOnSplash();
