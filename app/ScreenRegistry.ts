@@ -2,7 +2,6 @@ import { Splash } from '../screens/signin/Splash';
 
 import { lazyScreen } from './lazyScreen';
 import { createBottomTab } from './navigation/BottomTab';
-import { placeholder } from './placeholders/PlaceholderScreen';
 import { ROUTES } from './routes';
 
 // Screens off the start-up road load their code when first shown.
@@ -29,6 +28,7 @@ const CameraDetails = lazyScreen(() => import('../screens/registration/CameraDet
 const Congrats = lazyScreen(() => import('../screens/registration/Congrats').then((module) => module.Congrats));
 const Deposite = lazyScreen(() => import('../screens/registration/Deposite').then((module) => module.Deposite));
 const Equipments = lazyScreen(() => import('../screens/registration/Equipments').then((module) => module.Equipments));
+const Portfolio = lazyScreen(() => import('../screens/registration/Portfolio').then((module) => module.Portfolio));
 const ProfileSteps = lazyScreen(() => import('../screens/registration/ProfileSteps').then((module) => module.ProfileSteps));
 const Registration = lazyScreen(() => import('../screens/registration/Registration').then((module) => module.Registration));
 const Review = lazyScreen(() => import('../screens/registration/Review').then((module) => module.Review));
@@ -66,7 +66,7 @@ const screens = {
   [ROUTES.ADD_CAMERA]: AddCamera,
   [ROUTES.CAM_DETAILS]: CameraDetails,
   [ROUTES.EQUIPMENTS]: Equipments,
-  [ROUTES.PORTFOLIO]: placeholder(ROUTES.PORTFOLIO),
+  [ROUTES.PORTFOLIO]: Portfolio,
   [ROUTES.ADD_TEAM]: AddTeam,
   [ROUTES.TEAM_DETAILS]: TeamDetails,
   [ROUTES.DEPOSITE]: Deposite,

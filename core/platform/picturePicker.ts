@@ -26,6 +26,7 @@ function toPicture(asset: ImagePickerAsset, pickedAt: number): PickedPicture {
     modificationDate: String(pickedAt),
   };
   if (asset.fileName) picture.filename = asset.fileName;
+  if (typeof asset.fileSize === 'number') picture.size = asset.fileSize;
   return picture;
 }
 

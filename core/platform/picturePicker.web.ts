@@ -9,6 +9,7 @@ function toPicture(file: File): PickedPicture {
     mime: file.type || 'image/jpeg',
     filename: file.name,
     modificationDate: String(file.lastModified || Date.now()),
+    size: file.size,
   };
 }
 

@@ -120,6 +120,8 @@ export interface PickedPicture {
   filename?: string;
   /** The file's modification time, as text; the time of the pick when the picker reports none. */
   modificationDate: string;
+  /** The file's size in bytes, where the picker reports it (the portfolio checks a video's). */
+  size?: number;
 }
 
 export type PickOutcome =
