@@ -79,7 +79,7 @@ export const WORDS: readonly Word[] = [
     width: 249,
     slant: 18,
     decimals: 1,
-    script: { xHeight: 28, ascender: 46, descender: 15, gap: 0.7, inline: { font: 'dancingScriptRegular', reach: 5.5, radius: 100, embolden: 2, margin: 12 } },
+    script: { xHeight: 28, ascender: 46, descender: 15, gap: 0.7, inline: { font: 'dancingScriptRegular', reach: 5, radius: 100, embolden: 2, margin: 12 } },
   },
   // The stamp of the congratulation scene, set level; the drawing turns it.
   { name: 'DONE', text: 'DONE', font: 'poppinsExtraBold', height: 15.7, width: 64.5 },
@@ -365,13 +365,45 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     const within = (pt: Pt): boolean =>
       polygons.filter((poly) => insidePolygon(pt, poly)).length % 2 === 1 &&
       edge.every((q) => Math.hypot(q[0] - pt[0], q[1] - pt[1]) >= setting.inline!.margin);
-    const inner = along(carry(setting.inline.reach)).map((op, k): QOp => {
-      const own = outline[k];
-      if (op.type === 'Z' || own.type === 'Z') return op;
-      const hold = (pt: Pt, fallback: Pt): Pt => (within(pt) ? pt : fallback);
-      if (op.type === 'Q' && own.type === 'Q') return { type: 'Q', c: hold(op.c, own.c), p: hold(op.p, own.p) };
-      return { type: op.type as 'M' | 'L', p: hold(op.p, own.p) };
-    });
+    // A point of the carried line that would leave the letter (a thin tail, a
+    // sharp tip) takes the place of the nearest point of its own line that
+    // stays inside: the line stops short within the stroke, so no hole runs
+    // along the letter's edge and the tail stays painted to its tip. Only a
+    // line with no point inside at all is held on the letter's own outline.
+    const carried = along(carry(setting.inline.reach));
+    const inner: QOp[] = carried.map((op) => ({ ...op }));
+    const pointOf = (k: number, control: boolean): Pt => {
+      const op = carried[k];
+      if (op.type === 'Z') throw new Error('no point on a close');
+      return control && op.type === 'Q' ? op.c : op.p;
+    };
+    const put = (k: number, control: boolean, pt: Pt): void => {
+      const op = inner[k];
+      if (op.type === 'Q' && control) inner[k] = { ...op, c: pt };
+      else if (op.type !== 'Z') inner[k] = { ...op, p: pt };
+    };
+    let first = 0;
+    for (let k = 1; k <= carried.length; k++) {
+      if (k < carried.length && carried[k].type !== 'M') continue;
+      const slots: { k: number; control: boolean; ok: boolean }[] = [];
+      for (let j = first; j < k; j++) {
+        const op = carried[j];
+        if (op.type === 'Z') continue;
+        if (op.type === 'Q') slots.push({ k: j, control: true, ok: within(op.c) });
+        slots.push({ k: j, control: false, ok: within(op.p) });
+      }
+      const n = slots.length;
+      slots.forEach((slot, i) => {
+        if (slot.ok) return;
+        for (let step = 1; step <= n / 2; step++) {
+          const near = [slots[(i - step + n) % n], slots[(i + step) % n]].find((q) => q.ok);
+          if (near) return put(slot.k, slot.control, pointOf(near.k, near.control));
+        }
+        const own = outline[slot.k];
+        if (own.type !== 'Z') put(slot.k, slot.control, slot.control && own.type === 'Q' ? own.c : own.p);
+      });
+      first = k;
+    }
     return { outline, inner };
   });
   // Reaches of the small letters, in font units above (ascent) and below (descent) the baseline.

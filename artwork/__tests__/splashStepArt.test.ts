@@ -206,9 +206,19 @@ describe('CongratsTopSvg', () => {
     const xs = ink.map((p) => p[0]);
     const ys = ink.map((p) => p[1]);
     expect([Math.min(...xs), Math.min(...ys), Math.max(...ys) + 0.25].map(Math.round)).toEqual([26, 62, 127]);
-    // The last stroke's tip is thin where its highlight line runs out: within a few units of x 275, never past it.
+    // The last stroke ends in a thin tip: within a few units of x 275, never past it.
     expect(Math.max(...xs)).toBeGreaterThan(270);
     expect(Math.max(...xs)).toBeLessThanOrEqual(275);
+  });
+
+  it('paints the last stroke solid out to its tip near x 275, its highlight stopping inside the stroke', () => {
+    const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
+    const alone = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), 4);
+    let reach = 0;
+    for (let py = 0; py < alone.height; py++) {
+      for (let px = 0; px < alone.width; px++) if (alone.pixel(px, py)[3] >= 128) reach = Math.max(reach, (px + 1) / 4);
+    }
+    expect(reach).toBeGreaterThanOrEqual(274);
   });
 
   it('touches the left edge with the yellow diamond, the right with a blue strip, the bottom with the orange one', () => {
