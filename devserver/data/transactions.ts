@@ -6,52 +6,10 @@ import { type TableDefinition } from '../table';
 
 import { SEEDED } from './partners';
 import { SEEDED_DEPOSIT_AMOUNT } from './payments';
+import { blankTransaction, type TransactionRow } from './transactionRow';
 import { walletHistory } from './wallet';
 
-/** One transaction as the back-end keeps and lists it. Amounts are rupees, as numbers. */
-export interface TransactionRow {
-  id: number;
-  /** The partner's id (the app sends it as text; kept as a number). */
-  userId: number;
-  bookingsId: number;
-  bookingNo: number;
-  credit: number;
-  debit: number;
-  couponCode: string;
-  /** What a coupon saved on a deposit. */
-  discountAmount: number;
-  /** The payment record that paid for it; 0 when nothing was charged. */
-  paymentId: number;
-  paymentMode: string | null;
-  note: string | null;
-  role: string;
-  settlementStatus: string;
-  /** "YYYY-MM-DD". */
-  transactionDate: string;
-  type: 'DEPOSITE' | 'WITHDRAW';
-  createdAt: string;
-}
-
-export function blankTransaction(id: number): TransactionRow {
-  return {
-    id,
-    userId: 0,
-    bookingsId: 0,
-    bookingNo: 0,
-    credit: 0,
-    debit: 0,
-    couponCode: '',
-    discountAmount: 0,
-    paymentId: 0,
-    paymentMode: null,
-    note: null,
-    role: 'PARTNER',
-    settlementStatus: '',
-    transactionDate: '',
-    type: 'DEPOSITE',
-    createdAt: '',
-  };
-}
+export { blankTransaction, type TransactionRow };
 
 const seededDeposit = (id: number, userId: number, paymentId: number, date: string): TransactionRow => ({
   ...blankTransaction(id),

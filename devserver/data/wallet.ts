@@ -5,7 +5,7 @@
 import { type TableDefinition } from '../table';
 
 import { HISTORY } from './history';
-import { type TransactionRow } from './transactions';
+import { blankTransaction, type TransactionRow } from './transactionRow';
 
 /** One row: what must stay in every wallet, and the service's share of a completed booking. */
 export interface WalletSettings {
@@ -38,21 +38,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 function row(id: number, fields: Partial<TransactionRow>): TransactionRow {
   const date = fields.transactionDate ?? '2026-01-01';
   return {
-    id,
+    ...blankTransaction(id),
     userId: WALLET_HISTORY.partnerId,
-    bookingsId: 0,
-    bookingNo: 0,
-    credit: 0,
-    debit: 0,
-    couponCode: '',
-    discountAmount: 0,
-    paymentId: 0,
-    paymentMode: null,
-    note: null,
-    role: 'PARTNER',
-    settlementStatus: '',
     transactionDate: date,
-    type: 'DEPOSITE',
     createdAt: `${date}T10:00:00.000Z`,
     ...fields,
   };
