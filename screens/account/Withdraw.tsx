@@ -1,22 +1,20 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../app/navigation/nav';
 import { type PaymentScreenProps } from '../../app/navigation/types';
 import { type ROUTES } from '../../app/routes';
-import { rupees, wholeRupees } from '../../core/format';
 import { useRequest } from '../../core/request';
 import { usePagedList } from '../../core/request/usePagedList';
 import { getItem } from '../../core/storage';
 import { WalletStyles as styles } from '../../core/styles/WalletStyles';
-import { COLORS, FONT, mvs } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
+import { COLORS, FONT } from '../../core/theme';
 import { showToast } from '../../core/ui/feedback';
-import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { fetchBalanceDetails, fetchTotalByType, fetchTransactions, fetchTransactionsByClient, fetchWalletMinimum, requestWithdrawal } from './walletApi';
 import { WalletBackHeader } from './WalletHeader';
+import { ledgerRow, WalletLedger } from './WalletLedger';
 import {
   allowedAmount,
   balanceOf,
@@ -24,7 +22,6 @@ import {
   ENTER_AMOUNT,
   isAboveAllowed,
   rowDate,
-  rowKey,
   settlementLabel,
   type WalletRow,
   withdrawAction,
@@ -116,99 +113,46 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     reloadAll();
   };
 
-  const header = (
-    <View>
-      <View style={styles.BalanceView}>
-        <Text style={styles.BalTxt}>Balance : </Text>
-        <Text style={styles.BalTxtPrice} testID="withdraw-balance">{`₹ ${wholeRupees(balance?.availableBalance)}`}</Text>
-      </View>
-      <Text style={[styles.BalTxt, local.label]}>Amount</Text>
-      <TextInput
-        style={styles.TxtInput}
-        value={amount}
-        onChangeText={setAmount}
-        placeholder="₹ 0.00"
-        placeholderTextColor={COLORS.LightGrey2}
-        keyboardType="decimal-pad"
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        testID="withdraw-amount"
-      />
-      {above ? (
-        <Text style={local.warning} testID="withdraw-warning">
-          Your available balance less than amount{' '}
-        </Text>
-      ) : null}
-      <View style={styles.btnContainer}>
-        <Button
-          title="Withdraw"
-          onPress={() => void send()}
-          busy={busy(SEND)}
-          disabled={above}
-          style={[styles.TouchableButton, local.button]}
-          textStyle={[styles.BtnTxt, local.btnTxt]}
-          testID="withdraw-send"
-        >
-          <WithdrawIcon />
-        </Button>
-      </View>
-      <View style={[styles.BookTitleView, local.totalRow]}>
-        <Text style={styles.txt}>Total Withdrawal</Text>
-        <Text style={styles.txt} testID="withdraw-total">
-          {rupees(total)}
-        </Text>
-      </View>
-      <View style={[styles.BookTitleView, local.titles]}>
-        <Text style={styles.bookTxt}>Date</Text>
-        <Text style={styles.bookTxt}>Price:</Text>
-      </View>
-    </View>
-  );
-
   return (
-    <View style={styles.container} testID="withdraw">
-      <FlatList
-        data={list.items}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => {
-          const label = settlementLabel(item.settlementStatus);
-          return (
-            <View style={[styles.BookTitleView, local.row]} testID={`withdrawal-${item.id ?? ''}`}>
-              <View>
-                <Text style={[styles.bookTxtFlat, { color: label.color }]} testID={`withdrawal-${item.id ?? ''}-state`}>
-                  {label.text}
-                </Text>
-                <Text style={[styles.bookTxtFlatDate, local.date]}>{rowDate(item)}</Text>
-              </View>
-              <Text style={styles.bookTxtFlat}>{`₹${item.debit == null ? '' : String(item.debit)}`}</Text>
+    <WalletLedger
+      testID="withdraw"
+      ids="withdraw"
+      balance={balance?.availableBalance}
+      amount={amount}
+      onChangeAmount={setAmount}
+      keyboardType="decimal-pad"
+      warning={
+        above ? (
+          <Text style={local.warning} testID="withdraw-warning">
+            Your available balance less than amount{' '}
+          </Text>
+        ) : null
+      }
+      action={{ title: 'Withdraw', onPress: () => void send(), busy: busy(SEND), disabled: above, testID: 'withdraw-send', icon: <WithdrawIcon /> }}
+      totalLabel="Total Withdrawal"
+      total={total}
+      list={list}
+      renderRow={(item) => {
+        const label = settlementLabel(item.settlementStatus);
+        return (
+          <View style={[styles.BookTitleView, ledgerRow.row]} testID={`withdrawal-${item.id ?? ''}`}>
+            <View>
+              <Text style={[styles.bookTxtFlat, { color: label.color }]} testID={`withdrawal-${item.id ?? ''}-state`}>
+                {label.text}
+              </Text>
+              <Text style={[styles.bookTxtFlatDate, ledgerRow.date]}>{rowDate(item)}</Text>
             </View>
-          );
-        }}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={() => <View style={styles.flatSeperator} />}
-        ListFooterComponent={list.pageLoading ? <ActivityIndicator size={25} color={COLORS.theme} style={local.spinner} /> : null}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.5}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing || list.refreshing} onRefresh={refresh} colors={[COLORS.theme]} />}
-        contentContainerStyle={local.content}
-        testID="withdraw-list"
-      />
-      <LoadingOverlay loading={loading || list.loading} />
-    </View>
+            <Text style={styles.bookTxtFlat}>{`₹${item.debit == null ? '' : String(item.debit)}`}</Text>
+          </View>
+        );
+      }}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      loading={loading}
+    />
   );
 }
 
 const local = StyleSheet.create({
-  label: { marginHorizontal: '5%', marginBottom: mvs(8), fontSize: 16 },
   warning: { fontFamily: FONT.regular, fontSize: 12, color: COLORS.Pink, marginHorizontal: '5%', marginTop: 4 },
-  button: { flexDirection: 'row' },
-  btnTxt: { marginRight: 8 },
-  totalRow: { marginVertical: mvs(10) },
-  titles: { marginBottom: mvs(6) },
-  row: { paddingVertical: mvs(12) },
-  date: { fontSize: 12 },
-  spinner: { margin: 10 },
-  content: { paddingBottom: mvs(30) },
 });
