@@ -1,13 +1,12 @@
 import {
-  acceptTerms,
   AT_DEPOSIT,
   cardState,
   chooseInCheckout,
   depositBooked,
-  noOverlay,
   openDeposit,
+  payDeposit,
   shot,
-  signInToHub,
+  signInAtDeposit,
   storedStage,
   waitForToast,
 } from '../steps/registration';
@@ -19,8 +18,7 @@ import { type Journey } from '../types';
 // start goes straight to the review.
 
 const deposit: Journey = async ({ page, baseUrl, control }) => {
-  await signInToHub(page, baseUrl, AT_DEPOSIT.mobileNo);
-  await noOverlay(page);
+  await signInAtDeposit(page, baseUrl);
   if ((await cardState(page, '7')) !== 'done' || (await cardState(page, '8')) !== 'current') {
     throw new Error('at stage 7 the deposit card is not the current one');
   }
@@ -28,8 +26,7 @@ const deposit: Journey = async ({ page, baseUrl, control }) => {
 
   await openDeposit(page, '₹ 2000');
   await shot(page, 'deposit-screen');
-  await acceptTerms(page);
-  await page.getByTestId('deposite-pay').click();
+  await payDeposit(page);
   await shot(page, 'deposit-checkout');
   await chooseInCheckout(page, 'pay');
 

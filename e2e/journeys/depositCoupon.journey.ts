@@ -1,10 +1,9 @@
 import {
-  acceptTerms,
   AT_DEPOSIT,
-  noOverlay,
   openDeposit,
+  payDeposit,
   shot,
-  signInToHub,
+  signInAtDeposit,
   storedStage,
   waitForToast,
 } from '../steps/registration';
@@ -15,8 +14,7 @@ import { type Journey } from '../types';
 // opening the checkout.
 
 const depositCoupon: Journey = async ({ page, baseUrl, control }) => {
-  await signInToHub(page, baseUrl, AT_DEPOSIT.mobileNo);
-  await noOverlay(page);
+  await signInAtDeposit(page, baseUrl);
   await openDeposit(page, '₹ 2000');
 
   await page.getByTestId('deposite-apply-promo').click();
@@ -31,8 +29,7 @@ const depositCoupon: Journey = async ({ page, baseUrl, control }) => {
   await page.getByText('YAY! You saved ₹ 2000').waitFor({ state: 'visible' });
   await shot(page, 'deposit-coupon-applied');
 
-  await acceptTerms(page);
-  await page.getByTestId('deposite-pay').click();
+  await payDeposit(page);
   await page.getByTestId('congrats').waitFor({ state: 'visible', timeout: 15_000 });
   if ((await page.getByTestId('checkout-frame').count()) > 0) throw new Error('the checkout opened for a free deposit');
   if (control.table('gatewayOrders').list().length !== 2) throw new Error('a gateway order was made for a free deposit');

@@ -1,13 +1,12 @@
 import {
-  acceptTerms,
   AT_DEPOSIT,
   cardState,
   chooseInCheckout,
   depositBooked,
-  noOverlay,
   openDeposit,
+  payDeposit,
   shot,
-  signInToHub,
+  signInAtDeposit,
   storedStage,
   waitForToast,
 } from '../steps/registration';
@@ -19,12 +18,9 @@ import { type Journey } from '../types';
 // is still the current one.
 
 const depositUnpaid: Journey = async ({ page, baseUrl, control }) => {
-  await signInToHub(page, baseUrl, AT_DEPOSIT.mobileNo);
-  await noOverlay(page);
+  await signInAtDeposit(page, baseUrl);
   await openDeposit(page, '₹ 2000');
-  await acceptTerms(page);
-
-  await page.getByTestId('deposite-pay').click();
+  await payDeposit(page);
   await chooseInCheckout(page, 'fail');
   await waitForToast(page, 'Payment Failed');
   await shot(page, 'deposit-failed');

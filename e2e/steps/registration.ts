@@ -56,6 +56,18 @@ export async function acceptTerms(page: Page): Promise<void> {
   await page.getByTestId('deposite-terms-check').click();
 }
 
+/** The stage-7 partner signed in from a fresh browser, on the settled step hub. */
+export async function signInAtDeposit(page: Page, baseUrl: string): Promise<void> {
+  await signInToHub(page, baseUrl, AT_DEPOSIT.mobileNo);
+  await noOverlay(page);
+}
+
+/** Ticks the terms and presses the deposit's pay button. */
+export async function payDeposit(page: Page): Promise<void> {
+  await acceptTerms(page);
+  await page.getByTestId('deposite-pay').click();
+}
+
 /** The stand-in's checkout, in its frame over the app. */
 export async function checkoutFrame(page: Page): Promise<FrameLocator> {
   await page.getByTestId('checkout-frame').waitFor({ state: 'attached', timeout: 10_000 });
