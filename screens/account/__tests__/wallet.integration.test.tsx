@@ -1,16 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
-import { AppConfig } from '../../../core/config';
-import { setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { HISTORY } from '../../../devserver/data/history';
 import { WALLET_HISTORY } from '../../../devserver/data/wallet';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { renderTree } from '../../../test/navigation';
+import { freshPhone, storeSignIn } from '../../../test/session';
 
 // The wallet screens against the stand-in: what each read and the withdrawal
 // put on the wire, and that the figures shown are the ledger's.
@@ -38,8 +35,7 @@ const listQuery = (pageNo: number, userId: number, type?: string) => [
 ];
 
 async function openWallet(partner: { id: number; token: string }) {
-  await setItem('accessToken', partner.token);
-  await setItem('user_Id', String(partner.id));
+  await storeSignIn(partner);
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('tab-PAYMENT');
   fireEvent.press(screen.getByTestId('tab-PAYMENT'));
@@ -49,9 +45,7 @@ async function openWallet(partner: { id: number; token: string }) {
 }
 
 beforeEach(async () => {
-  AppConfig.AUTH_URL = dev.baseUrl;
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
+  await freshPhone(dev);
   jest.clearAllMocks();
 });
 

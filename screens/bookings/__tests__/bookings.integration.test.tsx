@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
-import { AppConfig } from '../../../core/config';
-import { setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { HISTORY } from '../../../devserver/data/history';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { renderTree } from '../../../test/navigation';
+import { freshPhone, storeSignIn } from '../../../test/session';
 
 // Home and My Booking against the stand-in: what each read puts on the wire,
 // and what the screens make of the replies.
@@ -27,11 +24,6 @@ jest.setTimeout(60_000);
 const dev = withDevServer();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
-async function signedIn(partner: { id: number; token: string }) {
-  await setItem('accessToken', partner.token);
-  await setItem('user_Id', String(partner.id));
-}
-
 async function openHome() {
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');
@@ -41,14 +33,12 @@ async function openHome() {
 }
 
 beforeEach(async () => {
-  AppConfig.AUTH_URL = dev.baseUrl;
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
+  await freshPhone(dev);
   jest.clearAllMocks();
 });
 
 it("Home's five reads: the exact requests, signed, and the approved partner's own data on screen", async () => {
-  await signedIn(SEEDED.approved);
+  await storeSignIn(SEEDED.approved);
   await openHome();
 
   const pairs = (path: string) => dev.control.requests({ path }).map((request) => [request.method, request.queryPairs]);
@@ -83,7 +73,7 @@ it("Home's five reads: the exact requests, signed, and the approved partner's ow
 });
 
 it('the availability switch: recorded off, then refused on and put back', async () => {
-  await signedIn(SEEDED.approved);
+  await storeSignIn(SEEDED.approved);
   await openHome();
   fireEvent(screen.getByTestId('home-available'), 'valueChange', false);
   await screen.findByTestId('home-availability-popup');
@@ -109,7 +99,7 @@ it('the availability switch: recorded off, then refused on and put back', async 
 });
 
 it('a long history: Home asks one page of the 50 newest and never a second', async () => {
-  await signedIn(HISTORY);
+  await storeSignIn(HISTORY);
   await openHome();
   const asked = dev.control.requests({ path: '/booking/app/partner-bookings' });
   expect(asked).toHaveLength(1);
@@ -123,7 +113,7 @@ it('a long history: Home asks one page of the 50 newest and never a second', asy
 });
 
 it('My Booking pages the long history to its end in tens, then each tab asks its own status', async () => {
-  await signedIn(HISTORY);
+  await storeSignIn(HISTORY);
   renderTree(ROUTES.BOTTOM_TAB);
   fireEvent.press(await screen.findByTestId('tab-MY_BOOKING'));
   const list = await screen.findByTestId('my-booking-Booking-list');

@@ -1,25 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type NavHandle, navigateTo } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/ref';
 import { type HomeStackParamList } from '../../../../app/navigation/types';
 import { ROUTES } from '../../../../app/routes';
-import { AppConfig } from '../../../../core/config';
 import { type OrderProgress } from '../../../../core/records';
-import { getItem, setItem } from '../../../../core/storage';
+import { getItem } from '../../../../core/storage';
 import { type DevServerHandle } from '../../../../test/devserver';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { handles, renderTree } from '../../../../test/navigation';
+import { freshPhone, storeSignIn } from '../../../../test/session';
 
 // Shared steps of the order screens' tests against the stand-in.
 
 export async function signIn(dev: DevServerHandle, partner: { id: number; token: string }) {
-  AppConfig.AUTH_URL = dev.baseUrl;
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
-  await setItem('accessToken', partner.token);
-  await setItem('user_Id', String(partner.id));
+  await freshPhone(dev);
+  await storeSignIn(partner);
 }
 
 /** Lets pending replies and store writes land. */
