@@ -24,9 +24,9 @@ const registrationHub: Journey = async ({ page, baseUrl, control }) => {
   await page.waitForTimeout(300);
   await page.getByTestId('steps').waitFor({ state: 'visible' });
   await page.getByTestId('step-card-4').click();
-  await waitForScreen(page, 'CameraDetails');
-  // Back to the hub: the step's own "Step 4" label, or the back link while the step is still a placeholder.
-  await page.locator('[data-testid="step-header-steps"], [data-testid="placeholder-back"]').first().click();
+  await page.getByTestId('camera-details').waitFor({ state: 'visible', timeout: 15_000 });
+  // Back to the hub through the step's own "Step 4" label.
+  await page.getByTestId('step-header-steps').first().click();
   await page.getByTestId('steps').waitFor({ state: 'visible', timeout: 10_000 });
 
   await page.getByTestId('steps-logout').click();
