@@ -43,6 +43,8 @@ const team: Journey = async ({ page, baseUrl, control }) => {
   if ((await storedStage(page)) !== '7.5') throw new Error(`the stored stage is ${await storedStage(page)}`);
   const teamCard = await cardState(page, '7');
   if (teamCard !== 'done') throw new Error(`the team card is ${teamCard}`);
+  const depositCard = await cardState(page, '8');
+  if (depositCard !== 'current') throw new Error(`the deposit card is ${depositCard}`);
   await page.getByTestId('step-card-8').click();
   await page.getByTestId('deposite').waitFor({ state: 'visible', timeout: 10_000 });
   await noOverlay(page);
