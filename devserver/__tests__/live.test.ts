@@ -5,7 +5,7 @@ import { withDevServer } from '../../test/devserver';
 import { BOOKING_TOPIC } from '../live';
 
 import { call } from './api';
-import { eventually, RawStompClient } from './liveClient';
+import { eventually, liveSessionsEnded, RawStompClient } from './liveClient';
 
 // Short heart-beats keep the suite fast; the negotiation itself is tested with the app's values in stomp.test.ts.
 const ds = withDevServer({ heartBeat: { outgoing: 150, incoming: 150 } });
@@ -16,6 +16,7 @@ const raws: RawStompClient[] = [];
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.deactivate()));
   await Promise.all(raws.splice(0).map((r) => r.close()));
+  await liveSessionsEnded(ds.control);
 });
 
 /** The app's way of connecting: a STOMP client over a fresh SockJS socket per attempt. */

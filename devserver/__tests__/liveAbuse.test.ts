@@ -6,7 +6,7 @@ import { withDevServer } from '../../test/devserver';
 import { BOOKING_TOPIC, SOCKJS_MESSAGE_BYTES } from '../live';
 
 import { rawRequest } from './api';
-import { eventually, RawStompClient } from './liveClient';
+import { eventually, liveSessionsEnded, RawStompClient } from './liveClient';
 
 const LIMITS = { connectTimeoutMs: 600, maxFrameBytes: 16 * 1024 };
 const ds = withDevServer({ heartBeat: { outgoing: 0, incoming: 0 }, liveLimits: LIMITS });
@@ -15,6 +15,7 @@ const raws: RawStompClient[] = [];
 
 afterEach(async () => {
   await Promise.all(raws.splice(0).map((r) => r.close()));
+  await liveSessionsEnded(ds.control);
 });
 
 async function rawClient(openTimeoutMs?: number): Promise<RawStompClient> {

@@ -104,3 +104,12 @@ export function eventually<T>(check: () => T | undefined | false, what: string, 
     tick();
   });
 }
+
+/**
+ * Waits until the stand-in has let go of every live session, so the next test's
+ * subscriber count starts from nothing: a closed client's session ends a moment
+ * after its DISCONNECT, and a count taken before that would include it.
+ */
+export async function liveSessionsEnded(control: { liveSessions(): unknown[] }, timeoutMs = 3000): Promise<void> {
+  await eventually(() => control.liveSessions().length === 0, 'the end of every live session', timeoutMs);
+}

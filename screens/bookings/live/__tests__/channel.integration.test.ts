@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink } from '../../../../core/log';
 import { setItem } from '../../../../core/storage';
-import { eventually } from '../../../../devserver/__tests__/liveClient';
+import { eventually, liveSessionsEnded } from '../../../../devserver/__tests__/liveClient';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
 import { type LiveChannelHandle, openLiveChannel } from '../channel';
@@ -24,6 +24,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await Promise.all(open.splice(0).map((channel) => channel.close()));
+  await liveSessionsEnded(ds.control);
 });
 
 function channel(options: { reconnectDelay?: number } = {}) {
