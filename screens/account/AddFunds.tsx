@@ -33,7 +33,6 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
   const [balance, setBalance] = useState<BalanceDetails>({});
   const [total, setTotal] = useState<unknown>('');
   const [amount, setAmount] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -76,12 +75,6 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
     loadFigures(false);
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    reloadAll();
-    setRefreshing(false);
-  };
-
   // The amount is read once, here: the same value goes into the gateway
   // order, the payment record and (as typed) the transaction.
   const deposit = () => {
@@ -122,8 +115,7 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
           <Text style={styles.bookTxtFlat}>{`₹${item.credit == null ? '' : String(item.credit)}`}</Text>
         </View>
       )}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      onRefresh={reloadAll}
       loading={loading || gateway.overlay}
     />
   );

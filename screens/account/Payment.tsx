@@ -53,7 +53,6 @@ export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT
   const { run, loading } = useRequest();
   const partnerId = useRef('');
   const [balance, setBalance] = useState<BalanceDetails>({});
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle />, headerTitleAlign: 'center', headerBackVisible: false });
@@ -77,10 +76,8 @@ export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT
   });
 
   const refresh = () => {
-    setRefreshing(true);
     list.refresh();
     void loadBalance(false);
-    setRefreshing(false);
   };
 
   // The phone asks the next page when a fling comes to rest; the browser
@@ -169,7 +166,7 @@ export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT
         ListFooterComponent={
           list.pageLoading ? <ActivityIndicator size={25} color={COLORS.theme} style={local.spinner} testID="wallet-page-spinner" /> : null
         }
-        refreshControl={<RefreshControl refreshing={refreshing || list.refreshing} onRefresh={refresh} colors={[COLORS.theme]} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} colors={[COLORS.theme]} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={local.content}
         {...paging}

@@ -25,7 +25,6 @@ export interface WalletLedgerProps {
   total: unknown;
   list: PagedList<WalletRow>;
   renderRow: (row: WalletRow) => ReactElement;
-  refreshing: boolean;
   onRefresh: () => void;
   loading: boolean;
 }
@@ -91,7 +90,7 @@ export function WalletLedger(props: WalletLedgerProps) {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={props.refreshing || list.refreshing} onRefresh={props.onRefresh} colors={[COLORS.theme]} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={props.onRefresh} colors={[COLORS.theme]} />}
         contentContainerStyle={local.content}
         testID={`${ids}-list`}
       />

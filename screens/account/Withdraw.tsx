@@ -42,7 +42,6 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
   const [minimum, setMinimum] = useState(0);
   const [total, setTotal] = useState<unknown>('');
   const [amount, setAmount] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -87,12 +86,6 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
   const reloadAll = () => {
     list.refresh();
     loadFigures(false);
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    reloadAll();
-    setRefreshing(false);
   };
 
   const allowed = allowedAmount(balance, minimum);
@@ -146,8 +139,7 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
           </View>
         );
       }}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      onRefresh={reloadAll}
       loading={loading}
     />
   );
