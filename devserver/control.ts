@@ -35,6 +35,19 @@ export interface OverrideRule {
   repeat?: boolean;
 }
 
+/**
+ * A reply lost on the way back: the request is carried out as usual, then the
+ * connection drops after part of the reply, as a phone network that fails
+ * mid-answer would. No client can take such a request as unsent.
+ */
+export interface LostReplyRule {
+  method: string;
+  /** Decoded path below the context path, exactly: "/payment". */
+  path: string;
+  /** How many of the next matching requests lose their reply; 1 by default. */
+  times?: number;
+}
+
 
 /** Read and change the rows of one table; every row handed out is a copy. */
 export interface TableControl<T extends Row> {
@@ -72,7 +85,10 @@ export interface DevControl {
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
   override(rule: OverrideRule): void;
+  /** Clears the overrides and the lost-reply rules. */
   clearOverrides(): void;
+  /** The next `times` requests to the operation are carried out, then their replies are lost. */
+  loseReply(rule: LostReplyRule): void;
   /** Sends a MESSAGE to the subscribers of the destination (the booking topic by default). */
   publish(body: unknown, destination?: string): number;
   publishBookingRequest(partnerIds: (number | string)[], bookingId: number): number;
@@ -107,11 +123,40 @@ export class Overrides {
   }
 }
 
+/** The lost-reply rules in force, each with the replies it has still to lose. */
+export class LostReplies {
+  private rules: { method: string; path: string; left: number }[] = [];
+
+  add(rule: LostReplyRule): void {
+    if (typeof rule.method !== 'string' || typeof rule.path !== 'string') {
+      throw new ControlError(400, 'A lost-reply rule needs a method and a path');
+    }
+    const times = rule.times ?? 1;
+    if (!Number.isInteger(times) || times < 1) throw new ControlError(400, 'times must be a whole number from 1');
+    this.rules.push({ method: rule.method.toUpperCase(), path: rule.path, left: times });
+  }
+
+  /** True when this request's reply is to be lost; uses up one of the rule's times. */
+  take(method: string, path: string): boolean {
+    const index = this.rules.findIndex((r) => r.method === method && r.path === path);
+    if (index < 0) return false;
+    const rule = this.rules[index];
+    rule.left -= 1;
+    if (rule.left === 0) this.rules.splice(index, 1);
+    return true;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}
+
 export function createControl(
   state: DevState,
   live: LiveChannel,
   log: RequestLog,
   overrides: Overrides,
+  lostReplies: LostReplies = new LostReplies(),
 ): DevControl {
   const copy = <T>(value: T): T => structuredClone(value);
   const publish = (body: unknown, destination = BOOKING_TOPIC) => live.publish(destination, body);
@@ -141,6 +186,7 @@ export function createControl(
       state.reset();
       log.clear();
       overrides.clear();
+      lostReplies.clear();
     },
     state: () => state.snapshot(),
     tables: () => [...TABLE_NAMES],
@@ -161,7 +207,11 @@ export function createControl(
     requests: (filter) => log.list(filter),
     clearRequests: () => log.clear(),
     override: (rule) => overrides.add(rule),
-    clearOverrides: () => overrides.clear(),
+    clearOverrides() {
+      overrides.clear();
+      lostReplies.clear();
+    },
+    loseReply: (rule) => lostReplies.add(rule),
     publish,
     publishBookingRequest: (partnerIds, bookingId) =>
       publish({ case: LIVE_CASE.bookingRequest, partnerIds, bookingId }),
@@ -270,6 +320,10 @@ export function controlRouter(control: DevControl): Router {
     .delete('/overrides', () => {
       control.clearOverrides();
       return json({ ok: true });
+    })
+    .post('/lost-replies', (req) => {
+      control.loseReply(objectBody(req) as unknown as LostReplyRule);
+      return json({ ok: true }, 201);
     })
     .post('/publish', (req) => {
       const { destination, body } = objectBody(req);

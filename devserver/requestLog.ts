@@ -35,6 +35,8 @@ export interface LoggedRequest {
   bodyNote?: 'cut' | 'nested';
   /** The HTTP status of the reply. */
   status: number;
+  /** Set when a lost-reply rule cut the reply off after the request was carried out. */
+  replyLost?: true;
 }
 
 export type RequestFilter = { method?: string; path?: string };

@@ -11,6 +11,7 @@ import {
   controlRouter,
   createControl,
   type DevControl,
+  LostReplies,
   type OverrideRule,
   Overrides,
   RequestLog,
@@ -103,6 +104,20 @@ function errorReply(e: unknown): Reply {
   return failure(500, 'Internal server error');
 }
 
+/**
+ * The status, the headers and half of the body, then the connection drops: the
+ * client has seen the request answered, so it cannot take it as unsent.
+ */
+function sendPartOfReply(res: ServerResponse, reply: Reply): void {
+  const text = Buffer.from(reply.raw ?? JSON.stringify(reply.body));
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? 'application/json;charset=UTF-8',
+    'Content-Length': text.length,
+    'Cache-Control': 'no-store',
+  });
+  res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+}
+
 function sockjsClientFile(): string | null {
   try {
     return require.resolve('sockjs-client/dist/sockjs.min.js');
@@ -124,9 +139,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   );
   const log = new RequestLog();
   const overrides = new Overrides();
+  const lostReplies = new LostReplies();
   const ctx: RouteContext = { state, live };
   const api = apiRouter(ctx);
-  const control = createControl(state, live, log, overrides);
+  const control = createControl(state, live, log, overrides, lostReplies);
   const controls = controlRouter(control);
   const sockjsHandler = live.handler(SOCKET_PATH);
   const writeLog = options.log;
@@ -183,9 +199,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     let incoming: Incoming = { method, rawPath: '/', rawQuery: '', bodyText: '', rawBody: Buffer.alloc(0) };
     let reply: Reply;
     let rule: OverrideRule | undefined;
+    let lost = false;
     try {
       incoming = await readIncoming(req, url, CONTEXT_PATH);
-      rule = overrides.take(method, decodedPath(incoming.rawPath));
+      const path = decodedPath(incoming.rawPath);
+      rule = overrides.take(method, path);
+      lost = !rule && lostReplies.take(method, path);
       reply = rule ? cannedReply(rule) : await dispatch(api, req, incoming);
     } catch (e) {
       reply = errorReply(e);
@@ -205,10 +224,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: flatHeaders(req.headers),
       ...logBody(incoming.rawBody, req.headers['content-type']),
       status: dropped ? 0 : reply.status,
+      ...(lost ? { replyLost: true } : {}),
     });
-    writeLog?.(`${method} ${url} -> ${dropped ? 'dropped' : reply.status}`);
+    writeLog?.(`${method} ${url} -> ${dropped ? 'dropped' : reply.status}${lost ? ', reply lost' : ''}`);
     if (dropped) {
       req.socket.destroy();
+      return;
+    }
+    if (lost) {
+      sendPartOfReply(res, reply);
       return;
     }
     sendReply(res, reply, method === 'HEAD');

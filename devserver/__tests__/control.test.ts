@@ -175,3 +175,49 @@ describe('overrides', () => {
     expect((await read()).status).toBe(200);
   });
 });
+
+describe('lost replies', () => {
+  const me = SEEDED.approved;
+  const withdrawal = {
+    bookingsId: 0, credit: 0, debit: '10', role: 'PARTNER', settlementStatus: 'REQUESTED',
+    transactionDate: '2026-12-28', type: 'WITHDRAW', userId: String(me.id),
+  };
+  const withdraw = () =>
+    fetch(`${ds.baseUrl}/transactions`, {
+      method: 'POST',
+      headers: { Authorization: me.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(withdrawal),
+    }).then((res) => res.json() as Promise<{ success: boolean }>);
+  const withdrawals = () => ds.control.table('transactions').list().filter((t) => t.type === 'WITHDRAW' && t.userId === me.id).length;
+
+  it('carries the request out, then cuts the reply off, so the client sees a failure and not a refusal', async () => {
+    const before = withdrawals();
+    ds.control.loseReply({ method: 'POST', path: '/transactions' });
+    await expect(withdraw()).rejects.toThrow();
+    expect(withdrawals()).toBe(before + 1);
+    expect(ds.control.requests({ path: '/transactions' })).toEqual([
+      expect.objectContaining({ method: 'POST', status: 200, replyLost: true }),
+    ]);
+    // The rule is used up: the next request is answered whole.
+    await expect(withdraw()).resolves.toMatchObject({ success: true });
+    expect(withdrawals()).toBe(before + 2);
+  });
+
+  it('loses as many replies as asked, over HTTP too, and the overrides clear it', async () => {
+    await control('/lost-replies', { method: 'POST', body: { method: 'post', path: '/transactions', times: 2 } });
+    await expect(withdraw()).rejects.toThrow();
+    await expect(withdraw()).rejects.toThrow();
+    await expect(withdraw()).resolves.toMatchObject({ success: true });
+    ds.control.loseReply({ method: 'POST', path: '/transactions' });
+    await control('/overrides', { method: 'DELETE' });
+    await expect(withdraw()).resolves.toMatchObject({ success: true });
+  });
+
+  it.each([
+    [{ path: '/transactions' }],
+    [{ method: 'POST', path: '/transactions', times: 0 }],
+    [{ method: 'POST', path: '/transactions', times: 1.5 }],
+  ])('refuses a rule it cannot use: %j', async (rule) => {
+    expect((await control('/lost-replies', { method: 'POST', body: rule })).status).toBe(400);
+  });
+});
