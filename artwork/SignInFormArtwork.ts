@@ -452,7 +452,7 @@ function registrationTop(): SvgElement[] {
   const rows = [86, 96, 106, 116];
   const scene: SvgElement[] = [
     F('#91B3FA', `${strokeOutlineD(pts(34.6, 127.4, 31.4, 108, 27, 88), 1.2, { caps: 'butt' })} ` +
-      'M27.6 89 C18 88 6 80 1.6 65 C14 66.6 25.4 74 27.6 89 Z M29.6 107 C20 111.6 8 109.6 0 100.6 C12 96 23.4 99 29.6 107 Z'),
+      'M27.6 89 C25.4 74 14 66.6 1.6 65 C6 80 18 88 27.6 89 Z M29.6 107 C20 111.6 8 109.6 0 100.6 C12 96 23.4 99 29.6 107 Z'),
     F('#fff', strokeOutlineD(cubicPoints([26.4, 87.4], [19, 84], [10, 77], [4.4, 67.6], 8), 0.45), { opacity: 0.5 }),
     F('#fff', strokeOutlineD(cubicPoints([28.4, 106.4], [20, 105.6], [10, 104], [3, 101.2], 8), 0.45), { opacity: 0.5 }),
     F(defs.ramp([76, 138], [77, 24], '#09005D', '#1A0F91'), roundedPolygonD(pts(33, 25.6, 121, 24, 120.4, 138, 32, 137.2), 5)),

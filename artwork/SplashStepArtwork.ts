@@ -151,11 +151,11 @@ export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, () => [
     path([76, 85, 94].map((y) => box(93, y, 101, y + 3, 0.6)).join(' '), { fill: '#AEC3FF' }),
     path([76, 85, 94].map((y) => box(93, y, 95, y + 3, 0.6)).join(' '), { fill: '#2B478B' }),
     path(polygonD([[102, 43], [142, 38], [142, 133], [102, 128]]), { fill: '#AEC3FF' }),
-    path(`${box(112, 104, 116, 116, 1)} ${limb([[114, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
+    path(`${roundedPolygonD(corners(112, 104, 116, 116).reverse(), 1)} ${limb([[114, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
     path(circleD(114, 103.6, 2.4), { fill: '#F99746' }),
     path(circleD(117.5, 84.5, 10.5), { fill: '#2B478B' }),
     path(circleD(117.5, 84.5, 8.5), { fill: '#8C9DF4' }),
-    path(`${circleD(117.5, 84.5, 3.2)} ${limb([[117.5, 84.5], [124, 79]], 1.2)}`, { fill: '#6980E2' }),
+    path(`${circleD(117.5, 84.5, 3.2, false)} ${limb([[117.5, 84.5], [124, 79]], 1.2)}`, { fill: '#6980E2' }),
     path(circleD(124, 79, 1.4), { fill: '#8C9DF4' }),
     // The man: far arm, legs, sweater, the near arm reaching to the dial, head.
     path(limb([[140, 86], [133, 96], [126, 92]], 2.4), { fill: '#ED7D2B' }),
@@ -737,8 +737,8 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
   // The holding arm and hand, behind the phone; the fingers show at its right side.
   path(
     `${strokeOutlineD([[53, 50], [61.5, 52]], 2.8)} ${strokeOutlineD([[61.5, 52], [70, 38]], 2.7)} ${roundedPolygonD(
-      [[67, 28.5], [78.8, 26], [79, 40], [68, 42]],
-      [2, 1.5, 0, 2],
+      [[68, 42], [79, 40], [78.8, 26], [67, 28.5]],
+      [2, 0, 1.5, 2],
     )}`,
     { fill: '#FFC19F' },
   ),
@@ -752,7 +752,7 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
     { fill: '#323230' },
   ),
   // The thumbs-up fist, with shading between the fingers.
-  path(`${roundedPolygonD(corners(0, 27, 10.8, 37), 2.5)} ${strokeOutlineD([[4.6, 28], [4.2, 23.6]], 1.6)}`, {
+  path(`${roundedPolygonD(corners(0, 27, 10.8, 37).reverse(), 2.5)} ${strokeOutlineD([[4.6, 28], [4.2, 23.6]], 1.6)}`, {
     fill: '#FFC19F',
   }),
   path(

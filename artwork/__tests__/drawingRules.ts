@@ -552,6 +552,7 @@ export function checkDrawing(tree: SvgElement, expected: DrawingEntry): Violatio
       report(node.tag === 'g' || parentTag === 'g' ? 'group' : 'placement', `<${node.tag}> cannot stand in <${parentTag}>`);
     }
     if (node.tag === 'g' && node.children.length === 0) report('group', 'an empty group');
+    if (node.tag === 'g' && Object.keys(node.attrs).length === 0) report('group', 'a group without attributes: it changes nothing');
     for (const [name, value] of Object.entries(node.attrs)) {
       if (!allowed.includes(name)) {
         report('attribute', `<${node.tag}> cannot carry ${name}`);
