@@ -60,7 +60,7 @@ const picture = (x: number, y: number): string =>
 const PORTFOLIO_DEFS = definitions();
 export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, () => [
   path(
-    'M70 0 C100 0 130 12 140 40 C148 62 146 95 130 118 C114 140 84 146 58 144 C30 142 8 124 3 96 C1 72 2 40 18 22 C32 7 50 0 70 0 Z',
+    'M70 0 C100 0 130 12 140 40 C148.6 62 146 95 130 118 C114 140 84 146.6 58 144 C30 142 6 124 1.6 96 C-0.4 72 2 40 18 22 C32 7 50 0 70 0 Z',
     { fill: PORTFOLIO_DEFS.ramp([125, 130], [20, 15], '#DAE3FE', '#E9EFFD') },
   ),
   path(`${polygonD(PALE_LEAF)} ${polygonD(mirrored(PALE_LEAF))}`, { fill: '#BDD0FB' }),
@@ -124,6 +124,8 @@ const packs = (top: number, count: number, height: number): { ends: string; bodi
   };
 };
 const stacks = once(() => [packs(59, 7, 27 / 7), packs(94, 9, 35 / 9)]);
+// The money bag's sack, widened about its middle.
+const BAG_WIDTH = compose(translation(101, 0), compose(scaling(1.18, 1), translation(-101, 0)));
 const coinRows = Array.from({ length: 15 }, (_, i) => [78 + (i % 3) * 1.2, 107 + i * (22 / 15)] as const);
 export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, () => [
   ...leafBackdrop(DEPOSIT_DEFS),
@@ -148,11 +150,11 @@ export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, () => [
       fill: '#FFA412',
     }),
     path(polygonD([[97, 43], [136, 38], [136, 133], [97, 128]]), { fill: '#2B478B' }),
-    path([76, 85, 94].map((y) => box(93, y, 101, y + 3, 0.6)).join(' '), { fill: '#AEC3FF' }),
-    path([76, 85, 94].map((y) => box(93, y, 95, y + 3, 0.6)).join(' '), { fill: '#2B478B' }),
+    path([73, 84, 95].map((y) => box(93, y, 101, y + 3, 0.6)).join(' '), { fill: '#AEC3FF' }),
+    path([73, 84, 95].map((y) => box(93, y, 95, y + 3, 0.6)).join(' '), { fill: '#2B478B' }),
     path(polygonD([[102, 43], [142, 38], [142, 133], [102, 128]]), { fill: '#AEC3FF' }),
-    path(`${roundedPolygonD(corners(112, 104, 116, 116).reverse(), 1)} ${limb([[114, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
-    path(circleD(114, 103.6, 2.4), { fill: '#F99746' }),
+    path(`${roundedPolygonD(corners(110, 104, 116, 116).reverse(), 1)} ${limb([[113, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
+    path(circleD(113, 104.2, 2.2), { fill: '#F99746' }),
     path(circleD(117.5, 84.5, 10.5), { fill: '#2B478B' }),
     path(circleD(117.5, 84.5, 8.5), { fill: '#8C9DF4' }),
     path(`${circleD(117.5, 84.5, 3.2, false)} ${limb([[117.5, 84.5], [124, 79]], 1.2)}`, { fill: '#6980E2' }),
@@ -170,8 +172,8 @@ export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, () => [
     path('M138 72 C138 68 142 68.6 145 69.6 C147.5 70.6 147.4 73.5 146.4 75.4 C145.6 73.4 143 73 141 73.6 L139.4 76 C138.4 75 138 73.6 138 72 Z', {
       fill: '#2C3A64',
     }),
-    path('M92 121 C92 116 96 114 101 114 C106 114 110 116 110 121 C113 125 113 131 108 132 L94 132 C89 131 89 125 92 121 Z', { fill: '#FFEDDC' }),
-    path('M104 114.6 C108 116 110 118 110 121 C113 125 113 131 108 132 L103 132 C108 128 108 120 104 114.6 Z', { fill: '#F9DDBF' }),
+    path(transformD('M92 121 C92 116 96 114 101 114 C106 114 110 116 110 121 C113 125 113 131 108 132 L94 132 C89 131 89 125 92 121 Z', BAG_WIDTH), { fill: '#FFEDDC' }),
+    path(transformD('M104 114.6 C108 116 110 118 110 121 C113 125 113 131 108 132 L103 132 C108 128 108 120 104 114.6 Z', BAG_WIDTH), { fill: '#F9DDBF' }),
     path('M96 113 L106 113 L104 116 L98 116 Z', { fill: '#E5C1A1' }),
     path(box(97, 116, 105, 118, 0.8), { fill: '#DB6A1D' }),
   ]),
@@ -468,6 +470,15 @@ const FOLDED_SHEET: Point[] = [
   ...SHEET_EDGES.map((x, k): Point => [x + 69.5, SHEET_Y[k]]),
   ...SHEET_EDGES.map((x, k): Point => [x, SHEET_Y[k]]).reverse(),
 ];
+// The sheet's shadow on the phone: the band between the sheet's right and lower
+// edges and the same edges moved by (3, 6), from the phone's left edge on.
+const SHEET_SHADOW: Point[] = [
+  ...SHEET_EDGES.map((x, k): Point => [x + 72.5, SHEET_Y[k] + 6]),
+  [72, 112],
+  [72, 106],
+  ...SHEET_EDGES.slice(1).map((x, k): Point => [x + 69.5, SHEET_Y[k + 1]]).reverse(),
+  [SHEET_EDGES[0] + 69.5 - ((SHEET_EDGES[0] - SHEET_EDGES[1]) * 6) / (SHEET_Y[1] - SHEET_Y[0]), 9],
+];
 const SHIELD = 'M82 31.5 L89 30 L96 31.5 L96 37 C96 41 93 43.5 89 45 C85 43.5 82 41 82 37 Z';
 const asterisk = (cx: number, cy: number): string =>
   [0, 60, 120].map((a) => strokeOutlineD([polar(cx, cy, 1.5, a), polar(cx, cy, 1.5, a + 180)], 0.3, { caps: 'butt' })).join(' ');
@@ -506,7 +517,7 @@ export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, () => [
       strokeOutlineD([[119.5, 127.5], [123.5, 131.5], [133, 124]], 1.1, { join: 'miter' }),
     { fill: '#263238' },
   ),
-  path(polygonD(FOLDED_SHEET.map(([x, y]): Point => [x + 3, y + 6])), { fill: '#000', opacity: 0.2 }),
+  path(polygonD(SHEET_SHADOW), { fill: '#000', opacity: 0.2 }),
   ...washed(polygonD(FOLDED_SHEET), '#407BFF', '#fff', 0.7),
   path([0, 2, 4].map((k) => polygonD(sheetStrip(k))).join(' '), { fill: '#fff', opacity: 0.5 }),
   path(`${box(53, 34, 90, 45, 2)} ${transformD(SHIELD, translation(1, 2))}`, { fill: '#000', opacity: 0.2 }),
@@ -517,7 +528,7 @@ export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, () => [
   path(box(103, 1, 111, 9, 2), { fill: '#407BFF' }),
   path(`${strokeOutlineD([[105.4, 3.4], [108.6, 6.6]], 0.45)} ${strokeOutlineD([[108.6, 3.4], [105.4, 6.6]], 0.45)}`, { fill: '#fff' }),
   // The person, from behind, the head turned right.
-  path(`${limb([[50, 32], [62, 42], [70, 39]], 3.2)} ${limb([[28, 34], [30, 49]], 3)}`, { fill: '#B55B52' }),
+  path(`${limb([[50, 34.2], [62, 42], [70, 39]], 3.2)} ${limb([[28, 34], [30, 49]], 3)}`, { fill: '#B55B52' }),
   path(`${strokeOutlineD([[43.5, 11.8], [46.6, 11.4]], 0.45)} ${circleD(45.6, 13.6, 0.55)}`, { fill: '#263238' }),
   path('M45 15.5 C46 15.2 47 15.6 47 16.4 C46.4 16.8 45.4 16.7 44.8 16.2 Z', { fill: '#A02724' }),
   path('M36 18 L46 18 L49 29 L35 29 Z', { fill: '#B55B52' }),
