@@ -3,9 +3,12 @@ import { type Page } from 'playwright-core';
 import { expectSplashDrawing } from '../steps/artwork';
 import {
   askForCode,
+  clearDigit,
+  codeBoxes,
   enterCode,
   openApp,
   PARTNERS,
+  retypeDigit,
   SEED_OTP,
   skipIntro,
   waitForScreen,
@@ -16,7 +19,7 @@ import { type Journey, type JourneyContext } from '../types';
 // A fresh browser: splash, intro, "Skip" to sign-in; a new partner signs in
 // with the known code and reaches the step hub through MobileVerification;
 // the next start goes straight on. A second fresh browser signs the approved
-// partner in, past a wrong code, to the location screen.
+// partner in, past a wrong code corrected box by box, to the location screen.
 
 async function newPartner(page: Page, { baseUrl, control }: JourneyContext): Promise<void> {
   await openApp(page, baseUrl);
@@ -45,10 +48,15 @@ async function approvedPartner(page: Page, { baseUrl }: JourneyContext): Promise
   await openApp(page, baseUrl);
   await skipIntro(page);
   await askForCode(page, PARTNERS.approved.mobileNo);
-  await enterCode(page, '9999');
+  // Two wrong digits, corrected where they stand: one typed over, one cleared and typed again.
+  await enterCode(page, '1299');
   await page.getByTestId('toast').filter({ hasText: 'Invalid OTP' }).waitFor({ state: 'visible', timeout: 10_000 });
-  for (const n of [4, 3, 2, 1]) await page.getByTestId(`otp-box-${n}`).fill('');
-  await enterCode(page, SEED_OTP);
+  await retypeDigit(page, 4, '4');
+  await clearDigit(page, 3);
+  await retypeDigit(page, 3, '3');
+  const boxes = await codeBoxes(page);
+  if (boxes.join('') !== SEED_OTP) throw new Error(`the boxes hold ${JSON.stringify(boxes)}`);
+  await page.getByTestId('otp-continue').click();
   await waitForScreen(page, 'Location');
 
   await page.reload();

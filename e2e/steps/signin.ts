@@ -61,6 +61,27 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-continue').click();
 }
 
+/** The four boxes' values, box 1 first. */
+export async function codeBoxes(page: Page): Promise<string[]> {
+  return Promise.all([1, 2, 3, 4].map((n) => page.getByTestId(`otp-box-${n}`).inputValue()));
+}
+
+/** A thumb's correction: taps box `n` and types `digit` over the one it holds. */
+export async function retypeDigit(page: Page, n: number, digit: string): Promise<void> {
+  await page.getByTestId(`otp-box-${n}`).click();
+  await page.keyboard.type(digit);
+  const held = await page.getByTestId(`otp-box-${n}`).inputValue();
+  if (held !== digit) throw new Error(`box ${n} holds ${JSON.stringify(held)} after typing ${digit}`);
+}
+
+/** Taps box `n` and presses Backspace: the box empties and the focus steps back a box. */
+export async function clearDigit(page: Page, n: number): Promise<void> {
+  await page.getByTestId(`otp-box-${n}`).click();
+  await page.keyboard.press('Backspace');
+  const held = await page.getByTestId(`otp-box-${n}`).inputValue();
+  if (held !== '') throw new Error(`box ${n} holds ${JSON.stringify(held)} after Backspace`);
+}
+
 /** Fails when the intro shows while the page waits for the given route's screen. */
 export async function waitForScreenWithoutIntro(page: Page, route: string): Promise<void> {
   const deadline = Date.now() + SPLASH_WAIT_MS;
