@@ -11,6 +11,7 @@ import {
   retypeDigit,
   SEED_OTP,
   skipIntro,
+  swipeIntroTo,
   waitForScreen,
   waitForScreenWithoutIntro,
 } from '../steps/signin';
@@ -25,6 +26,13 @@ async function newPartner(page: Page, { baseUrl, control }: JourneyContext): Pro
   await openApp(page, baseUrl);
   // The first screenshot: the splash with its logo art.
   await expectSplashDrawing(page, 'signin-1-splash');
+  await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 10_000 });
+  // The dots and the button follow a swipe; the last slide's arrow leads on, then Skip from slide 1 on the next browser.
+  await swipeIntroTo(page, 2);
+  await page.getByText('Skip').waitFor({ state: 'visible' });
+  await swipeIntroTo(page, 3);
+  await page.getByTestId('intro-arrow').waitFor({ state: 'visible' });
+  await swipeIntroTo(page, 1);
   await skipIntro(page);
   await askForCode(page, PARTNERS.newPartner.mobileNo);
   await enterCode(page, SEED_OTP);

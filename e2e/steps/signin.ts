@@ -43,6 +43,22 @@ export async function skipIntro(page: Page): Promise<void> {
   await page.getByTestId('login').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** Scrolls the intro to slide `n` (1 to 3) as a swipe would, and sees its dot current. */
+export async function swipeIntroTo(page: Page, n: number): Promise<void> {
+  const list = page.getByTestId('intro-slides');
+  await list.evaluate((el, slide) => {
+    el.scrollLeft = (slide - 1) * el.clientWidth;
+  }, n);
+  const dots = page.locator('[data-testid^="intro-dot"]');
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const ids = await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+    if (ids.indexOf('intro-dot-current') === n - 1) return;
+    if (Date.now() > deadline) throw new Error(`slide ${n} shown, the dots say ${JSON.stringify(ids)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Types the number and waits for the OTP screen with it. */
 export async function askForCode(page: Page, mobileNo: string): Promise<void> {
   await page.getByTestId('login-mobile').fill(mobileNo);
