@@ -84,7 +84,7 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
   });
 
   it('"OrderPayCollect" opens CollectPayment with the stored total, which asks a new quote', async () => {
-    dev.control.updateBooking(ID, { status: 'Ongoing' });
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
     await writeRecord('bookingOrder', record({ bookingStatus: 'OrderPayCollect', endTime: '18:40 pm', totalAmount: 15000 }));
     await tapCard(from);
     await screen.findByTestId('collect-payment');
