@@ -41,8 +41,8 @@ import { endsOverlay, type HomeLoad, locationLine, needsUpdate, type PartnerAddr
 import { HomeStyles as styles } from './HomeStyles';
 import { useLiveBookingChannel } from './live/useLiveBookingChannel';
 import { LocationPinIcon } from './LocationPinIcon';
-import { currentBooking } from './order/api';
 import { applyResume, resolveGoToOrderNow, resolveTap } from './openOrder';
+import { currentBooking } from './order/api';
 import { forgetStoredOrderProgress, orderOfPartner, readOrderProgress } from './orderProgress';
 import { type ProgressCopy, resolveGoToOrder, type ResumeAction } from './orderResume';
 import { userProfile } from './pictures';

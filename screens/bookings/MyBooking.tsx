@@ -20,8 +20,8 @@ import { type BookingRecord, BookingStatus } from './booking';
 import { BookingCard } from './BookingCard';
 import { BookingStyles as styles } from './BookingStyles';
 import { type CardUse } from './cardRules';
-import { currentBooking } from './order/api';
 import { applyResume, resolveTap } from './openOrder';
+import { currentBooking } from './order/api';
 import { orderOfPartner, readOrderProgress } from './orderProgress';
 import { type ProgressCopy } from './orderResume';
 

@@ -4,7 +4,6 @@
 
 import { type HomeStackParamList, type OrderOrigin } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
-
 import { shownClock, readReturnedClock } from '../../core/format';
 
 import { type BookingRecord, BookingStatus, idValue, orderStepOf, sameId } from './booking';

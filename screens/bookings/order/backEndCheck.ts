@@ -1,7 +1,7 @@
 import { type NavHandle } from '../../../app/navigation/nav';
 import { type Outcome } from '../../../core/api/client';
-import { settleCall } from '../../../core/request/feedback';
 import { type Call } from '../../../core/request';
+import { settleCall } from '../../../core/request/feedback';
 import { getItem } from '../../../core/storage';
 import { type BookingRecord } from '../booking';
 import { applyRecordFix, applyResume } from '../openOrder';
