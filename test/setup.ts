@@ -21,15 +21,31 @@ jest.mock('expo-audio', () => ({ __esModule: true, ...require('./mocks/expoAudio
 // fresh log; an unexpected console.error fails it.
 /* eslint-disable import/first */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+import axios, { type AxiosAdapter, getAdapter } from 'axios';
 
 import { setDefaultLogSink } from '../core/log';
 
 import { guardConsoleError, releaseConsoleError } from './consoleGuard';
+import { exactTextMatchers } from './exactText';
 import { secureStoreFake } from './fakes/secureStore';
 import { captureLogLine, clearLogLines } from './logCapture';
 import { playStore } from './mocks/inAppUpdates';
+import { counted } from './traffic';
 
 setDefaultLogSink(captureLogLine);
+
+// One wait for every suite's findBy/waitFor: a screen's first showing on a
+// busy machine (the whole suite in parallel, a cold transform cache) can take
+// seconds. A suite that needs longer says why.
+configure({ asyncUtilTimeout: 10_000 });
+
+expect.extend(exactTextMatchers);
+
+// The shared axios client counts its requests too (it is created from these
+// defaults when core/api/client loads, after this file).
+const axiosAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
+axios.defaults.adapter = (config) => counted(() => axiosAdapter(config));
 
 beforeEach(async () => {
   clearLogLines();
