@@ -213,7 +213,7 @@ const CONFETTI: readonly [kind: 'strip' | 'rising' | 'dot' | 'diamond', box: Box
   ['strip', [88, 52, 97, 59], '#FF5C33'],
   ['strip', [14, 130, 27, 137], '#007BFF'],
   ['rising', [28, 42, 37, 54], '#14CCA1'],
-  ['rising', [38.5, 92, 44, 103], '#007BFF'],
+  ['strip', [43, 81, 57, 88], '#007BFF'],
   ['rising', [103, 1, 117, 7], '#FFB900'],
   ['strip', [168, 2, 176, 12], '#14CCA1'],
   ['rising', [229, 14, 238, 26], '#FF5C33'],
@@ -222,7 +222,7 @@ const CONFETTI: readonly [kind: 'strip' | 'rising' | 'dot' | 'diamond', box: Box
   ['dot', [73, 32, 76.2, 35.2], '#FF5C33'],
   ['dot', [201, 32, 204.2, 35.2], '#FFB900'],
   ['dot', [243, 81, 246.2, 84.2], '#FF5C33'],
-  ['dot', [55.6, 97.4, 58.8, 100.6], '#14CCA1'],
+  ['dot', [75, 97, 78.2, 100.2], '#14CCA1'],
   ['diamond', [0, 81, 6.5, 87.5], '#FFB900'],
   ['diamond', [280, 76, 286.5, 82.5], '#14CCA1'],
 ];
