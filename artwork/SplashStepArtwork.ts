@@ -625,7 +625,7 @@ export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, () => [
 // The logo mark over the wordmark; at the right of PARTNER a reflex camera in
 // line art, its strap looping left under the end of the word.
 const splashMark = once(() => logoMark(translation(0, 0)));
-const strap = once(() => cubicPoints([186.2, 266.8], [177, 300], [138, 314.9], [112.8, 286], 28));
+const strap = once(() => cubicPoints([186.2, 266.8], [177, 300], [138, 314.5], [112.8, 286], 28));
 export const SplashSvg = defineDrawing('SplashSvg', 243, 304, () => [
   ...splashMark().shapes,
   path(
@@ -717,7 +717,7 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
   path('M27 32 C28 37.5 31 39 34.5 39 C38 39 41 37.5 42 32 L40 32 C39 35.5 37 37 34.5 37 C32 37 30 35.5 29 32 Z', {
     fill: '#0780AA',
   }),
-  path('M30.5 24 L40.5 24 L40.8 36 C38 38.7 31.2 38.7 28.6 36 Z', { fill: '#FFC19F' }),
+  path('M30.5 24 L40.5 24 L40.8 36 C38 37.9 31.2 37.9 28.6 36 Z', { fill: '#FFC19F' }),
   path('M30.5 26 L40.5 26 L40.5 31 C38 34 33 34 30.5 31 Z', { fill: '#822020', opacity: 0.23 }),
   path('M20 47 L49 47 L49 59 L20 59 Z', { fill: '#fff', opacity: 0.25 }),
   // The head.
