@@ -230,7 +230,14 @@ function puzzledMan(): SvgElement[] {
     path(polyD(pts(41, 54, 47.5, 54, 47.5, 66, 41, 66.5)), { fill: '#FFB27D' }),
     path(polyD(pts(41, 57, 47.5, 57.5, 47.5, 61.5, 41, 59.5)), { fill: '#ED975D' }),
     path(blobD(pts(38, 41, 45, 37, 52, 40, 54.5, 46, 53.5, 51, 50.5, 56.5, 44, 58, 39, 52.5)), { fill: '#FFB27D' }),
-    path(blobD(pts(35.5, 45, 36.5, 37.5, 43, 33, 51.5, 34.5, 55, 40.5, 47.5, 39.5, 42, 42.5, 40, 48)), { fill: '#233862' }),
+    // The hair, and in its colour the puzzled face: one brow raised high, the other
+    // drawn down, eyes to the side, a crooked mouth.
+    path(
+      `${blobD(pts(35.5, 45, 36.5, 37.5, 43, 33, 51.5, 34.5, 55, 40.5, 47.5, 39.5, 42, 42.5, 40, 48))} ` +
+        `${strokeOutlineD(pts(47.4, 43.4, 49.4, 41.9, 51.8, 42.4), 0.5)} ${strokeOutlineD(pts(41.6, 44.4, 43.6, 45.1, 45.4, 45.9), 0.5)} ` +
+        `${circleD(50.2, 46.4, 0.95)} ${circleD(44.4, 47.4, 0.85)} ${strokeOutlineD(pts(45.2, 53.8, 47, 53.1, 48.6, 53.7, 50.4, 52.6), 0.42)}`,
+      { fill: '#233862' },
+    ),
     path(blobD(pts(30.5, 35.5, 36.5, 35.5, 39, 40, 36.5, 44, 31.5, 42.5)), { fill: '#D9935C' }),
   ];
 }

@@ -214,6 +214,14 @@ describe('HomeNoBooking', () => {
     ['his raised hand', 35.5, 40, '#D9935C'],
     ['his trousers', 36, 140, '#2B478B'],
     ['his shirt', 46, 85, '#739AF0'],
+    // A puzzled face: the brow nearer the calendar raised well above its eye, the other drawn down onto its eye.
+    ['his raised brow', 49.4, 42, '#233862'],
+    ['the skin between the raised brow and its eye', 49.6, 44.2, '#FFB27D'],
+    ['his eye under the raised brow', 50.2, 46.4, '#233862'],
+    ['his lowered brow', 43.6, 45.1, '#233862'],
+    ['his other eye, just under it', 44.4, 47.4, '#233862'],
+    ['his crooked mouth', 47, 53.1, '#233862'],
+    ['the skin above the mouth', 47, 51, '#FFB27D'],
   ])('paints %s', (_, x, y, hex) => expectColour(page, x, y, hex, 1));
 
   it('shows the last colour of the back leaf\'s ramp over the top of the leaf, past its stop at 0.855', () => {
