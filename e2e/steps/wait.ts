@@ -48,14 +48,13 @@ export async function scrollUntilAttached(
   await row.first().scrollIntoViewIfNeeded();
 }
 
-/** The page's own frame rhythm: resolves after the browser drew `frames` frames. */
+/** The page's own frame rhythm: resolves after the browser drew `count` more frames. */
 export async function frames(page: Page, count = 2): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-        step(n);
-      }),
-    count,
-  );
+  // A text, not a function: the runner's compiler would wrap a named inner
+  // function in a helper the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${Math.max(1, Math.floor(count))};
+    const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
 }
