@@ -340,7 +340,7 @@ describe('withdrawals only against fresh figures', () => {
   ])('when %s, the button stays as it looks but sends nothing', async (_, fail) => {
     fail();
     await open('Withdraw');
-    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100000');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
     const button = screen.getByTestId('withdraw-send');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button);
