@@ -283,7 +283,9 @@ describe('withdrawals only against fresh figures', () => {
       await flush();
     };
   };
-  const pullToRefresh = () => act(() => screen.getByTestId('withdraw-list').props.refreshControl.props.onRefresh());
+  const pullToRefresh = () => {
+    act(() => screen.getByTestId('withdraw-list').props.refreshControl.props.onRefresh());
+  };
   const balanceLine = () => screen.getByTestId('withdraw-balance').props.children;
 
   it('a pull-to-refresh still on its way does not put the old balance back over the one read after a withdrawal', async () => {
