@@ -53,4 +53,7 @@ const depositLostReply: Journey = async ({ page, baseUrl, control }) => {
   if (pending !== null) throw new Error('the payment is still pending on the phone');
 };
 
+/** The app logs the booking it got no answer to: the journey cuts that reply off itself. */
+export const expectedConsoleErrors = [/^\[api\] POST \/transactions failed \(no-answer\)/];
+
 export default depositLostReply;
