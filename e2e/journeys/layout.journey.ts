@@ -8,6 +8,7 @@ import { type Journey, type JourneyContext } from '../types';
 // On a phone of 390 x 844: the sign-in screens, the step hub and the forms
 // of personal details, cameras and portfolio, then the approved partner's
 // location and menu screens, each with all of its text inside the screen.
+// The browser's Back leads from each form back to the hub.
 
 /** The State list, opened near the bottom of the form, is drawn over everything under it. */
 async function stateListClear(page: JourneyContext['page']): Promise<void> {
@@ -41,7 +42,8 @@ async function registration({ baseUrl }: JourneyContext, page: JourneyContext['p
     await expectTextInside(page, screen);
     await shot(page, `layout-${screen}`);
     if (screen === 'registration') await stateListClear(page);
-    await page.getByTestId(screen).getByTestId('step-header-steps').click();
+    // The browser's Back goes back inside the app, to the hub.
+    await page.goBack();
     await page.getByTestId('steps').waitFor({ state: 'visible', timeout: 10_000 });
   }
 }
