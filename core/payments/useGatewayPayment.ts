@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { AppConfig } from '../config';
 import { checkout } from '../platform/checkout';
+import { useExclusive } from '../request/useExclusive';
 import { showToast } from '../ui/feedback';
 
 import { gatewayApi } from './api';
-import { type GatewayDeps, type GatewaySequenceInput, runGatewaySequence, type SequenceOutcome } from './sequence';
+import { type GatewayDeps, type GatewaySequenceInput, runGatewaySequence } from './sequence';
 
 export const defaultGatewayDeps: GatewayDeps = {
   api: gatewayApi,
@@ -16,7 +17,7 @@ export const defaultGatewayDeps: GatewayDeps = {
   now: () => new Date(),
 };
 
-export type Exclusive<T> = T | { kind: 'skipped' };
+export type { Exclusive } from '../request/useExclusive';
 
 /**
  * The gateway sequence for one screen, under one busy flag: from the tap to
@@ -26,40 +27,18 @@ export type Exclusive<T> = T | { kind: 'skipped' };
  */
 export function useGatewayPayment(deps: GatewayDeps = defaultGatewayDeps) {
   const [overlay, setOverlay] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const exclusive = useCallback(async <T>(work: () => Promise<T>): Promise<Exclusive<T>> => {
-    // A ref, so that a second tap in the same frame sees the flag at once.
-    if (busyRef.current) return { kind: 'skipped' };
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      return await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const { exclusive, busy, isMounted } = useExclusive();
 
   const pay = useCallback(
-    (input: GatewaySequenceInput): Promise<Exclusive<SequenceOutcome>> =>
+    (input: GatewaySequenceInput) =>
       exclusive(() =>
         runGatewaySequence(input, deps, {
           setOverlay,
           toast: (message) => showToast(message, 'long'),
-          isMounted: () => mounted.current,
+          isMounted,
         }),
       ),
-    [deps, exclusive],
+    [deps, exclusive, isMounted],
   );
 
   return useMemo(() => ({ pay, exclusive, busy, overlay }), [pay, exclusive, busy, overlay]);
