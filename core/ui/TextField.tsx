@@ -19,6 +19,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Shown above the box. */
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** The bordered box; 90 % of the screen wide unless the screen says otherwise. */
+  boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   /** Drawn at the right end of the box (a padlock, an icon). */
   trailing?: ReactNode;
@@ -30,11 +32,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
  * placeholder, and a submit key that closes the keyboard unless the screen
  * says otherwise.
  */
-export function TextField({ label, style, inputStyle, trailing, testID, ref, ...input }: TextFieldProps) {
+export function TextField({ label, style, boxStyle, inputStyle, trailing, testID, ref, ...input }: TextFieldProps) {
   return (
     <View style={style}>
       {label ? <Text style={[Global.TxtM14DG, styles.label]}>{label}</Text> : null}
-      <View style={styles.box}>
+      <View style={[styles.box, boxStyle]}>
         <TextInput
           ref={ref}
           placeholderTextColor={COLORS.LightGrey2}
