@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/ref';
@@ -8,6 +8,7 @@ import { HomeNoBooking } from '../../../artwork';
 import { type Outcome } from '../../../core/api/client';
 import { storeVersion } from '../../../core/platform/storeVersion';
 import { showAlert, showToast } from '../../../core/ui/feedback';
+import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import {
   fetchOrderTime,
@@ -25,8 +26,6 @@ jest.mock('../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../core/ui/feedback');
 
-// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
-configure({ asyncUtilTimeout: 10_000 });
 jest.mock('../../../core/platform/storeVersion', () => ({
   storeVersion: { installedVersion: jest.fn(() => '7'), latestVersion: jest.fn(async () => '7') },
 }));
@@ -84,10 +83,6 @@ function answers(): Record<keyof typeof LOADS, Reply> {
     orderTime: done({ time: 30 }),
   };
 }
-
-// Lets timers of the list and the tab bar run inside act: the list draws
-// new cards in batches, the tab bar detaches the old tab a moment later.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /** Answers the oldest waiting call of that load. */
 async function answer(load: Load, reply: Reply) {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
+import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import { fetchPartnerBookings } from '../api';
 import { type BookingRecord } from '../booking';
@@ -14,8 +15,6 @@ jest.mock('../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../core/ui/feedback');
 
-// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
-configure({ asyncUtilTimeout: 10_000 });
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPartnerBookings: jest.fn() }));
 // A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
 jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
@@ -30,10 +29,6 @@ const refused: Reply = { kind: 'refused', message: 'No', data: null };
 function page(from: number, count: number, status = 'Accepted'): BookingRecord[] {
   return Array.from({ length: count }, (_, i) => ({ id: from - i, bookingId: 30000 + from - i, status, regularServiceName: 'Shoot' }));
 }
-
-// Lets timers of the list and the tab bar run inside act: the list draws
-// new cards in batches, the tab bar detaches the old tab a moment later.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /** Answers the oldest open request of that page number. */
 async function reply(pageNo: number, answer: Reply) {

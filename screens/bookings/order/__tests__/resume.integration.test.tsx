@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../../app/routes';
 import { type OrderProgress, writeRecord } from '../../../../core/records';
@@ -26,7 +26,6 @@ jest.mock('../../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../../core/ui/feedback');
 
-configure({ asyncUtilTimeout: 15_000 });
 jest.setTimeout(90_000);
 
 const dev = withDevServer();
