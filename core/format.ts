@@ -17,7 +17,6 @@ export const CLOCK_WIRE = 'HH:mm';
 /** An order's start and end as handed between screens and stored, only shown. */
 export const CLOCK_SHOWN = 'HH:mm a';
 /** An order's start and end as the back-end returns them. */
-export const CLOCK_RETURNED = 'hh:mm:ss a';
 
 type DateInput = Date | Dayjs | string | number | null | undefined;
 
@@ -59,40 +58,12 @@ export function shownClock(value: DateInput = new Date()): string {
   return read(value)?.format(CLOCK_SHOWN) ?? '';
 }
 
-/**
- * A clock text the back-end returns ("hh:mm:ss a", 12 hours) read as that
- * time of the current day; null when it does not read.
- */
-export function readReturnedClock(text: string | null | undefined, today: DateInput = new Date()): Dayjs | null {
-  const day = read(today);
-  if (!text || !day) return null;
-  // Strict parsing compares with the formatted text, whose meridiem is lower case.
-  const clock = dayjs(text.trim().toLowerCase(), CLOCK_RETURNED, true);
-  if (!clock.isValid()) return null;
-  return day.hour(clock.hour()).minute(clock.minute()).second(clock.second()).millisecond(0);
-}
-
-/** The whole minutes from `start` to `end`; null when either is missing. */
-export function wholeMinutesBetween(start: Dayjs | null, end: Dayjs | null): number | null {
-  if (!start || !end) return null;
-  return end.diff(start, 'minute');
-}
-
 /** A figure that may come as a number or a numeric text; null when it does not read. */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const number = Number(value.trim());
   return Number.isFinite(number) ? number : null;
-}
-
-/**
- * An amount the partner typed, read once at the tap: the empty field is 0,
- * a text that is not a number is null (so it is never sent as NaN).
- */
-export function readTypedAmount(text: string): number | null {
-  if (text.trim() === '') return 0;
-  return readNumber(text);
 }
 
 export const RUPEE = '₹ ';
