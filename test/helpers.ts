@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { nextRequestEnd, realDeadline, realTurn, requestsInFlight, requestsStarted } from './traffic';
+
 // Small waits the suites share. Each runs inside `act`, so React applies the
 // state updates that the awaited work caused before the test reads the screen.
 
@@ -16,6 +18,41 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
   await flush();
+}
+
+/** How long `settle` waits for the back-end at most before it fails the test. */
+export const SETTLE_BUDGET_MS = 8000;
+
+// Turns of the event loop with no request open and none sent that count as quiet.
+const QUIET_TURNS = 3;
+
+/**
+ * Waits until every request the screen sent has been answered and nothing
+ * new went out for a few turns of the event loop, letting React apply what
+ * each reply changed (each turn runs inside `act`, so effects a render starts
+ * are counted too). Waits on the requests themselves, never a fixed time;
+ * fails when one is still open after `budget` ms. Under Jest's fake clock it
+ * runs the same (a loopback reply needs real turns either way); move the fake
+ * clock with `advance`.
+ */
+export async function settle(budget = SETTLE_BUDGET_MS): Promise<void> {
+  const deadline = realDeadline(budget);
+  try {
+    let quiet = 0;
+    while (quiet < QUIET_TURNS) {
+      const sent = requestsStarted();
+      await act(async () => {
+        if (requestsInFlight() > 0) await Promise.race([nextRequestEnd(), deadline.passed]);
+        else await realTurn();
+      });
+      if (deadline.over() && requestsInFlight() > 0) {
+        throw new Error(`settle: ${requestsInFlight()} request(s) still open after ${budget} ms`);
+      }
+      quiet = requestsInFlight() === 0 && requestsStarted() === sent ? quiet + 1 : 0;
+    }
+  } finally {
+    deadline.clear();
+  }
 }
 
 /** Retries `assertion` until it holds or `timeout` ms have passed (real or fake clock). */

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { Text, View } from 'react-native';
 
 import { createBottomTab, type TabScreens } from '../app/navigation/BottomTab';
@@ -61,6 +62,43 @@ export function standInRegistry(keep: readonly RegistryRoute[] = []): { ScreenRe
   );
   const tabs = keep.includes(ROUTES.BOTTOM_TAB) ? createBottomTab(screens as unknown as TabScreens) : standIn(ROUTES.BOTTOM_TAB);
   return { ScreenRegistry: { ...screens, [ROUTES.BOTTOM_TAB]: tabs } as unknown as Registry };
+}
+
+const RN_IN_USE = [
+  'View', 'Text', 'StyleSheet', 'Pressable', 'ScrollView', 'Image', 'ImageBackground', 'RefreshControl', 'Platform',
+  'Modal', 'TextInput', 'FlatList', 'VirtualizedList', 'SectionList', 'Linking', 'Keyboard', 'KeyboardAvoidingView',
+  'ActivityIndicator', 'Switch', 'Share', 'Dimensions', 'Alert', 'ToastAndroid', 'PermissionsAndroid', 'Animated',
+  'Easing', 'TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'I18nManager', 'PixelRatio',
+  'AppState', 'BackHandler', 'InteractionManager', 'StatusBar', 'Appearance', 'useWindowDimensions', 'processColor',
+] as const;
+
+/** How long a suite may take to load its navigation tree and screens before its first test. */
+export const PRELOAD_BUDGET_MS = 120_000;
+
+/**
+ * Loads the navigation tree and every screen of the registry the suite sees
+ * (its mock, when it has one), lazy screens' code included. On a cold
+ * transform cache this takes seconds to tens of seconds; done here, in a
+ * hook with its own budget, it is not charged to the first test's time-out.
+ */
+export async function preloadTree(): Promise<void> {
+  // React Native loads each of its components on first use; these are the
+  // ones the app and its navigation libraries draw with.
+  for (const name of RN_IN_USE) void (ReactNative as Record<string, unknown>)[name];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ScreenRegistry } = require('../app/ScreenRegistry') as typeof ScreenRegistryModule;
+  jest.requireActual<typeof RootNavigatorModule>('../app/RootNavigator');
+  const screens = Object.values(ScreenRegistry) as unknown as { preload?: () => Promise<unknown> }[];
+  await Promise.all(screens.map((component) => (typeof component.preload === 'function' ? component.preload() : null)));
+}
+
+// Every suite that uses these helpers preloads its tree before its first test.
+// (A mock factory may load this module while a test runs, where no hook can be
+// added; the suite then loads its tree in that test, as before.)
+try {
+  beforeAll(preloadTree, PRELOAD_BUDGET_MS);
+} catch {
+  // inside a test
 }
 
 /** Renders the app's navigation tree, without the connectivity gate, starting at the given root route. */

@@ -19,8 +19,11 @@ Object.assign(globalThis, {
 
 const undici = require('undici');
 
+// Each request is counted, so `settle` (test/helpers.ts) can wait for its reply.
+const { countedFetch } = require('./traffic');
+
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: countedFetch(undici.fetch),
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -18,27 +18,26 @@ jest.mock('react-native-razorpay', () => ({ __esModule: true, default: require('
 jest.mock('expo-audio', () => ({ __esModule: true, ...require('./mocks/expoAudio') }));
 
 // Every test starts from an empty store, a store listing of nothing, and a
-// fresh log; an unexpected console.error fails it.
+// fresh log; an unexpected console.error fails it (test/hooks.ts, loaded
+// before the testing library so that its hooks run in the same order as
+// when a suite imports the library itself).
 /* eslint-disable import/first */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import './hooks';
 
-import { setDefaultLogSink } from '../core/log';
+import { configure } from '@testing-library/react-native';
+import axios, { type AxiosAdapter, getAdapter } from 'axios';
 
-import { guardConsoleError, releaseConsoleError } from './consoleGuard';
-import { secureStoreFake } from './fakes/secureStore';
-import { captureLogLine, clearLogLines } from './logCapture';
-import { playStore } from './mocks/inAppUpdates';
+import { exactTextMatchers } from './exactText';
+import { counted } from './traffic';
 
-setDefaultLogSink(captureLogLine);
+// One wait for every suite's findBy/waitFor: a screen's first showing on a
+// busy machine (the whole suite in parallel, a cold transform cache) can take
+// seconds. A suite that needs longer says why.
+configure({ asyncUtilTimeout: 10_000 });
 
-beforeEach(async () => {
-  clearLogLines();
-  guardConsoleError();
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
-  playStore.reset();
-});
+expect.extend(exactTextMatchers);
 
-afterEach(() => {
-  releaseConsoleError();
-});
+// The shared axios client counts its requests too (it is created from these
+// defaults when core/api/client loads, after this file).
+const axiosAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
+axios.defaults.adapter = (config) => counted(() => axiosAdapter(config));

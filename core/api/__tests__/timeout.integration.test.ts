@@ -1,7 +1,7 @@
 import { withSilentServer } from '../../../test/silentServer';
 import { AppConfig } from '../../config';
 import { setLogSink } from '../../log';
-import { clientCall, type Outcome, plainCall, REQUEST_TIMEOUT_MS, setStandardTimeout, timeoutFor } from '../client';
+import { clientCall, type Outcome, plainCall, setStandardTimeout, timeoutFor } from '../client';
 
 const silent = withSilentServer();
 
@@ -15,9 +15,17 @@ beforeEach(() => {
   setStandardTimeout(150);
 });
 
-/** Settles within `ms`, or says it is still waiting. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
-  return Promise.race([promise, new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), ms))]);
+/** Settles within `ms`, or says it is still waiting; its timer never outlives it. */
+async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waiting = new Promise<'still waiting'>((resolve) => {
+    timer = setTimeout(() => resolve('still waiting'), ms);
+  });
+  try {
+    return await Promise.race([promise, waiting]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 describe('time-outs', () => {
@@ -31,9 +39,10 @@ describe('time-outs', () => {
     expect(timeoutFor(method, option)).toBe(expected);
   });
 
-  it('the standard one is twenty seconds', () => {
+  it('the standard one is twenty seconds, for reads and for writes that opt in', () => {
     setStandardTimeout(null);
-    expect(timeoutFor('GET', undefined)).toBe(REQUEST_TIMEOUT_MS);
+    expect(timeoutFor('GET', undefined)).toBe(20_000);
+    expect(timeoutFor('POST', true)).toBe(20_000);
   });
 
   it.each([

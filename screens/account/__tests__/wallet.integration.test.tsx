@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { showToast } from '../../../core/ui/feedback';
@@ -6,6 +6,7 @@ import { HISTORY } from '../../../devserver/data/history';
 import { WALLET_HISTORY } from '../../../devserver/data/wallet';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
+import { settle } from '../../../test/helpers';
 import { renderTree } from '../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../test/session';
 
@@ -18,11 +19,9 @@ jest.mock('../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../core/ui/feedback');
 
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 const dev = withDevServer();
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 const pairs = (path: string) => dev.control.requests({ path }).map((request) => [request.method, request.queryPairs]);
 const listQuery = (pageNo: number, userId: number, type?: string) => [
   ['pageNo', String(pageNo)],

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
+import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import { fetchPartnerBookings } from '../api';
 import { type BookingRecord } from '../booking';
@@ -14,9 +15,9 @@ jest.mock('../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../core/ui/feedback');
 
-// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
-configure({ asyncUtilTimeout: 10_000 });
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPartnerBookings: jest.fn() }));
+// A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
+jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
 
 type Reply = Outcome<unknown>;
 type Asked = { partnerId: string; pageNo: number; pageSize: number; status: string; resolve: (reply: Reply) => void };
@@ -28,10 +29,6 @@ const refused: Reply = { kind: 'refused', message: 'No', data: null };
 function page(from: number, count: number, status = 'Accepted'): BookingRecord[] {
   return Array.from({ length: count }, (_, i) => ({ id: from - i, bookingId: 30000 + from - i, status, regularServiceName: 'Shoot' }));
 }
-
-// Lets timers of the list and the tab bar run inside act: the list draws
-// new cards in batches, the tab bar detaches the old tab a moment later.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /** Answers the oldest open request of that page number. */
 async function reply(pageNo: number, answer: Reply) {
@@ -196,7 +193,8 @@ describe('a tap on a card', () => {
 
   it('"Booking" with another booking recorded: nothing happens, no pop-up', async () => {
     await openMyBooking(collecting);
-    await reply(0, done(page(900, 3)));
+    // A status that says nothing of the order road: the record decides.
+    await reply(0, done(page(900, 3, 'Printing')));
     fireEvent.press(screen.getByTestId('booking-card-899'));
     await act(async () => undefined);
     expect(focusedPath()).toEqual([ROUTES.BOTTOM_TAB, ROUTES.MY_BOOKING_STACK, ROUTES.MY_BOOKING, 'Booking']);
@@ -204,7 +202,8 @@ describe('a tap on a card', () => {
 
   it('"Booking", own order at payment collection: CollectPayment with the stored total', async () => {
     await openMyBooking(collecting);
-    await reply(0, done(page(900, 3)));
+    // A status that says nothing of the order road: the record decides.
+    await reply(0, done(page(900, 3, 'Printing')));
     fireEvent.press(screen.getByTestId('booking-card-900'));
     await screen.findByTestId('screen-CollectPayment');
     expect(params()).toEqual({ bookingId: 900, totalAmount: 2100 });

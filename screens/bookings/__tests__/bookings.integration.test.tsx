@@ -1,10 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { showToast } from '../../../core/ui/feedback';
 import { HISTORY } from '../../../devserver/data/history';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
+import { settle } from '../../../test/helpers';
 import { renderTree } from '../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../test/session';
 
@@ -17,13 +18,9 @@ jest.mock('../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../core/ui/feedback');
 
-// A busy machine (the whole suite runs in parallel) can take a while to draw the tree.
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 const dev = withDevServer();
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
-
 async function openHome() {
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');

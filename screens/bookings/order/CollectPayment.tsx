@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../../app/navigation/nav';
@@ -14,12 +14,34 @@ import { getItem } from '../../../core/storage';
 import { WalletStyles } from '../../../core/styles/WalletStyles';
 import { COLORS, mvs } from '../../../core/theme';
 import { Button } from '../../../core/ui/Button';
-import { showToast } from '../../../core/ui/feedback';
+import { showAlert, showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { type BookingRecord, orderStepOf } from '../booking';
 import { forgetStoredOrderProgress } from '../orderProgress';
 
-import { fetchTaxAmount, type OfflinePaymentRecord, saveOfflinePayment, sendOnlinePaymentRequest } from './api';
+import { currentBooking, fetchTaxAmount, type OfflinePaymentRecord, saveOfflinePayment, sendOnlinePaymentRequest } from './api';
+import { withBookingCheck } from './backEndCheck';
 import { BackArrow } from './OrderHeader';
+
+export const RESEND_TITLE = 'Payment request';
+export const RESEND_TEXT = 'A payment request may already have reached the customer. Send it again?';
+
+/** Asks before a payment request that may be a second one; true when the partner says send. */
+function confirmResend(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      RESEND_TITLE,
+      RESEND_TEXT,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Send Again', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+const isPaid = (booking: BookingRecord | null) => booking !== null && orderStepOf(booking) === 'completed';
 
 /** An amount to collect: a finite figure of at least 0, or null. */
 function collectable(value: unknown): number | null {
@@ -61,13 +83,46 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     };
   }, [routeTotal, run]);
 
+  // The order is paid on the back-end: the stored order goes and Home shows.
+  const paid = () => {
+    forgetStoredOrderProgress();
+    navigateTo(navigation, ROUTES.HOME);
+  };
+
+  // An online request went unanswered: it may have reached the customer.
+  const maybeSent = useRef(false);
+
   const onlinePay = async () => {
     if (totalAmount === null) return;
-    const result = await run('pay', () => sendOnlinePaymentRequest(totalAmount, bookingId, taxAmount), { refused: 'toast' });
+    const amount = totalAmount;
+    const tax = taxAmount;
+    if (maybeSent.current) {
+      // Ask the back-end first, then the partner, before a second request.
+      const check = await run('pay', async () => ({ kind: 'done' as const, data: await currentBooking(bookingId), message: '' }));
+      if (check.kind !== 'done') return;
+      if (isPaid(check.data)) {
+        paid();
+        return;
+      }
+      if (!(await confirmResend())) return;
+    }
+    const result = await run('pay', withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax)), {
+      refused: 'silent',
+    });
     if (result.kind !== 'done') return;
-    showToast(result.message);
-    // The stored order stays until the payment-done message is closed on Home.
-    navigateTo(navigation, ROUTES.HOME);
+    const { sent, booking } = result.data;
+    if (sent.kind === 'done') {
+      maybeSent.current = false;
+      showToast(sent.message);
+      // The stored order stays until the payment-done message is closed on Home.
+      navigateTo(navigation, ROUTES.HOME);
+    } else if (isPaid(booking)) {
+      paid();
+    } else if (sent.kind === 'refused') {
+      showToast(sent.message, 'long');
+    } else {
+      maybeSent.current = true;
+    }
   };
 
   const offlinePay = async () => {
@@ -84,10 +139,15 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       role: PARTNER_ROLE,
       type: TRANSACTION_TYPE.WITHDRAW,
     };
-    const result = await run('pay', () => saveOfflinePayment(record), { overlay: true, refused: 'toast' });
+    const result = await run('pay', withBookingCheck(bookingId, () => saveOfflinePayment(record)), {
+      overlay: true,
+      refused: 'silent',
+    });
     if (result.kind !== 'done') return;
-    forgetStoredOrderProgress();
-    navigateTo(navigation, ROUTES.HOME);
+    const { sent, booking } = result.data;
+    // A lost reply, or "already recorded", for a booking the back-end holds as paid is the cash recorded.
+    if (sent.kind === 'done' || isPaid(booking)) paid();
+    else if (sent.kind === 'refused') showToast(sent.message, 'long');
   };
 
   return (

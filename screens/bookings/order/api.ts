@@ -40,6 +40,20 @@ export function fetchBooking(bookingId: number): Promise<Outcome<BookingRecord>>
   return clientCall<BookingRecord>('GET', `/booking/${encodeComponent(String(bookingId))}`);
 }
 
+/**
+ * The booking as the back-end holds it now, for deciding what a lost or
+ * refused reply meant; null when the read is refused or fails (the client
+ * logs a failure).
+ */
+export async function currentBooking(bookingId: number): Promise<BookingRecord | null> {
+  try {
+    const outcome = await fetchBooking(bookingId);
+    return outcome.kind === 'done' && outcome.data && typeof outcome.data === 'object' ? outcome.data : null;
+  } catch {
+    return null;
+  }
+}
+
 export function startOrder(id: number, startTime: string): Promise<Outcome<unknown>> {
   return clientCall('PUT', '/booking/start-order', { query: { id, startTime } });
 }

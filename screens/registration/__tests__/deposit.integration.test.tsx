@@ -13,6 +13,7 @@ import { GATEWAY_KEY_ID, GATEWAY_TEST_SECRET, gatewaySignature } from '../../../
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { settle } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
 import { focusedPath, renderTree } from '../../../test/navigation';
 
@@ -33,12 +34,6 @@ const logLines: string[] = [];
 
 const requests = (path: string) => dev.control.requests({ path });
 const toasts = () => toast.mock.calls.map(([message]) => message);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 /** The gateway's own part: what its checkout does when the partner pays or the payment fails. */
 async function gateway(kind: 'pay' | 'fail', orderId: string): Promise<Record<string, unknown>> {

@@ -21,6 +21,7 @@ import { setItem } from '../../../core/storage';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { settle } from '../../../test/helpers';
 import { renderTree } from '../../../test/navigation';
 
 // Each registration screen that heads or closes with artwork shows its own
@@ -33,12 +34,6 @@ jest.mock('../../../app/ScreenRegistry', () =>
 jest.mock('../../../core/ui/feedback');
 
 const dev = withDevServer();
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 // Ids carry a per-instance prefix on the phone; the drawings' data keeps "a", "b", ...
 const shown = (): string[] => renderedDrawings(screen.UNSAFE_root).map((svg) => svg.replace(/(id="|url\(#)d[A-Za-z0-9]*_/g, '$1'));

@@ -12,6 +12,7 @@ import { REGISTRATION_SEEDED } from '../../../devserver/data/deposit';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 
 // The step hub, the profile editing hub, the congratulation and the review
@@ -25,12 +26,6 @@ jest.mock('../../../core/ui/feedback');
 
 const dev = withDevServer();
 const nav = () => navigationRef as unknown as NavHandle;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 async function signedIn(partner: { id: number; token: string }, stage: string | null): Promise<void> {
   await setItem('accessToken', partner.token);

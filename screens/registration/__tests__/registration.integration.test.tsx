@@ -14,6 +14,7 @@ import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
 import { SEEDED, SEED_OTP } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { settle } from '../../../test/helpers';
 import { focusedPath, handles, renderTree } from '../../../test/navigation';
 
 // Personal details through the app's navigators against the stand-in: the
@@ -49,12 +50,6 @@ const nav = () => navigationRef as unknown as NavHandle;
 const toasts = () => toast.mock.calls.map(([message]) => message);
 const alerts = () => alert.mock.calls.map(([message]) => message);
 const puts = (path: string) => dev.control.requests({ method: 'PUT', path });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 async function signedIn(partner: { id: number; token: string }, stage: string | null): Promise<void> {
   await setItem('accessToken', partner.token);

@@ -13,6 +13,7 @@ import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
 import { STEP_SEEDED } from '../../../devserver/data/registrationSteps';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 
 // Identity documents, bank details and equipment through the app's
@@ -48,12 +49,6 @@ const logLines: string[] = [];
 const nav = () => navigationRef as unknown as NavHandle;
 const toasts = () => toast.mock.calls.map(([message, duration]) => [message, duration ?? 'long']);
 const alerts = () => alert.mock.calls.map(([message]) => message);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 async function signedIn(partner: { id: number; token: string }, stage: string): Promise<void> {
   await setItem('accessToken', partner.token);

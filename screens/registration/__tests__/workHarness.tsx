@@ -6,6 +6,7 @@ import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
 import { type PickedPicture, type PickOutcome } from '../../../core/platform/types';
 import { setItem } from '../../../core/storage';
+import { settle as settleRequests } from '../../../test/helpers';
 import { renderTree } from '../../../test/navigation';
 
 // What the camera, portfolio and team suites share: a signed-in partner, the
@@ -22,11 +23,9 @@ function overlays(): unknown[] {
   }
 }
 
-/** Lets the screen's requests end: a few timer rounds, then no loading overlay left up. */
+/** Lets the screen's requests end, then no loading overlay left up. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await settleRequests();
   await waitFor(() => expect(overlays()).toHaveLength(0), { timeout: 5000 });
 }
 

@@ -57,5 +57,5 @@ it('the splash decides on the stored state when the status read never answers', 
   await setItem('user_Id', '104');
   await setItem('user_stage', '3');
   renderTree(ROUTES.SPLASH_STACK);
-  await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.STEPS]), { timeout: 6000 });
+  await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.STEPS]));
 });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goBack, navigateTo } from '../../../../app/navigation/nav';
 import { ROUTES } from '../../../../app/routes';
@@ -19,7 +19,6 @@ jest.mock('../../../../app/ScreenRegistry', () =>
 );
 jest.mock('../../../../core/ui/feedback');
 
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 const dev = withDevServer();

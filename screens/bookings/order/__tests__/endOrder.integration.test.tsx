@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../../app/routes';
 import { StartOtpSvg } from '../../../../artwork';
@@ -17,7 +17,6 @@ jest.mock('../../../../app/ScreenRegistry', () =>
 jest.mock('../../../../core/ui/feedback');
 jest.mock('../orderTime', () => ({ ...jest.requireActual('../orderTime'), orderClock: jest.fn() }));
 
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 const dev = withDevServer();

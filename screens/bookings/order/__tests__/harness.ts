@@ -7,6 +7,7 @@ import { ROUTES } from '../../../../app/routes';
 import { type OrderProgress } from '../../../../core/records';
 import { getItem } from '../../../../core/storage';
 import { type DevServerHandle } from '../../../../test/devserver';
+import { settle } from '../../../../test/helpers';
 import { handles, renderTree } from '../../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../../test/session';
 
@@ -17,8 +18,8 @@ export async function signIn(dev: DevServerHandle, partner: { id: number; token:
   await storeSignIn(partner);
 }
 
-/** Lets pending replies and store writes land. */
-export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Waits until every request the screen sent is answered. */
+export { settle };
 
 type OrderRoute = Exclude<keyof HomeStackParamList, typeof ROUTES.HOME>;
 

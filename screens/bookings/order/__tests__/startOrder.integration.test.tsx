@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES, HOME_TAB } from '../../../../app/routes';
 import { StartOtpSvg, StartSvg } from '../../../../artwork';
@@ -21,7 +21,6 @@ jest.mock('../../../../app/ScreenRegistry', () =>
 jest.mock('../../../../core/ui/feedback');
 jest.mock('../orderTime', () => ({ ...jest.requireActual('../orderTime'), orderClock: jest.fn() }));
 
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 const dev = withDevServer();
