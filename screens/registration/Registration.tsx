@@ -12,20 +12,19 @@ import { readWireDate, showDate } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { datePicker } from '../../core/platform/datePicker';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
 import { EMPTY_CODE, isComplete, joinCode, OtpCodeBoxes, type OtpCode } from '../../core/ui/OtpCodeBoxes';
 import { TextField } from '../../core/ui/TextField';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf } from './kit/mode';
 import { type PickedPicture, PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { OptionDropdown } from './OptionDropdown';
 import {
   checkPersonalForm,
@@ -59,8 +58,6 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
   const mode = modeOf(route.params);
   const stepFlow = isStepFlow(mode);
   const { run } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [form, setForm] = useState<PersonalForm>(EMPTY_PERSONAL_FORM);
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [dateVisible, setDateVisible] = useState(false);
@@ -71,16 +68,15 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
   const inFlight = useRef(false);
   const sheet = useRef<PictureSourceSheetHandle>(null);
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const id = await getItem('user_Id');
-    if (!id) return;
-    setPartnerId(id);
-    const result = await run('profile-load', () => fetchProfile(id), { refused: 'silent' });
-    if (result.kind === 'done' && result.data) {
-      const profile = result.data;
-      setForm(formFromProfile(profile));
-    }
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'skip',
+    load: async (id) => {
+      const result = await run('profile-load', () => fetchProfile(id), { refused: 'silent' });
+      if (result.kind === 'done' && result.data) {
+        const profile = result.data;
+        setForm(formFromProfile(profile));
+      }
+    },
   });
 
   const set = <K extends keyof PersonalForm>(key: K) => (value: PersonalForm[K]) => setForm((held) => ({ ...held, [key]: value }));
