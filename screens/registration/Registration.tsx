@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { goBack, navigateTo } from '../../app/navigation/nav';
@@ -11,12 +10,12 @@ import { LockSvg, RegistrationBottomSvg, RegistrationTopSvg } from '../../artwor
 import { readWireDate, showDate } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { datePicker } from '../../core/platform/datePicker';
-import { useRequest } from '../../core/request';
+import { useExclusive, useRequest } from '../../core/request';
 import { Global } from '../../core/textStyles';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
-import { EMPTY_CODE, isComplete, joinCode, OtpCodeBoxes, type OtpCode } from '../../core/ui/OtpCodeBoxes';
+import { EMPTY_CODE, isComplete, joinCode, type OtpCode } from '../../core/ui/OtpCodeBoxes';
 import { TextField } from '../../core/ui/TextField';
 
 import { isStepFlow, modeOf } from './kit/mode';
@@ -25,6 +24,7 @@ import { RegistrationStyles as styles } from './kit/RegistrationStyles';
 import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
 import { useStepFocus } from './kit/useStepFocus';
+import { NumberCodeModal } from './NumberCodeModal';
 import { OptionDropdown } from './OptionDropdown';
 import {
   checkPersonalForm,
@@ -63,9 +63,9 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
   const [dateVisible, setDateVisible] = useState(false);
   const [otpVisible, setOtpVisible] = useState(false);
   const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
-  const [working, setWorking] = useState(false);
   // One guard over Save and Confirm: a second tap while either runs sends nothing.
-  const inFlight = useRef(false);
+  // Save and Confirm run one at a time: a second tap while either runs does nothing.
+  const { exclusive, busy: working } = useExclusive();
   const sheet = useRef<PictureSourceSheetHandle>(null);
 
   const { stage, partnerId } = useStepFocus({
@@ -80,18 +80,6 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
   });
 
   const set = <K extends keyof PersonalForm>(key: K) => (value: PersonalForm[K]) => setForm((held) => ({ ...held, [key]: value }));
-
-  const exclusive = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setWorking(true);
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-      setWorking(false);
-    }
-  };
 
   const save = () =>
     exclusive(async () => {
@@ -270,23 +258,14 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
         onCancel={() => setDateVisible(false)}
         testID="reg-dob-picker"
       />
-      <Modal transparent animationType="slide" visible={otpVisible} onRequestClose={() => undefined}>
-        <View style={styles.Modalcontainer}>
-          <View style={styles.CardView} testID="reg-otp-modal">
-            <Pressable style={local.close} onPress={() => setOtpVisible(false)} hitSlop={8} testID="reg-otp-close">
-              <AntDesign name="close" size={25} color={COLORS.DarkGrey} />
-            </Pressable>
-            <Text style={local.otpText} numberOfLines={4}>
-              {'Otp send to your Mobile Number   '}
-            </Text>
-            <OtpCodeBoxes code={code} onChange={setCode} rowStyle={styles.OtpViewInput} boxStyle={[styles.OtpInput, local.otpBox]} testIDPrefix="reg-otp" />
-            <View style={local.otpButtons}>
-              <Button title="Cancel" onPress={() => setOtpVisible(false)} style={local.cancel} testID="reg-otp-cancel" />
-              <Button title="Confirm" onPress={() => void confirm()} busy={working} style={local.otpButton} testID="reg-otp-confirm" />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <NumberCodeModal
+        visible={otpVisible}
+        code={code}
+        onChange={setCode}
+        onClose={() => setOtpVisible(false)}
+        onConfirm={() => void confirm()}
+        busy={working}
+      />
     </View>
   );
 }
@@ -301,10 +280,4 @@ const local = StyleSheet.create({
   fixedBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { marginBottom: mvs(5) },
   drawing: { width: wp(30), alignItems: 'center', justifyContent: 'flex-end' },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
-  otpText: { fontSize: 12, color: COLORS.DarkGrey, fontFamily: FONT.medium, marginTop: mvs(30), paddingHorizontal: ms(20) },
-  otpBox: { height: mvs(40), width: ms(40), borderRadius: 10, borderWidth: 0.5, color: COLORS.Black, fontSize: 14, fontFamily: FONT.medium },
-  otpButtons: { flexDirection: 'row', width: '80%', alignSelf: 'center', justifyContent: 'space-between', marginTop: mvs(25) },
-  cancel: { width: ms(100), backgroundColor: COLORS.LightGrey2 },
-  otpButton: { width: ms(100) },
 });
