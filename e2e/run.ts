@@ -39,9 +39,11 @@ async function main(): Promise<number> {
       page.on('pageerror', (err) => consoleErrors.push(err.message));
       const started = Date.now();
       try {
-        const mod = (await import(path.join(JOURNEYS, file))) as { default: Journey };
+        const mod = (await import(path.join(JOURNEYS, file))) as { default: Journey; expectedConsoleErrors?: RegExp[] };
         await withTimeout(mod.default({ page, baseUrl: server.url, control: server.control }), JOURNEY_TIMEOUT_MS);
-        const unexpected = consoleErrors.filter((e) => !isExpectedConsoleError(e));
+        // A journey that breaks a request on purpose names the log lines that break causes.
+        const own = mod.expectedConsoleErrors ?? [];
+        const unexpected = consoleErrors.filter((e) => !isExpectedConsoleError(e) && !own.some((pattern) => pattern.test(e)));
         if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
         passed += 1;
         console.log(`ok   ${name} (${Date.now() - started} ms)`);
