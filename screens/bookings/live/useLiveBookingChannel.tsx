@@ -178,8 +178,8 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
             setOfferRecord(record);
             setOfferOpen(true);
           });
-          // The sound starts after the pop-up is drawn, so it never holds up the paint.
-          setTimeout(() => sound.play(), 0);
+          // The sound starts once the frame with the pop-up is out, so it never holds up the paint.
+          requestAnimationFrame(() => setTimeout(() => sound.play(), 0));
         } else {
           setOfferOpen(false);
         }
