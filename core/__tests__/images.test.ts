@@ -42,3 +42,13 @@ it('the not-available document has its six layers in order, the matte over the c
   expect(doc.layers[0]).toMatchObject({ ip: 22, op: 120 });
   expect(JSON.stringify(doc.layers[2])).toContain('[1,0.4,0.3,1]');
 });
+
+it('each embedded picture is PNG data of the size its document gives it', () => {
+  for (const key of ['NoPayment', 'partnerNotAvail'] as const) {
+    for (const asset of (IMAGES[key] as unknown as Doc).assets) {
+      const png = Buffer.from(asset.p.replace('data:image/png;base64,', ''), 'base64');
+      expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+      expect({ key, w: png.readUInt32BE(16), h: png.readUInt32BE(20) }).toEqual({ key, w: asset.w, h: asset.h });
+    }
+  }
+});
