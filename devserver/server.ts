@@ -25,6 +25,7 @@ import {
   flatHeaders,
   fromForeignOrigin,
   HttpError,
+  maskedUrl,
   parseBody,
   readBody,
   type Reply,
@@ -114,6 +115,7 @@ function sendPartOfReply(res: ServerResponse, reply: Reply): void {
     'Content-Type': reply.contentType ?? 'application/json;charset=UTF-8',
     'Content-Length': text.length,
     'Cache-Control': 'no-store',
+    ...reply.headers,
   });
   res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
 }
@@ -226,7 +228,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       status: dropped ? 0 : reply.status,
       ...(lost ? { replyLost: true } : {}),
     });
-    writeLog?.(`${method} ${url} -> ${dropped ? 'dropped' : reply.status}${lost ? ', reply lost' : ''}`);
+    writeLog?.(`${method} ${maskedUrl(url)} -> ${dropped ? 'dropped' : reply.status}${lost ? ', reply lost' : ''}`);
     if (dropped) {
       req.socket.destroy();
       return;
