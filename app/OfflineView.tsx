@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OFFLINE } from '../core/images';
+import { OFFLINE } from '../core/animations';
 import { COLORS, FONT, hp, wp } from '../core/theme';
 import { AnimationPlayer } from '../core/ui/AnimationPlayer';
 

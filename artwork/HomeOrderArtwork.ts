@@ -28,13 +28,13 @@ import { backdropDisc, enlargeAbout, mirrorAbout, plant } from './pieces/plants'
 
 // A puzzled man beside a wall calendar with an empty month, on the pale disc
 // between the two plants.
-export const HomeNoBooking = defineDrawing('HomeNoBooking', 261, 207, noBookingScene());
+export const HomeNoBooking = defineDrawing('HomeNoBooking', 261, 207, noBookingScene);
 
-export const NotificationNot = defineDrawing('NotificationNot', 236, 206, notificationScene());
+export const NotificationNot = defineDrawing('NotificationNot', 236, 206, notificationScene);
 
 // A clock face inside a clockwise arrow; the arrow's ring is thinner at the
 // bottom, where three dashes carry it on to the 3 o'clock position.
-export const CardTimeSvg = defineDrawing('CardTimeSvg', 21, 20, [
+export const CardTimeSvg = defineDrawing('CardTimeSvg', 21, 20, () => [
   path(
     [
       strokeOutlineD(
@@ -57,7 +57,7 @@ export const CardTimeSvg = defineDrawing('CardTimeSvg', 21, 20, [
 ]);
 
 // A money bag with a rupee sign cut out of it.
-export const PaySvg = defineDrawing('PaySvg', 19, 20, [
+export const PaySvg = defineDrawing('PaySvg', 19, 20, () => [
   path(
     `${roundedPolygonD(
       [
@@ -81,7 +81,7 @@ export const PaySvg = defineDrawing('PaySvg', 19, 20, [
   ),
 ]);
 
-export const CardUserSvg = defineDrawing('CardUserSvg', 9, 10, [
+export const CardUserSvg = defineDrawing('CardUserSvg', 9, 10, () => [
   path(
     `${circleD(4.14, 2.14, 2.14)} ` +
       'M3.2 5 L5.4 5 C7.3 5 8.57 6.6 8.57 8.75 L8.57 9.5 A0.5 0.5 0 0 1 8.07 10 L0.5 10 A0.5 0.5 0 0 1 0 9.5 ' +
@@ -91,7 +91,7 @@ export const CardUserSvg = defineDrawing('CardUserSvg', 9, 10, [
 ]);
 
 // A location pin; its eye is a hole by the even-odd rule.
-export const CardLocateSvg = defineDrawing('CardLocateSvg', 8, 10, [
+export const CardLocateSvg = defineDrawing('CardLocateSvg', 8, 10, () => [
   path(
     'M3.67 10 C3.2 9.55 0.005 6.75 0.005 3.79 A3.665 3.665 0 0 1 7.335 3.79 C7.335 6.75 4.14 9.55 3.67 10 Z ' +
       ellipseD(3.67, 3.79, 1.665, 1.725),
@@ -100,7 +100,7 @@ export const CardLocateSvg = defineDrawing('CardLocateSvg', 8, 10, [
 ]);
 
 // An arch-topped tag lettered KM in white.
-export const CardKmSvg = defineDrawing('CardKmSvg', 8, 10, [
+export const CardKmSvg = defineDrawing('CardKmSvg', 8, 10, () => [
   path('M0 10 L0 4 A4 4 0 0 1 8 4 L8 10 Z', { fill: '#445166' }),
   path(
     `${polygonD([
@@ -137,7 +137,7 @@ export const CardKmSvg = defineDrawing('CardKmSvg', 8, 10, [
 
 // A padlock; the shackle's opening and the keyhole wind against the body's
 // outline, so the nonzero rule leaves them empty.
-export const LockSvg = defineDrawing('LockSvg', 12, 15, [
+export const LockSvg = defineDrawing('LockSvg', 12, 15, () => [
   path(
     'M0 6.43 A1.43 1.43 0 0 1 1.43 5 L2.14 5 L2.14 3.57 A3.57 3.57 0 0 1 9.28 3.57 L9.28 5 L10 5 ' +
       'A1.43 1.43 0 0 1 11.43 6.43 L11.43 13.57 A1.43 1.43 0 0 1 10 15 L1.43 15 A1.43 1.43 0 0 1 0 13.57 Z ' +
@@ -147,11 +147,11 @@ export const LockSvg = defineDrawing('LockSvg', 12, 15, [
   ),
 ]);
 
-export const StartSvg = defineDrawing('StartSvg', 228, 168, liftOffScene());
+export const StartSvg = defineDrawing('StartSvg', 228, 168, liftOffScene);
 
-export const StartOtpSvg = defineDrawing('StartOtpSvg', 263, 153, studioScene());
+export const StartOtpSvg = defineDrawing('StartOtpSvg', 263, 153, studioScene);
 
-export const CollectPaySvg = defineDrawing('CollectPaySvg', 299, 131, paymentScene());
+export const CollectPaySvg = defineDrawing('CollectPaySvg', 299, 131, paymentScene);
 
 // The first dash of the clock's ring tapers to a point at its upper end.
 function taperedDashD(): string {

@@ -34,7 +34,7 @@ import { dashedArc, sheetBackdrop } from './pieces/sheets';
 
 // A phone on a lavender blob; a paper plane takes off from the masked code
 // along a dashed trail.
-export const LoginSvg = defineDrawing('LoginSvg', 209, 246, [
+export const LoginSvg = defineDrawing('LoginSvg', 209, 246, () => [
   backdrop(),
   ...phone(0),
   path(maskedCodeD([87.5, 99.5, 111.5, 123.5], 146.5, 4.5, 0.85), { fill: '#FFA988' }),
@@ -64,7 +64,7 @@ export const LoginSvg = defineDrawing('LoginSvg', 209, 246, [
 ]);
 
 // The same phone; on its screen an open envelope with a letter carrying the code.
-export const OtpSvg = defineDrawing('OtpSvg', 209, 246, [
+export const OtpSvg = defineDrawing('OtpSvg', 209, 246, () => [
   backdrop(),
   ...confetti(0),
   ...phone(-0.41),
@@ -108,7 +108,7 @@ export const OtpSvg = defineDrawing('OtpSvg', 209, 246, [
 ]);
 
 // A white check mark on a blue-to-lavender disc, circled clockwise by two arrows.
-export const OtpVerify = defineDrawing('OtpVerify', 197, 233, [
+export const OtpVerify = defineDrawing('OtpVerify', 197, 233, () => [
   circle({ cx: 97.5, cy: 144, r: 69, fill: 'url(#a)' }),
   path(
     roundedPolygonD(
@@ -165,38 +165,38 @@ export const OtpVerify = defineDrawing('OtpVerify', 197, 233, [
 
 // A clipboard holding the profile form, before the two sheets of the sheet
 // backdrop, with a plant at the lower left.
-export const RegistrationTopSvg = defineDrawing('RegistrationTopSvg', 149, 148, registrationTop());
+export const RegistrationTopSvg = defineDrawing('RegistrationTopSvg', 149, 148, registrationTop);
 
 // A young man standing in profile with a large document folder under his arm.
-export const RegistrationBottomSvg = defineDrawing('RegistrationBottomSvg', 65, 118, registrationBottom());
+export const RegistrationBottomSvg = defineDrawing('RegistrationBottomSvg', 65, 118, registrationBottom);
 
 // Two documents going into an open folder, before the sheet backdrop.
-export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, docsTop());
+export const DocsTopSvg = defineDrawing('DocsTopSvg', 148, 148, docsTop);
 
 // A smiling young woman holding a folder marked with an upward arrow.
-export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, docsBottom());
+export const DocsBottomSvg = defineDrawing('DocsBottomSvg', 47, 120, docsBottom);
 
 // A browser window showing a bank, before an open laptop with a coral
 // screen, on the leaf backdrop.
-export const BankTopSvg = defineDrawing('BankTopSvg', 154, 148, bankTop());
+export const BankTopSvg = defineDrawing('BankTopSvg', 154, 148, bankTop);
 
 // A young man lounging in a bean bag, looking at his phone.
-export const BankBottomSvg = defineDrawing('BankBottomSvg', 90, 80, bankBottom());
+export const BankBottomSvg = defineDrawing('BankBottomSvg', 90, 80, bankBottom);
 
 // A video camera with a hexagonal lens hood on a pan-and-tilt head and a
 // tripod, on the leaf backdrop set 6 units lower.
-export const CamDetailsTopSvg = defineDrawing('CamDetailsTopSvg', 152, 154, camDetailsTop());
+export const CamDetailsTopSvg = defineDrawing('CamDetailsTopSvg', 152, 154, camDetailsTop);
 
 // A filming scene: a young man reclining on a lounge chair with a mug, filmed
 // by the camera operator and a bearded photographer.
-export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135, camDetailsBottom());
+export const CamDetailsBottomSvg = defineDrawing('CamDetailsBottomSvg', 249, 135, camDetailsBottom);
 
 // A young man walking to the left, filming with a video camera on his shoulder.
-export const CamAddBottomSvg = defineDrawing('CamAddBottomSvg', 60, 120, cameraOperator());
+export const CamAddBottomSvg = defineDrawing('CamAddBottomSvg', 60, 120, cameraOperator);
 
 // A small photo studio before the leaf backdrop: softbox, backdrop cloth
 // with lamps, a spotlight, a bar stool and a camera on a tripod.
-export const EquipmentsSvg = defineDrawing('EquipmentsSvg', 152, 148, equipments());
+export const EquipmentsSvg = defineDrawing('EquipmentsSvg', 152, 148, equipments);
 
 // The soft lavender blob behind the phone; it touches the left and right
 // edges and stops a unit above the bottom.
@@ -452,7 +452,7 @@ function registrationTop(): SvgElement[] {
   const rows = [86, 96, 106, 116];
   const scene: SvgElement[] = [
     F('#91B3FA', `${strokeOutlineD(pts(34.6, 127.4, 31.4, 108, 27, 88), 1.2, { caps: 'butt' })} ` +
-      'M27.6 89 C18 88 6 80 1.6 65 C14 66.6 25.4 74 27.6 89 Z M29.6 107 C20 111.6 8 109.6 0 100.6 C12 96 23.4 99 29.6 107 Z'),
+      'M27.6 89 C25.4 74 14 66.6 1.6 65 C6 80 18 88 27.6 89 Z M29.6 107 C20 111.6 8 109.6 0 100.6 C12 96 23.4 99 29.6 107 Z'),
     F('#fff', strokeOutlineD(cubicPoints([26.4, 87.4], [19, 84], [10, 77], [4.4, 67.6], 8), 0.45), { opacity: 0.5 }),
     F('#fff', strokeOutlineD(cubicPoints([28.4, 106.4], [20, 105.6], [10, 104], [3, 101.2], 8), 0.45), { opacity: 0.5 }),
     F(defs.ramp([76, 138], [77, 24], '#09005D', '#1A0F91'), roundedPolygonD(pts(33, 25.6, 121, 24, 120.4, 138, 32, 137.2), 5)),

@@ -12,6 +12,7 @@ import {
   group,
   insetPolygon,
   mirrorX,
+  once,
   path,
   type Point,
   polar,
@@ -57,9 +58,9 @@ const picture = (x: number, y: number): string =>
   `${hairline(x, y, x + 32, y + 20)} ${polygonD([[x + 5, y + 16], [x + 11, y + 4.5], [x + 15.5, y + 11], [x + 18, y + 8.5], [x + 22, y + 16]])} ` +
   circleD(x + 21, y + 6.5, 2.3);
 const PORTFOLIO_DEFS = definitions();
-export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, [
+export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, () => [
   path(
-    'M70 0 C100 0 130 12 140 40 C148 62 146 95 130 118 C114 140 84 146 58 144 C30 142 8 124 3 96 C1 72 2 40 18 22 C32 7 50 0 70 0 Z',
+    'M70 0 C100 0 130 12 140 40 C148.6 62 146 95 130 118 C114 140 84 146.6 58 144 C30 142 6 124 1.6 96 C-0.4 72 2 40 18 22 C32 7 50 0 70 0 Z',
     { fill: PORTFOLIO_DEFS.ramp([125, 130], [20, 15], '#DAE3FE', '#E9EFFD') },
   ),
   path(`${polygonD(PALE_LEAF)} ${polygonD(mirrored(PALE_LEAF))}`, { fill: '#BDD0FB' }),
@@ -84,7 +85,7 @@ export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, [
 // The photo studio of the equipment picture, 5 units to the right, with a
 // woman in a red dress posing before the backdrop cloth.
 const TEAM_DEFS = definitions();
-export const AddTeamMemberSvg = defineDrawing('AddTeamMemberSvg', 162, 148, [
+export const AddTeamMemberSvg = defineDrawing('AddTeamMemberSvg', 162, 148, () => [
   ...leafBackdrop(TEAM_DEFS, 5),
   ...studio(5),
   path('M82 47 C84 44.4 90 44.4 92 47.4 C94 50 93.6 56 92 60 L81.4 60 C80 56 80 50 82 47 Z', { fill: '#272443' }),
@@ -122,17 +123,18 @@ const packs = (top: number, count: number, height: number): { ends: string; bodi
     bands: [band(rows.slice(0, count - 3)), band(rows.slice(count - 3))],
   };
 };
-const UPPER = packs(59, 7, 27 / 7);
-const LOWER = packs(94, 9, 35 / 9);
+const stacks = once(() => [packs(59, 7, 27 / 7), packs(94, 9, 35 / 9)]);
+// The money bag's sack, widened about its middle.
+const BAG_WIDTH = compose(translation(101, 0), compose(scaling(1.18, 1), translation(-101, 0)));
 const coinRows = Array.from({ length: 15 }, (_, i) => [78 + (i % 3) * 1.2, 107 + i * (22 / 15)] as const);
-export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, [
+export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, () => [
   ...leafBackdrop(DEPOSIT_DEFS),
   group({ 'clip-path': DEPOSIT_DEFS.clip(path('M0 0 H136 V95 H0 Z', { fill: '#fff', transform: 'translate(22 38)' })) }, [
     path(box(62, 40, 138, 133, 2), { fill: '#8C9DF4' }),
     path(box(75, 43, 121, 129), { fill: '#172A54' }),
     path(box(22, 40, 71, 132, 2), { fill: '#6980E2' }),
     path(box(75, 86, 99, 89), { fill: '#434BD6' }),
-    ...[UPPER, LOWER].flatMap((stack, k) => [
+    ...stacks().flatMap((stack, k) => [
       path(stack.ends, { fill: k === 0 ? '#C9E6C2' : '#A0CC96' }),
       path(stack.bodies[0], { fill: '#A8D29F' }),
       path(stack.bodies[1], { fill: '#9FC995' }),
@@ -148,14 +150,14 @@ export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, [
       fill: '#FFA412',
     }),
     path(polygonD([[97, 43], [136, 38], [136, 133], [97, 128]]), { fill: '#2B478B' }),
-    path([76, 85, 94].map((y) => box(93, y, 101, y + 3, 0.6)).join(' '), { fill: '#AEC3FF' }),
-    path([76, 85, 94].map((y) => box(93, y, 95, y + 3, 0.6)).join(' '), { fill: '#2B478B' }),
+    path([73, 84, 95].map((y) => box(93, y, 101, y + 3, 0.6)).join(' '), { fill: '#AEC3FF' }),
+    path([73, 84, 95].map((y) => box(93, y, 95, y + 3, 0.6)).join(' '), { fill: '#2B478B' }),
     path(polygonD([[102, 43], [142, 38], [142, 133], [102, 128]]), { fill: '#AEC3FF' }),
-    path(`${box(112, 104, 116, 116, 1)} ${limb([[114, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
-    path(circleD(114, 103.6, 2.4), { fill: '#F99746' }),
+    path(`${roundedPolygonD(corners(110, 104, 116, 116).reverse(), 1)} ${limb([[113, 112], [119, 119]], 1)}`, { fill: '#6980E2' }),
+    path(circleD(113, 104.2, 2.2), { fill: '#F99746' }),
     path(circleD(117.5, 84.5, 10.5), { fill: '#2B478B' }),
     path(circleD(117.5, 84.5, 8.5), { fill: '#8C9DF4' }),
-    path(`${circleD(117.5, 84.5, 3.2)} ${limb([[117.5, 84.5], [124, 79]], 1.2)}`, { fill: '#6980E2' }),
+    path(`${circleD(117.5, 84.5, 3.2, false)} ${limb([[117.5, 84.5], [124, 79]], 1.2)}`, { fill: '#6980E2' }),
     path(circleD(124, 79, 1.4), { fill: '#8C9DF4' }),
     // The man: far arm, legs, sweater, the near arm reaching to the dial, head.
     path(limb([[140, 86], [133, 96], [126, 92]], 2.4), { fill: '#ED7D2B' }),
@@ -170,8 +172,8 @@ export const DepositeTopSvg = defineDrawing('DepositeTopSvg', 158, 148, [
     path('M138 72 C138 68 142 68.6 145 69.6 C147.5 70.6 147.4 73.5 146.4 75.4 C145.6 73.4 143 73 141 73.6 L139.4 76 C138.4 75 138 73.6 138 72 Z', {
       fill: '#2C3A64',
     }),
-    path('M92 121 C92 116 96 114 101 114 C106 114 110 116 110 121 C113 125 113 131 108 132 L94 132 C89 131 89 125 92 121 Z', { fill: '#FFEDDC' }),
-    path('M104 114.6 C108 116 110 118 110 121 C113 125 113 131 108 132 L103 132 C108 128 108 120 104 114.6 Z', { fill: '#F9DDBF' }),
+    path(transformD('M92 121 C92 116 96 114 101 114 C106 114 110 116 110 121 C113 125 113 131 108 132 L94 132 C89 131 89 125 92 121 Z', BAG_WIDTH), { fill: '#FFEDDC' }),
+    path(transformD('M104 114.6 C108 116 110 118 110 121 C113 125 113 131 108 132 L103 132 C108 128 108 120 104 114.6 Z', BAG_WIDTH), { fill: '#F9DDBF' }),
     path('M96 113 L106 113 L104 116 L98 116 Z', { fill: '#E5C1A1' }),
     path(box(97, 116, 105, 118, 0.8), { fill: '#DB6A1D' }),
   ]),
@@ -224,7 +226,7 @@ const CONFETTI: readonly [kind: 'strip' | 'rising' | 'dot' | 'diamond', box: Box
   ['diamond', [0, 81, 6.5, 87.5], '#FFB900'],
   ['diamond', [280, 76, 286.5, 82.5], '#14CCA1'],
 ];
-export const CongratsTopSvg = defineDrawing('CongratsTopSvg', 310, 146, [
+export const CongratsTopSvg = defineDrawing('CongratsTopSvg', 310, 146, () => [
   ...CONFETTI.map(([kind, box, fill, opacity]) =>
     path(kind === 'dot' ? dotD(box) : kind === 'diamond' ? diamondD(box) : stripD(box, kind === 'rising'), {
       fill,
@@ -340,7 +342,7 @@ const SHEET = polygonD([[61, 0], [178, 0], [178, 143], [161, 160], [61, 160]]);
 const NEAR_TROUSERS = 'M36 126 C52 124 80 126 92 131 C99 134 103 140 104 148 L107 176 L96 178 L90 148 C80 146 56 150 40 146 C30 143 27 130 36 126 Z';
 const FAR_TROUSERS = 'M46 144 C56 142 70 143 76 148 C81 152 82 160 82 170 L83 200 L73 201 L71 168 C62 166 52 162 48 156 Z';
 const DESK_LEGS = [[60, 121, 64, 218], [74, 121, 78, 210], [157, 121, 161, 210], [175, 121, 179, 218]] as const;
-export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, [
+export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, () => [
   path(ellipseD(128.5, 218.5, 125.5, 7.5), { fill: '#F5F5F5' }),
   ...washed(SHEET, BLUE, '#fff', 0.8),
   path(polygonD([[161, 143], [178, 143], [161, 160]]), { fill: '#000', opacity: 0.2 }),
@@ -468,11 +470,20 @@ const FOLDED_SHEET: Point[] = [
   ...SHEET_EDGES.map((x, k): Point => [x + 69.5, SHEET_Y[k]]),
   ...SHEET_EDGES.map((x, k): Point => [x, SHEET_Y[k]]).reverse(),
 ];
+// The sheet's shadow on the phone: the band between the sheet's right and lower
+// edges and the same edges moved by (3, 6), from the phone's left edge on.
+const SHEET_SHADOW: Point[] = [
+  ...SHEET_EDGES.map((x, k): Point => [x + 72.5, SHEET_Y[k] + 6]),
+  [72, 112],
+  [72, 106],
+  ...SHEET_EDGES.slice(1).map((x, k): Point => [x + 69.5, SHEET_Y[k + 1]]).reverse(),
+  [SHEET_EDGES[0] + 69.5 - ((SHEET_EDGES[0] - SHEET_EDGES[1]) * 6) / (SHEET_Y[1] - SHEET_Y[0]), 9],
+];
 const SHIELD = 'M82 31.5 L89 30 L96 31.5 L96 37 C96 41 93 43.5 89 45 C85 43.5 82 41 82 37 Z';
 const asterisk = (cx: number, cy: number): string =>
   [0, 60, 120].map((a) => strokeOutlineD([polar(cx, cy, 1.5, a), polar(cx, cy, 1.5, a + 180)], 0.3, { caps: 'butt' })).join(' ');
 const REVIEW_PHONE = leaning(corners(69, 0, 152, 152), 152);
-export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, [
+export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, () => [
   path(box(10, 141.93, 13, 142.07), { fill: '#EBEBEB' }),
   path(ellipseD(87.5, 156, 87.5, 5), { fill: '#F5F5F5' }),
   path(roundedPolygonD(leaning(corners(127, 0, 155, 152), 152), 8), { fill: '#407BFF' }),
@@ -506,7 +517,7 @@ export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, [
       strokeOutlineD([[119.5, 127.5], [123.5, 131.5], [133, 124]], 1.1, { join: 'miter' }),
     { fill: '#263238' },
   ),
-  path(polygonD(FOLDED_SHEET.map(([x, y]): Point => [x + 3, y + 6])), { fill: '#000', opacity: 0.2 }),
+  path(polygonD(SHEET_SHADOW), { fill: '#000', opacity: 0.2 }),
   ...washed(polygonD(FOLDED_SHEET), '#407BFF', '#fff', 0.7),
   path([0, 2, 4].map((k) => polygonD(sheetStrip(k))).join(' '), { fill: '#fff', opacity: 0.5 }),
   path(`${box(53, 34, 90, 45, 2)} ${transformD(SHIELD, translation(1, 2))}`, { fill: '#000', opacity: 0.2 }),
@@ -517,7 +528,7 @@ export const ReviewTopSvg = defineDrawing('ReviewTopSvg', 175, 161, [
   path(box(103, 1, 111, 9, 2), { fill: '#407BFF' }),
   path(`${strokeOutlineD([[105.4, 3.4], [108.6, 6.6]], 0.45)} ${strokeOutlineD([[108.6, 3.4], [105.4, 6.6]], 0.45)}`, { fill: '#fff' }),
   // The person, from behind, the head turned right.
-  path(`${limb([[50, 32], [62, 42], [70, 39]], 3.2)} ${limb([[28, 34], [30, 49]], 3)}`, { fill: '#B55B52' }),
+  path(`${limb([[50, 34.2], [62, 42], [70, 39]], 3.2)} ${limb([[28, 34], [30, 49]], 3)}`, { fill: '#B55B52' }),
   path(`${strokeOutlineD([[43.5, 11.8], [46.6, 11.4]], 0.45)} ${circleD(45.6, 13.6, 0.55)}`, { fill: '#263238' }),
   path('M45 15.5 C46 15.2 47 15.6 47 16.4 C46.4 16.8 45.4 16.7 44.8 16.2 Z', { fill: '#A02724' }),
   path('M36 18 L46 18 L49 29 L35 29 Z', { fill: '#B55B52' }),
@@ -555,7 +566,7 @@ const frameD = (x0: number, y0: number, x1: number, y1: number, r = 0): string =
   `${box(x0, y0, x1, y1, r)} ${roundedPolygonD(corners(x0 + LINE, y0 + LINE, x1 - LINE, y1 - LINE).reverse(), Math.max(0, r - LINE))}`;
 const ringLineD = (cx: number, cy: number, r: number): string => `${circleD(cx, cy, r)} ${circleD(cx, cy, r - LINE, false)}`;
 const polyLineD = (points: Point[]): string => `${polygonD(points)} ${polygonD(insetPolygon(points, LINE).reverse())}`;
-export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, [
+export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, () => [
   path(
     [
       frameD(2, 3, 21, 19, 2),
@@ -611,10 +622,10 @@ export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, [
 
 // The logo mark over the wordmark; at the right of PARTNER a reflex camera in
 // line art, its strap looping left under the end of the word.
-const SPLASH_MARK = logoMark(translation(0, 0));
-const STRAP = cubicPoints([185, 265], [177, 300], [138, 314.9], [112.5, 286], 28);
-export const SplashSvg = defineDrawing('SplashSvg', 243, 304, [
-  ...SPLASH_MARK.shapes,
+const splashMark = once(() => logoMark(translation(0, 0)));
+const strap = once(() => cubicPoints([185, 265], [177, 300], [138, 314.9], [112.5, 286], 28));
+export const SplashSvg = defineDrawing('SplashSvg', 243, 304, () => [
+  ...splashMark().shapes,
   path(
     `${transformD(LUMIVISTA.d, translation(2, 214), 2)}${transformD(PARTNER.d, translation(2, 257), 2)}` +
       rect(178, 253, 220, 292, 4),
@@ -657,16 +668,16 @@ export const SplashSvg = defineDrawing('SplashSvg', 243, 304, [
   path(`${rect(219.6, 258.1, 223.4, 287.9, 0.6)} ${rect(238.2, 257.3, 241.4, 288.7, 0.9)}`, { fill: '#fff' }),
   path(`${rect(235.6, 257.1, 236.8, 288.9, 0.4)} ${rect(228, 260.6, 229.2, 285.4, 0.4)}`, { fill: '#1E8ACA' }),
   // The strap: a band with a white inside, hanging from the body's left side.
-  path(strokeOutlineD(STRAP, 1.8), { fill: '#1E8ACA' }),
-  path(strokeOutlineD(STRAP.slice(1, -1), 0.8), { fill: '#fff' }),
-  defs(SPLASH_MARK.ramps),
+  path(strokeOutlineD(strap(), 1.8), { fill: '#1E8ACA' }),
+  path(strokeOutlineD(strap().slice(1, -1), 0.8), { fill: '#fff' }),
+  defs(splashMark().ramps),
 ]);
 
 // A young man giving a thumbs-up and holding up a phone whose screen shows the
 // logo mark, reduced and turned with the phone.
 const PHONE_TURN = rotation(7.837, 65.5, 37);
-const STEPS_MARK = logoMark(
-  compose(translation(66.5, 36), compose(rotation(7.837), compose(scaling(0.084), translation(-121, -92)))),
+const stepsMark = once(() =>
+  logoMark(compose(translation(66.5, 36), compose(rotation(7.837), compose(scaling(0.084), translation(-121, -92))))),
 );
 const EYE = (cx: number): string[] => [
   ellipseD(cx, 16, 2.4, 1.7),
@@ -675,7 +686,7 @@ const EYE = (cx: number): string[] => [
   circleD(cx + 0.75, 15.6, 0.4),
 ];
 const EYE_FILLS = ['#FBFDFF', '#6C1E19', '#6C1E19', '#fff'];
-export const StepsSvg = defineDrawing('StepsSvg', 79, 152, [
+export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
   // The raised arm behind the body: upper arm, sleeve, forearm.
   path(strokeOutlineD([[23, 40], [9.5, 52.5]], 3), { fill: '#FFC19F' }),
   path(strokeOutlineD([[25, 38], [16.5, 46.5]], 4.4, { caps: 'butt' }), { fill: '#35A2D8' }),
@@ -737,8 +748,8 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, [
   // The holding arm and hand, behind the phone; the fingers show at its right side.
   path(
     `${strokeOutlineD([[53, 50], [61.5, 52]], 2.8)} ${strokeOutlineD([[61.5, 52], [70, 38]], 2.7)} ${roundedPolygonD(
-      [[67, 28.5], [78.8, 26], [79, 40], [68, 42]],
-      [2, 1.5, 0, 2],
+      [[68, 42], [79, 40], [78.8, 26], [67, 28.5]],
+      [2, 0, 1.5, 2],
     )}`,
     { fill: '#FFC19F' },
   ),
@@ -752,7 +763,7 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, [
     { fill: '#323230' },
   ),
   // The thumbs-up fist, with shading between the fingers.
-  path(`${roundedPolygonD(corners(0, 27, 10.8, 37), 2.5)} ${strokeOutlineD([[4.6, 28], [4.2, 23.6]], 1.6)}`, {
+  path(`${roundedPolygonD(corners(0, 27, 10.8, 37).reverse(), 2.5)} ${strokeOutlineD([[4.6, 28], [4.2, 23.6]], 1.6)}`, {
     fill: '#FFC19F',
   }),
   path(
@@ -760,6 +771,6 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, [
       `${roundedPolygonD(corners(1, 34.8, 7.5, 35.3), 0.25)} ${roundedPolygonD(corners(5.4, 27.6, 9.5, 28.2), 0.3)}`,
     { fill: '#541000', opacity: 0.21 },
   ),
-  ...STEPS_MARK.shapes,
-  defs(STEPS_MARK.ramps),
+  ...stepsMark().shapes,
+  defs(stepsMark().ramps),
 ]);

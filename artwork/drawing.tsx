@@ -173,20 +173,45 @@ export function instancePrefix(reactId: string): string {
 /**
  * Declares a drawing: a component of exactly `width` by `height` layout units
  * that paints `children` in order, with no viewBox, no scaling and no
- * background.
+ * background. `children` may be a function that builds them: the drawing's
+ * element tree is then made when it is first asked for (its first render),
+ * so that loading a module of drawings builds none of them.
  */
+const built = new Set<string>();
+
+/** The names of the drawings whose element trees have been made so far, in the order they were made. */
+export const builtDrawings = (): string[] => [...built];
+
 export function defineDrawing(
   name: string,
   width: number,
   height: number,
-  children: readonly SvgElement[],
+  children: readonly SvgElement[] | (() => readonly SvgElement[]),
 ): DrawingComponent {
-  const tree = freeze(
-    el('svg', { width: String(width), height: String(height), fill: 'none', xmlns: SVG_NAMESPACE }, children),
-  );
-  const Drawing = (): ReactElement => renderTree(tree, instancePrefix(useId()));
+  let tree: SvgElement | null = null;
+  const treeOf = (): SvgElement => {
+    if (tree) return tree;
+    tree = freeze(
+      el(
+        'svg',
+        { width: String(width), height: String(height), fill: 'none', xmlns: SVG_NAMESPACE },
+        typeof children === 'function' ? children() : children,
+      ),
+    );
+    built.add(name);
+    return tree;
+  };
+  const Drawing = (): ReactElement => renderTree(treeOf(), instancePrefix(useId()));
   Drawing.displayName = name;
-  return Object.assign(Drawing, { drawingName: name, tree }) as DrawingComponent;
+  Object.defineProperty(Drawing, 'drawingName', { value: name, enumerable: true });
+  Object.defineProperty(Drawing, 'tree', { get: treeOf, enumerable: true });
+  return Drawing as unknown as DrawingComponent;
+}
+
+/** A value made on its first use and kept: shared work of a drawing's builder. */
+export function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,8 +1,9 @@
 import { type AnimationObject } from 'lottie-react-native';
 import { type ImageSourcePropType } from 'react-native';
 
-// The app's pictures and animations by key. Pictures are bundled image
-// assets; animations are Lottie documents held as data.
+// The app's pictures and the screens' animations by key. Pictures are bundled
+// image assets; animations are Lottie documents held as data, loaded with the
+// screens that import this file (none of them is in the start-up download).
 
 const animation = (document: unknown) => document as AnimationObject;
 
@@ -29,11 +30,9 @@ export const IMAGES = {
   orderReject: animation(require('../assets/lottie/orderReject.json')),
 };
 
-/** The loading overlay's animation; the overlay tints it with the theme colour. */
-export const LOADER = animation(require('../assets/lottie/loader.json'));
-
-/** The connectivity gate's offline animation. */
-export const OFFLINE = animation(require('../assets/lottie/offline.json'));
+// The loader's and the offline view's animations live in `animations.ts`, so that the start-up
+// download need not hold this file.
+export { LOADER, OFFLINE } from './animations';
 
 /** The app's own pictures that screens place directly, beside the named registry above. */
 export const PICTURES = {

@@ -60,9 +60,11 @@ async function runJourney(lane: Lane, file: string): Promise<boolean> {
   page.on('pageerror', (err) => consoleErrors.push(err.message));
   const started = Date.now();
   try {
-    const mod = (await import(path.join(JOURNEYS, file))) as { default: Journey };
+    const mod = (await import(path.join(JOURNEYS, file))) as { default: Journey; expectedConsoleErrors?: RegExp[] };
     await withTimeout(mod.default({ page, baseUrl: lane.server.url, control: lane.server.control }), JOURNEY_TIMEOUT_MS);
-    const unexpected = consoleErrors.filter((e) => !isExpectedConsoleError(e));
+    // A journey may name the app's own error lines that it causes on purpose (a reply it cuts off).
+    const own = mod.expectedConsoleErrors ?? [];
+    const unexpected = consoleErrors.filter((e) => !isExpectedConsoleError(e) && !own.some((pattern) => pattern.test(e)));
     if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
     console.log(`ok   ${name} (${Date.now() - started} ms)`);
     return true;

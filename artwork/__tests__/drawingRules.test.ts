@@ -135,6 +135,7 @@ describe('the drawing checker', () => {
     ['a stop outside a gradient', 'placement', () => root([shape(), el('defs', {}, [ramp(), el('stop', { 'stop-color': '#fff' })])])],
     ['a rect inside a clip path', 'placement', () =>
       root([shape(), el('defs', {}, [ramp(), el('clipPath', { id: 'b' }, [el('rect', { width: '2', height: '2' })])])])],
+    ['a group without attributes around shapes', 'group', () => root([el('g', {}, [shape()]), el('defs', {}, [ramp()])])],
     ['a group inside a group', 'group', () =>
       root([el('g', { opacity: '0.8' }, [el('g', {}, [el('path', { d: 'M0 0 H1 V1 Z', fill: '#fff' })])]), shape(), el('defs', {}, [ramp()])])],
     ['a rect inside a group', 'group', () =>

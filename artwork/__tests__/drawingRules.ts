@@ -9,7 +9,7 @@ import type { Count, Counts, CountRows } from './expected/counts';
 import { COUNTS as HOME_ORDER_COUNTS } from './expected/HomeOrderArtwork';
 import { COUNTS as SIGN_IN_FORM_COUNTS } from './expected/SignInFormArtwork';
 import { COUNTS as SPLASH_STEP_COUNTS } from './expected/SplashStepArtwork';
-import { type Box, clipsOf, extentOf } from './extent';
+import { type Box, clipsOf, edgesPassed, extentOf, reachMessage } from './extent';
 
 export type ModuleName = 'HomeOrderArtwork' | 'SignInFormArtwork' | 'SplashStepArtwork';
 
@@ -552,6 +552,7 @@ export function checkDrawing(tree: SvgElement, expected: DrawingEntry): Violatio
       report(node.tag === 'g' || parentTag === 'g' ? 'group' : 'placement', `<${node.tag}> cannot stand in <${parentTag}>`);
     }
     if (node.tag === 'g' && node.children.length === 0) report('group', 'an empty group');
+    if (node.tag === 'g' && Object.keys(node.attrs).length === 0) report('group', 'a group without attributes: it changes nothing');
     for (const [name, value] of Object.entries(node.attrs)) {
       if (!allowed.includes(name)) {
         report('attribute', `<${node.tag}> cannot carry ${name}`);
@@ -672,21 +673,13 @@ export function checkDrawing(tree: SvgElement, expected: DrawingEntry): Violatio
       // Path data the path rules refuse has no extent to measure; they report it.
       return;
     }
-    const past = [
-      box.minX < canvas.minX - REACH_TOLERANCE && `left edge by ${num3(canvas.minX - box.minX)}`,
-      box.minY < canvas.minY - REACH_TOLERANCE && `top edge by ${num3(canvas.minY - box.minY)}`,
-      box.maxX > canvas.maxX + REACH_TOLERANCE && `right edge by ${num3(box.maxX - canvas.maxX)}`,
-      box.maxY > canvas.maxY + REACH_TOLERANCE && `bottom edge by ${num3(box.maxY - canvas.maxY)}`,
-    ].filter(Boolean);
-    if (past.length) report('canvas', `element ${index + 1} (<${child.tag}>) passes the ${past.join(', the ')}`);
+    const past = edgesPassed(box, canvas.maxX, canvas.maxY);
+    if (past.length) report('canvas', reachMessage(index + 1, child.tag, past));
   });
 
   return violations;
 }
 
-// Numbers keep three decimals, so an arc or curve may bulge by rounding alone.
-const REACH_TOLERANCE = 0.005;
-const num3 = (value: number): string => String(Math.round(value * 1000) / 1000);
 
 function countsOf(visits: Visit[]): Record<keyof Counts, number> {
   const count = (test: (v: Visit) => boolean): number => visits.filter(test).length;

@@ -403,3 +403,21 @@ export function clipsOf(tree: SvgElement): (id: string) => SvgElement | undefine
 }
 
 export const EMPTY_BOX = EMPTY;
+
+// Numbers keep three decimals, so an arc or curve may bulge by rounding alone.
+export const REACH_TOLERANCE = 0.005;
+const num3 = (value: number): string => String(Math.round(value * 1000) / 1000);
+
+/** The canvas edges `box` passes and by how much, as the checker words them; empty when it stays inside. */
+export function edgesPassed(box: Box, width: number, height: number): string[] {
+  return [
+    box.minX < -REACH_TOLERANCE && `left edge by ${num3(-box.minX)}`,
+    box.minY < -REACH_TOLERANCE && `top edge by ${num3(-box.minY)}`,
+    box.maxX > width + REACH_TOLERANCE && `right edge by ${num3(box.maxX - width)}`,
+    box.maxY > height + REACH_TOLERANCE && `bottom edge by ${num3(box.maxY - height)}`,
+  ].filter((edge): edge is string => typeof edge === 'string');
+}
+
+/** The checker's words for element `index` (counted from 1) of a drawing reaching past its canvas. */
+export const reachMessage = (index: number, tag: string, edges: readonly string[]): string =>
+  `element ${index} (<${tag}>) passes the ${edges.join(', the ')}`;

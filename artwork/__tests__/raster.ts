@@ -1,7 +1,9 @@
 // Paints drawings with resvg, the SVG rasteriser, so tests can probe pixels.
 import { Resvg } from '@resvg/resvg-js';
 
-import { SVG_NAMESPACE, type SvgElement, toSvgText } from '../drawing';
+import { el, SVG_NAMESPACE, type SvgElement, toSvgText } from '../drawing';
+
+import { type Box, clipsOf, edgesPassed, extentOf, isEmpty, reachMessage } from './extent';
 
 export type Rgba = readonly [number, number, number, number];
 
@@ -15,7 +17,81 @@ export interface Raster {
   pixel(px: number, py: number): Rgba;
 }
 
+const unescape = (value: string): string => value.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&amp;/g, '&');
+
+/** Reads SVG text as the drawings write it (elements and double-quoted attributes) back into a tree. */
+export function parseSvg(svg: string): SvgElement {
+  const stack: { tag: string; attrs: Record<string, string>; children: SvgElement[] }[] = [];
+  let root: SvgElement | null = null;
+  const close = (): void => {
+    const done = stack.pop();
+    if (!done) throw new Error('SVG text closes more elements than it opens');
+    const node = el(done.tag, done.attrs, done.children);
+    if (stack.length) stack[stack.length - 1].children.push(node);
+    else root = node;
+  };
+  for (const match of svg.matchAll(/<(\/?)([\w:-]+)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>/g)) {
+    const [, closing, tag, attrText, selfClosing] = match;
+    if (closing) {
+      close();
+      continue;
+    }
+    const attrs: Record<string, string> = {};
+    for (const [, name, value] of attrText.matchAll(/([\w:-]+)="([^"]*)"/g)) attrs[name] = unescape(value);
+    stack.push({ tag, attrs, children: [] });
+    if (selfClosing) close();
+  }
+  if (!root || stack.length) throw new Error('SVG text is not one closed element');
+  return root;
+}
+
+const moved = (box: Box, [dx, dy]: readonly [number, number]): Box => ({
+  minX: box.minX + dx,
+  minY: box.minY + dy,
+  maxX: box.maxX + dx,
+  maxY: box.maxY + dy,
+});
+
+/**
+ * The elements of a document that lie wholly off its canvas, in the checker's
+ * words. resvg cannot paint such a shape when it is translucent: its layer has
+ * no pixels, and the process aborts instead of throwing. Groups that only move
+ * their content (the margins the tests add) are looked into; a shape whose
+ * extent cannot be measured here is left to resvg.
+ */
+export function offCanvas(svg: string): string[] {
+  const root = parseSvg(svg);
+  const width = Number(root.attrs.width);
+  const height = Number(root.attrs.height);
+  if (!(width > 0 && height > 0)) return [];
+  const clipOf = clipsOf(root);
+  const found: string[] = [];
+  const look = (children: readonly SvgElement[], offset: readonly [number, number]): void => {
+    children.forEach((child, index) => {
+      if (child.tag === 'defs' || child.tag === 'clipPath') return;
+      const shift = /^translate\((-?[\d.]+)[ ,]+(-?[\d.]+)\)$/.exec(child.attrs.transform ?? '');
+      if (child.tag === 'g' && shift && Object.keys(child.attrs).length === 1) {
+        look(child.children, [offset[0] + Number(shift[1]), offset[1] + Number(shift[2])]);
+        return;
+      }
+      let box: Box;
+      try {
+        box = moved(extentOf(child, clipOf), offset);
+      } catch {
+        return;
+      }
+      if (isEmpty(box)) return;
+      if (box.maxX > 0 && box.minX < width && box.maxY > 0 && box.minY < height) return;
+      found.push(`${reachMessage(index + 1, child.tag, edgesPassed(box, width, height))}: it lies wholly outside the image`);
+    });
+  };
+  look(root.children, [0, 0]);
+  return found;
+}
+
 export function rasterize(svg: string, zoom = 1): Raster {
+  const outside = offCanvas(svg);
+  if (outside.length) throw new Error(outside.join('; '));
   const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: false } }).render();
   const { width, height } = image;
   const data = image.pixels;

@@ -1,28 +1,52 @@
-import { type Outcome, plainCall } from '../api/client';
+import { type Outcome, type PageResult, plainCall } from '../api/client';
+import { moneyWriteTimeout } from '../request/timeouts';
 
 import {
   type GatewayOrder,
   type GatewayOrderReply,
   type GatewayPaymentRecord,
   type GatewayPaymentReply,
+  PARTNER_ROLE,
   type TransactionRecord,
 } from './types';
 
-// The three writes of the gateway sequence. They are money writes: none of
-// them times out, since giving up on a reply the back-end may still act on
-// would invite a second charge. Their replies count as done with `success`
-// true or 1.
+// The three writes of the gateway sequence. The order moves no money and
+// gives up after the standard 20 s. The payment record and the transaction
+// are money writes: they wait up to the money writes' time-out, and one that
+// gets no answer may still have been carried out, so the caller asks the
+// back-end what it holds before anything is sent again. Replies count as
+// done with `success` true or 1.
 
 export function createGatewayOrder(order: GatewayOrder): Promise<Outcome<GatewayOrderReply | null>> {
-  return plainCall<GatewayOrderReply | null>({ method: 'POST', path: '/razorpay/create-order', body: order, acceptOne: true });
+  return plainCall<GatewayOrderReply | null>({ method: 'POST', path: '/razorpay/create-order', body: order, acceptOne: true, timeout: true });
 }
 
 export function recordGatewayPayment(record: GatewayPaymentRecord): Promise<Outcome<GatewayPaymentReply | null>> {
-  return plainCall<GatewayPaymentReply | null>({ method: 'POST', path: '/payment', body: record, acceptOne: true });
+  return plainCall<GatewayPaymentReply | null>({ method: 'POST', path: '/payment', body: record, acceptOne: true, timeout: moneyWriteTimeout() });
 }
 
 export function bookTransaction(transaction: TransactionRecord): Promise<Outcome<unknown>> {
-  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, acceptOne: true });
+  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, acceptOne: true, timeout: moneyWriteTimeout() });
+}
+
+// The two reads that tell what the back-end holds of a payment: whether the
+// partner's deposit is collected, and the newest money-in rows of the ledger
+// (each names the payment record it books).
+
+export interface DepositStatus {
+  depositeCollected?: unknown;
+}
+
+export function fetchDepositStatus(partnerId: string): Promise<Outcome<DepositStatus | null>> {
+  return plainCall<DepositStatus | null>({ method: 'GET', path: '/transactions/check-deposite', query: { partnerId } });
+}
+
+export function fetchLatestDeposits(partnerId: string): Promise<Outcome<PageResult<Partial<TransactionRecord>> | null>> {
+  return plainCall<PageResult<Partial<TransactionRecord>> | null>({
+    method: 'GET',
+    path: '/transactions',
+    query: { pageNo: 0, pageSize: 10, role: PARTNER_ROLE, sortBy: 'id', sortOrder: 'DESC', type: 'DEPOSITE', userId: partnerId },
+  });
 }
 
 /** The operations the sequence sends; tests hand in fakes. */
@@ -30,10 +54,14 @@ export interface GatewayApi {
   createOrder: typeof createGatewayOrder;
   recordPayment: typeof recordGatewayPayment;
   bookTransaction: typeof bookTransaction;
+  depositStatus: typeof fetchDepositStatus;
+  latestDeposits: typeof fetchLatestDeposits;
 }
 
 export const gatewayApi: GatewayApi = {
   createOrder: createGatewayOrder,
   recordPayment: recordGatewayPayment,
   bookTransaction,
+  depositStatus: fetchDepositStatus,
+  latestDeposits: fetchLatestDeposits,
 };

@@ -1,12 +1,15 @@
 // Native twin of picturePicker.web.ts: the camera and the gallery through
 // expo-image-picker. The camera takes one photo without cropping, brought
 // down to the requested size (expo-image-picker takes no size, so
-// expo-image-manipulator does it) as JPEG; the gallery returns what was
-// chosen, converted to JPEG at quality 0.8 with its EXIF and base64 data.
+// expo-image-manipulator does it) as JPEG. The gallery returns what was
+// chosen, converted to JPEG at quality 0.8 with its EXIF and base64 data,
+// unless the screen asks for a size: then each photo is brought down to fit
+// it at full quality, and neither is read.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   type ImagePickerAsset,
   type ImagePickerOptions,
+  type ImagePickerResult,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
@@ -15,7 +18,7 @@ import {
 
 import { describeError } from '../log';
 
-import { type CameraRequest, type PickedPicture, type PickOutcome, type PicturePicker } from './types';
+import { type CameraRequest, type PickedPicture, type PickFailure, type PickOutcome, type PicturePicker } from './types';
 
 function toPicture(asset: ImagePickerAsset, pickedAt: number): PickedPicture {
   const fallbackMime = asset.type === 'video' ? 'video/mp4' : 'image/jpeg';
@@ -30,15 +33,19 @@ function toPicture(asset: ImagePickerAsset, pickedAt: number): PickedPicture {
   return picture;
 }
 
-async function launch(start: () => Promise<Awaited<ReturnType<typeof launchCameraAsync>>>): Promise<PickOutcome> {
-  try {
-    const result = await start();
-    if (result.canceled || !result.assets || result.assets.length === 0) return { kind: 'cancelled' };
-    const pickedAt = Date.now();
-    return { kind: 'picked', pictures: result.assets.map((asset) => toPicture(asset, pickedAt)) };
-  } catch (error) {
-    return { kind: 'failed', message: describeError(error) };
-  }
+/**
+ * The picker's own failure codes, as expo-image-picker names its errors: a
+ * refused permission, and no app to take the camera's intent.
+ */
+const FAILURE_CODES: Readonly<Record<string, PickFailure>> = {
+  ERR_USER_REJECTED_PERMISSIONS: 'permission',
+  ERR_MISSING_CAMERA_PERMISSION: 'permission',
+  ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT: 'camera_unavailable',
+};
+
+export function failureOf(error: unknown): Extract<PickOutcome, { kind: 'failed' }> {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return { kind: 'failed', code: (typeof code === 'string' && FAILURE_CODES[code]) || 'others', message: describeError(error) };
 }
 
 /** The size a photo is brought down to: within the request, its proportions kept, never enlarged. */
@@ -56,21 +63,25 @@ async function resized(picture: PickedPicture, asset: ImagePickerAsset, request:
   return { ...picture, path: saved.uri, mime: 'image/jpeg' };
 }
 
+async function launch(start: () => Promise<ImagePickerResult>, fit?: CameraRequest): Promise<PickOutcome> {
+  try {
+    const result = await start();
+    if (result.canceled || !result.assets || result.assets.length === 0) return { kind: 'cancelled' };
+    const pickedAt = Date.now();
+    const pictures = await Promise.all(
+      result.assets.map((asset) => (fit ? resized(toPicture(asset, pickedAt), asset, fit) : toPicture(asset, pickedAt))),
+    );
+    return { kind: 'picked', pictures };
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
 export const picturePicker = {
   async takePhoto(request) {
     const permission = await requestCameraPermissionsAsync().catch(() => null);
-    if (!permission?.granted) return { kind: 'failed', message: 'camera permission not granted' };
-    try {
-      const result = await launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
-      if (result.canceled || !result.assets || result.assets.length === 0) return { kind: 'cancelled' };
-      const pickedAt = Date.now();
-      const pictures = await Promise.all(
-        result.assets.map((asset) => resized(toPicture(asset, pickedAt), asset, request)),
-      );
-      return { kind: 'picked', pictures };
-    } catch (error) {
-      return { kind: 'failed', message: describeError(error) };
-    }
+    if (!permission?.granted) return { kind: 'failed', code: 'permission', message: 'camera permission not granted' };
+    return launch(() => launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }), request);
   },
   chooseFromGallery(request) {
     const options: ImagePickerOptions = {
@@ -79,14 +90,15 @@ export const picturePicker = {
       allowsMultipleSelection: request.multiple,
       selectionLimit: request.multiple ? (request.maxFiles ?? 0) : 1,
     };
+    const fit = request.mediaType === 'photo' ? request.fitWithin : undefined;
     if (request.mediaType === 'photo') {
       Object.assign(options, {
-        exif: true,
-        base64: true,
-        quality: 0.8,
+        exif: !fit,
+        base64: !fit,
+        quality: fit ? 1 : 0.8,
         preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
       });
     }
-    return launch(() => launchImageLibraryAsync(options));
+    return launch(() => launchImageLibraryAsync(options), fit);
   },
 } satisfies PicturePicker;

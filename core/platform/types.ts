@@ -124,10 +124,13 @@ export interface PickedPicture {
   size?: number;
 }
 
+/** Why a pick failed, as the picker reports it: no camera, no permission, or anything else. */
+export type PickFailure = 'camera_unavailable' | 'permission' | 'others';
+
 export type PickOutcome =
   | { kind: 'picked'; pictures: PickedPicture[] }
   | { kind: 'cancelled' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; code: PickFailure; message: string };
 
 export interface CameraRequest {
   /** The photo size asked of the camera, where the platform honours one. */
@@ -141,6 +144,12 @@ export interface GalleryRequest {
   multiple: boolean;
   /** At most this many, when several may be chosen. */
   maxFiles?: number;
+  /**
+   * Photos only: each is brought down on the phone to fit this box at full
+   * quality, without EXIF or base64 data. Without it the gallery gives JPEG
+   * at quality 0.8 with both.
+   */
+  fitWithin?: { width: number; height: number };
 }
 
 /** The camera and the gallery (expo-image-picker on the phone). */

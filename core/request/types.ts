@@ -7,6 +7,13 @@ import { type Outcome } from '../api/client';
  */
 export type RunResult<T> = Outcome<T> | { kind: 'skipped' } | { kind: 'dropped'; outcome: Outcome<T> };
 
+/**
+ * How a read ended. A read is never skipped: a newer read under the same key
+ * is sent at once, and the older one's reply then comes back `superseded`
+ * (nothing shown, the screen keeps what the newer one brings).
+ */
+export type ReadResult<T> = Outcome<T> | { kind: 'dropped'; outcome: Outcome<T> } | { kind: 'superseded'; outcome: Outcome<T> };
+
 /** What a screen shows when the back-end refuses: a long toast of its message, toast and alert, or nothing. */
 export type RefusalPolicy = 'toast' | 'toast-and-alert' | 'silent';
 
@@ -26,3 +33,6 @@ export interface RunPolicy {
 
 /** A call as the runner takes it: started only when the runner decides to send. */
 export type Call<T> = () => Promise<Outcome<T>>;
+
+/** A load that did not land: the back-end refused it, or no usable reply came. */
+export type LoadError = Extract<Outcome<never>, { kind: 'refused' | 'failed' }>;

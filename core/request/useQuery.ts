@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Outcome } from '../api/client';
 
 import { applyPolicy, settleCall } from './feedback';
-import { type RefusalPolicy } from './types';
+import { type LoadError, type RefusalPolicy } from './types';
 import { useMounted } from './useMounted';
 
 /** A load; `null` means there is nothing to ask yet (no partner id stored, say). */
@@ -15,26 +15,39 @@ export interface QueryOptions<T> {
   initial?: T;
   /** Most reads show nothing on refusal. Default `silent`. */
   refused?: RefusalPolicy;
-  /** Show `loading` while a load is in flight. Default true. */
+  /** Show `loading` while a `reload` is in flight. Default true. */
   overlay?: boolean;
 }
 
 export interface QueryState<T> {
   loading: boolean;
+  /** What the latest load that was done brought; kept through later refusals and failures. */
   data: T | undefined;
-  /** Loads afresh; resolves when the load has settled (or been superseded). */
+  /** The latest load's refusal or failure; null once a load is done (and while none has settled). */
+  error: LoadError | null;
+  /** The latest load was done: `data` is what the back-end holds now. False while a load is on its way. */
+  fresh: boolean;
+  /** The pull-to-refresh indicator; cleared at once, the reply is not awaited. */
+  refreshing: boolean;
+  /** Loads afresh, under the overlay when the query has one; resolves when the load has settled (or been superseded). */
   reload: () => Promise<void>;
+  /** Pull-to-refresh: loads afresh without the overlay. */
+  refresh: () => void;
 }
 
 /**
  * A screen's read: the latest reply that was done is `data`; a refused or
  * failed load leaves what the screen held before, and a reply overtaken by a
- * later load is dropped. `loading` comes down when the latest load settles.
+ * later load is dropped, whichever arrives first. `loading` comes down when
+ * the latest load settles.
  */
 export function useQuery<T>(load: QueryLoad<T>, options: QueryOptions<T> = {}): QueryState<T> {
   const mounted = useMounted();
   const [data, setData] = useState<T | undefined>(options.initial);
   const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<LoadError | null>(null);
+  const [fresh, setFresh] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
   const loadRef = useRef(load);
   const optionsRef = useRef(options);
@@ -43,19 +56,37 @@ export function useQuery<T>(load: QueryLoad<T>, options: QueryOptions<T> = {}): 
     optionsRef.current = options;
   });
 
-  const reload = useCallback(async () => {
-    const ticket = ++latest.current;
-    const overlay = optionsRef.current.overlay ?? true;
-    if (overlay) setLoading(true);
-    const outcome = await settleCall(() => loadRef.current(), 'query');
-    if (!mounted.current || ticket !== latest.current) return;
-    setLoading(false);
-    if (!outcome) return;
-    if (outcome.kind === 'done') setData(outcome.data);
-    else applyPolicy(outcome, { refused: optionsRef.current.refused ?? 'silent' });
-  }, [mounted]);
+  const loadOnce = useCallback(
+    async (overlay: boolean) => {
+      const ticket = ++latest.current;
+      setFresh(false);
+      if (overlay) setLoading(true);
+      const outcome = await settleCall(() => loadRef.current(), 'query');
+      if (!mounted.current || ticket !== latest.current) return;
+      // The latest load lowers the overlay, even when an overtaken one raised it.
+      setLoading(false);
+      if (!outcome) return;
+      if (outcome.kind === 'done') {
+        setData(outcome.data);
+        setError(null);
+        setFresh(true);
+        return;
+      }
+      setError(outcome);
+      applyPolicy(outcome, { refused: optionsRef.current.refused ?? 'silent' });
+    },
+    [mounted],
+  );
 
-  return { loading, data, reload };
+  const reload = useCallback(() => loadOnce(optionsRef.current.overlay ?? true), [loadOnce]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void loadOnce(false);
+    setRefreshing(false);
+  }, [loadOnce]);
+
+  return { loading, data, error, fresh, refreshing, reload, refresh };
 }
 
 /** `useQuery` that loads afresh each time the screen gains focus. */

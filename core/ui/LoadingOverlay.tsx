@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { changeSVGColor } from '../AnimationRecolor';
-import { LOADER } from '../images';
+import { LOADER } from '../animations';
 import { log } from '../log';
 import { COLORS } from '../theme';
 

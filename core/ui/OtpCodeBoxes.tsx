@@ -1,8 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { PICTURES } from '../images';
 import { COLORS, FONT, ms, mvs } from '../theme';
+
+import { FieldFocus } from './FieldFocus';
 
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 90;
@@ -19,6 +34,20 @@ export function joinCode(code: OtpCode): string {
 
 export function isComplete(code: OtpCode): boolean {
   return code.every((pin) => pin !== '');
+}
+
+/**
+ * What a box holds after the partner typed into it: the character just typed,
+ * wherever the caret stood. A box that held a digit receives two characters
+ * when the caret was before or after it (the selected digit is replaced in
+ * one); a paste keeps its first character, as a one-character box would.
+ */
+export function typedPin(held: string, text: string): string {
+  if (held !== '' && text.length === 2) {
+    if (text[0] === held) return text.charAt(1);
+    if (text[1] === held) return text.charAt(0);
+  }
+  return text.slice(0, 1);
 }
 
 /**
@@ -51,16 +80,31 @@ export interface OtpCodeBoxesProps {
   testIDPrefix?: string;
 }
 
-/** Four one-character boxes whose focus follows typing, and the resend countdown. */
+/**
+ * Four one-character boxes whose focus follows typing, and the resend
+ * countdown. A box that gains the focus (a tap) selects its digit, so a new
+ * digit replaces it and Backspace clears it; Backspace on an empty box steps
+ * back to the box before.
+ */
 export function OtpCodeBoxes({ code, onChange, onResend, rowStyle, boxStyle, testIDPrefix = 'otp' }: OtpCodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(null);
 
   const change = (index: number, text: string) => {
     const next = [...code] as OtpCode;
-    next[index] = text.slice(0, 1);
+    next[index] = typedPin(code[index], text);
     onChange(next);
     if (next[index] !== '' && index < OTP_LENGTH - 1) boxes.current[index + 1]?.focus();
     else if (next[index] === '' && index > 0) boxes.current[index - 1]?.focus();
+  };
+
+  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace') return;
+    // The browser would delete in whichever box holds the focus once this returns.
+    if (Platform.OS === 'web') event.preventDefault();
+    // A caret before the digit deletes nothing by itself, so the box is cleared here either way.
+    if (code[index] !== '') change(index, '');
+    else if (index > 0) boxes.current[index - 1]?.focus();
   };
 
   return (
@@ -73,11 +117,18 @@ export function OtpCodeBoxes({ code, onChange, onResend, rowStyle, boxStyle, tes
             ref={(box) => {
               boxes.current[index] = box;
             }}
-            style={[OtpBoxStyles.OtpInput, boxStyle]}
+            style={[OtpBoxStyles.OtpInput, boxStyle, FieldFocus.noRing, focused === index && FieldFocus.focusedBox]}
             value={pin}
             onChangeText={(text) => change(index, text)}
+            onKeyPress={(event) => keyPress(index, event)}
+            onFocus={() => setFocused(index)}
+            onBlur={() => setFocused((current) => (current === index ? null : current))}
+            selectTextOnFocus
+            // The focused box keeps its digit selected, also after a tap that moved the caret.
+            selection={focused === index ? { start: 0, end: pin.length } : undefined}
             keyboardType="number-pad"
-            maxLength={1}
+            // Room for the digit held and one typed beside it; the box keeps one.
+            maxLength={2}
             autoFocus={index === 0}
             testID={`${testIDPrefix}-box-${index + 1}`}
           />

@@ -3,11 +3,15 @@ import { type Page } from 'playwright-core';
 import { expectSplashDrawing } from '../steps/artwork';
 import {
   askForCode,
+  clearDigit,
+  codeBoxes,
   enterCode,
   openApp,
   PARTNERS,
+  retypeDigit,
   SEED_OTP,
   skipIntro,
+  swipeIntroTo,
   waitForScreen,
   waitForScreenWithoutIntro,
 } from '../steps/signin';
@@ -16,12 +20,19 @@ import { type Journey, type JourneyContext } from '../types';
 // A fresh browser: splash, intro, "Skip" to sign-in; a new partner signs in
 // with the known code and reaches the step hub through MobileVerification;
 // the next start goes straight on. A second fresh browser signs the approved
-// partner in, past a wrong code, to the location screen.
+// partner in, past a wrong code corrected box by box, to the location screen.
 
 async function newPartner(page: Page, { baseUrl, control }: JourneyContext): Promise<void> {
   await openApp(page, baseUrl);
   // The first screenshot: the splash with its logo art.
   await expectSplashDrawing(page, 'signin-1-splash');
+  await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 10_000 });
+  // The dots and the button follow a swipe; the last slide's arrow leads on, then Skip from slide 1 on the next browser.
+  await swipeIntroTo(page, 2);
+  await page.getByText('Skip').waitFor({ state: 'visible' });
+  await swipeIntroTo(page, 3);
+  await page.getByTestId('intro-arrow').waitFor({ state: 'visible' });
+  await swipeIntroTo(page, 1);
   await skipIntro(page);
   await askForCode(page, PARTNERS.newPartner.mobileNo);
   await enterCode(page, SEED_OTP);
@@ -45,10 +56,15 @@ async function approvedPartner(page: Page, { baseUrl }: JourneyContext): Promise
   await openApp(page, baseUrl);
   await skipIntro(page);
   await askForCode(page, PARTNERS.approved.mobileNo);
-  await enterCode(page, '9999');
+  // Two wrong digits, corrected where they stand: one typed over, one cleared and typed again.
+  await enterCode(page, '1299');
   await page.getByTestId('toast').filter({ hasText: 'Invalid OTP' }).waitFor({ state: 'visible', timeout: 10_000 });
-  for (const n of [4, 3, 2, 1]) await page.getByTestId(`otp-box-${n}`).fill('');
-  await enterCode(page, SEED_OTP);
+  await retypeDigit(page, 4, '4');
+  await clearDigit(page, 3);
+  await retypeDigit(page, 3, '3');
+  const boxes = await codeBoxes(page);
+  if (boxes.join('') !== SEED_OTP) throw new Error(`the boxes hold ${JSON.stringify(boxes)}`);
+  await page.getByTestId('otp-continue').click();
   await waitForScreen(page, 'Location');
 
   await page.reload();

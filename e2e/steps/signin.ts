@@ -43,6 +43,22 @@ export async function skipIntro(page: Page): Promise<void> {
   await page.getByTestId('login').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** Scrolls the intro to slide `n` (1 to 3) as a swipe would, and sees its dot current. */
+export async function swipeIntroTo(page: Page, n: number): Promise<void> {
+  const list = page.getByTestId('intro-slides');
+  await list.evaluate((el, slide) => {
+    el.scrollLeft = (slide - 1) * el.clientWidth;
+  }, n);
+  const dots = page.locator('[data-testid^="intro-dot"]');
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const ids = await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+    if (ids.indexOf('intro-dot-current') === n - 1) return;
+    if (Date.now() > deadline) throw new Error(`slide ${n} shown, the dots say ${JSON.stringify(ids)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Types the number and waits for the OTP screen with it. */
 export async function askForCode(page: Page, mobileNo: string): Promise<void> {
   await page.getByTestId('login-mobile').fill(mobileNo);
@@ -59,6 +75,27 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   const boxes = await Promise.all([1, 2, 3, 4].map((n) => page.getByTestId(`otp-box-${n}`).inputValue()));
   if (boxes.join('') !== code) throw new Error(`the boxes hold ${JSON.stringify(boxes)}`);
   await page.getByTestId('otp-continue').click();
+}
+
+/** The four boxes' values, box 1 first. */
+export async function codeBoxes(page: Page): Promise<string[]> {
+  return Promise.all([1, 2, 3, 4].map((n) => page.getByTestId(`otp-box-${n}`).inputValue()));
+}
+
+/** A thumb's correction: taps box `n` and types `digit` over the one it holds. */
+export async function retypeDigit(page: Page, n: number, digit: string): Promise<void> {
+  await page.getByTestId(`otp-box-${n}`).click();
+  await page.keyboard.type(digit);
+  const held = await page.getByTestId(`otp-box-${n}`).inputValue();
+  if (held !== digit) throw new Error(`box ${n} holds ${JSON.stringify(held)} after typing ${digit}`);
+}
+
+/** Taps box `n` and presses Backspace: the box empties and the focus steps back a box. */
+export async function clearDigit(page: Page, n: number): Promise<void> {
+  await page.getByTestId(`otp-box-${n}`).click();
+  await page.keyboard.press('Backspace');
+  const held = await page.getByTestId(`otp-box-${n}`).inputValue();
+  if (held !== '') throw new Error(`box ${n} holds ${JSON.stringify(held)} after Backspace`);
 }
 
 /** Fails when the intro shows while the page waits for the given route's screen. */

@@ -1,12 +1,14 @@
 import { clientCall, type Outcome, type PageResult, plainCall } from '../../core/api/client';
 import { encodeComponent } from '../../core/api/encoding';
 import { type TransactionRecord } from '../../core/payments/types';
+import { moneyWriteTimeout } from '../../core/request/timeouts';
 import { PAGE_SIZE } from '../../core/request/usePagedList';
 
 import { type BalanceDetails, type WalletRow } from './walletRules';
 
 // The wallet screens' operations. Reads are plain GETs with the standard
-// time-out; the withdrawal is a money write and waits as long as it takes.
+// time-out; the withdrawal is a money write and waits up to the money
+// writes' time-out, after which the screen reads its figures again.
 
 export type WalletListType = 'DEPOSITE' | 'WITHDRAW';
 
@@ -63,5 +65,5 @@ export function fetchPayer(partnerId: string): Promise<Outcome<PayerRecord | nul
 }
 
 export function requestWithdrawal(transaction: TransactionRecord): Promise<Outcome<unknown>> {
-  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction });
+  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, timeout: moneyWriteTimeout() });
 }

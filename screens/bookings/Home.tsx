@@ -41,9 +41,10 @@ import { endsOverlay, type HomeLoad, locationLine, needsUpdate, type PartnerAddr
 import { HomeStyles as styles } from './HomeStyles';
 import { useLiveBookingChannel } from './live/useLiveBookingChannel';
 import { LocationPinIcon } from './LocationPinIcon';
-import { applyResume } from './openOrder';
+import { applyResume, resolveGoToOrderNow, resolveTap } from './openOrder';
+import { currentBooking } from './order/api';
 import { forgetStoredOrderProgress, orderOfPartner, readOrderProgress } from './orderProgress';
-import { type ProgressCopy, resolveGoToOrder, resolveHomeTap, type ResumeAction } from './orderResume';
+import { type ProgressCopy, resolveGoToOrder, type ResumeAction } from './orderResume';
 import { userProfile } from './pictures';
 
 const AVAILABLE_TEXT = 'Great ! Now you receive booking request,be ready for new Assignments.  ';
@@ -206,9 +207,11 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
     if (partnerRef.current) loadHomeData(partnerRef.current);
   }, [loadHomeData]);
 
+  // The order is over: the notice that it blocks another booking goes with it.
   const forgetOrderProgress = useCallback(() => {
     setProgress(null);
     forgetStoredOrderProgress();
+    setOngoingPopup(false);
   }, [setProgress]);
 
   const live = useLiveBookingChannel({ reloadHome, orderProgress: () => progressRef.current, forgetOrderProgress });
@@ -277,16 +280,36 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
       ongoingPopup: () => setOngoingPopup(true),
     });
 
+  // One tap at a time: a tap reads the booking before it opens anything.
+  const tapping = useRef(false);
+  const reads = () => ({ readBooking: currentBooking, partnerId: partnerRef.current });
+  const settleTap = (work: Promise<{ action: ResumeAction; copy: ProgressCopy }>) => {
+    tapping.current = true;
+    void work
+      .then(({ action, copy }) => {
+        setProgress(copy);
+        apply(action);
+      })
+      .catch((error: unknown) => log.error('home', describeError(error)))
+      .finally(() => {
+        tapping.current = false;
+      });
+  };
+
   const onCardPress = useCallback(
-    (booking: BookingRecord) => apply(resolveHomeTap(booking, progressRef.current)),
-    // `apply` only reads refs and stable setters.
+    (booking: BookingRecord) => {
+      if (tapping.current) return;
+      settleTap(resolveTap(booking, progressRef.current, 'home', reads()));
+    },
+    // `settleTap` only reads refs and stable setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
   const onGoToOrder = () => {
     setOngoingPopup(false);
-    apply(resolveGoToOrder(progressRef.current, bookingsRef.current));
+    if (tapping.current) return;
+    settleTap(resolveGoToOrderNow(progressRef.current, (copy) => resolveGoToOrder(copy, bookingsRef.current), reads()));
   };
 
   const onRefresh = () => {

@@ -20,9 +20,10 @@ import { type BookingRecord, BookingStatus } from './booking';
 import { BookingCard } from './BookingCard';
 import { BookingStyles as styles } from './BookingStyles';
 import { type CardUse } from './cardRules';
-import { applyResume } from './openOrder';
+import { applyResume, resolveTap } from './openOrder';
+import { currentBooking } from './order/api';
 import { orderOfPartner, readOrderProgress } from './orderProgress';
-import { type ProgressCopy, resolveListTap } from './orderResume';
+import { type ProgressCopy } from './orderResume';
 
 /** The three tabs, in order; each is a list of the partner's bookings with one status filter. */
 export const BOOKING_TABS = [
@@ -69,6 +70,7 @@ function BookingList({ tab }: ListProps) {
   const navigation = useNavigation() as unknown as NavHandle;
   const partner = useRef<string | null>(null);
   const progress = useRef<ProgressCopy>(undefined);
+  const tapping = useRef(false);
 
   const list = usePagedList<BookingRecord>({
     fetch: {
@@ -101,7 +103,18 @@ function BookingList({ tab }: ListProps) {
   const onPress = useCallback(
     (booking: BookingRecord) => {
       if (tab.use === 'booking') {
-        applyResume(resolveListTap(booking, progress.current), { navigation, dropCopy: () => (progress.current = null) });
+        // One tap at a time: a tap reads the booking before it opens anything.
+        if (tapping.current) return;
+        tapping.current = true;
+        void resolveTap(booking, progress.current, 'list', { readBooking: currentBooking, partnerId: partner.current })
+          .then(({ action, copy }) => {
+            progress.current = copy;
+            applyResume(action, { navigation, dropCopy: () => (progress.current = null) });
+          })
+          .catch((error: unknown) => log.error('my booking', describeError(error)))
+          .finally(() => {
+            tapping.current = false;
+          });
       } else if (tab.use === 'completed') {
         applyResume(
           { kind: 'open', target: { route: ROUTES.COMPLETED_DETAILS, params: { bookingId: booking.id, routeId: 1 } } },

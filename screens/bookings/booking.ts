@@ -27,6 +27,8 @@ export type BookingStatusText = (typeof BookingStatus)[keyof typeof BookingStatu
 export interface BookingRecord {
   id: number;
   bookingId?: number | string | null;
+  /** The partner who holds the booking; none while it is still offered. */
+  partnerId?: number | string | null;
   /** A status text; the back-end may send one outside `BookingStatus`. */
   status?: string | null;
   regularServiceName?: string | null;
@@ -69,4 +71,24 @@ export function shown(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/**
+ * Where the back-end holds an order, read from its booking: not started,
+ * running, ended (its `endOrderAt` set) but not paid, paid, or a status that
+ * says nothing about the order road (post-production, cancelled, unknown).
+ */
+export type OrderStep = 'start' | 'running' | 'ended' | 'completed' | 'other';
+
+export function orderStepOf(booking: BookingRecord): OrderStep {
+  switch (booking.status) {
+    case BookingStatus.ACCEPTED:
+      return 'start';
+    case BookingStatus.ONGOING:
+      return typeof booking.endOrderAt === 'string' && booking.endOrderAt.trim() !== '' ? 'ended' : 'running';
+    case BookingStatus.COMPLETED:
+      return 'completed';
+    default:
+      return 'other';
+  }
 }

@@ -4,8 +4,9 @@
 
 import { type HomeStackParamList, type OrderOrigin } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
+import { shownClock, readReturnedClock } from '../../core/format';
 
-import { type BookingRecord, BookingStatus, idValue, sameId } from './booking';
+import { type BookingRecord, BookingStatus, idValue, orderStepOf, sameId } from './booking';
 import { type OrderProgress, OrderStage } from './orderProgress';
 
 type TargetRoute =
@@ -102,4 +103,74 @@ export function resolveGoToOrder(progress: ProgressCopy, homeList: readonly Book
   if (listed) return resumeOwn(progress, listed, 0);
   const target = stageTarget(progress, bookingId);
   return target ? { kind: 'open', target } : NOTHING;
+}
+
+// ---------------------------------------------------------------------------
+// The back-end's word. The phone's record is kept wherever the booking agrees
+// with it; where none is stored, or the booking's status says the order is
+// elsewhere (a reply lost after the back-end acted), the booking decides.
+
+/** The fields a writer of the record supplies. */
+export type RecordStage = Pick<OrderProgress, 'bookingId' | 'bookingStatus' | 'startTime' | 'endTime' | 'totalAmount'>;
+
+export type RecordFix = { kind: 'keep' } | { kind: 'forget' } | { kind: 'write'; stage: RecordStage };
+
+const KEEP: RecordFix = { kind: 'keep' };
+
+/** A clock the back-end returned ("hh:mm:ss a") as the record holds it ("HH:mm a"); "" when it does not read. */
+export function recordClock(returned: string | null | undefined): string {
+  const clock = readReturnedClock(returned);
+  return clock ? shownClock(clock.toDate()) : '';
+}
+
+const KNOWN_STAGES: readonly string[] = [OrderStage.END, OrderStage.PAY, OrderStage.PAY_COLLECT];
+
+/**
+ * What the stored record should become once `booking` has been read afresh.
+ * `progress` is this partner's record (or none); a record of another
+ * booking is not this booking's business and is kept. A stage the app does
+ * not know is kept as well (a tap on it does nothing, as before).
+ */
+export function reconcileRecord(progress: OrderProgress | null, booking: BookingRecord): RecordFix {
+  if (progress && !sameId(progress.bookingId, booking.id)) return KEEP;
+  if (progress && !KNOWN_STAGES.includes(progress.bookingStatus)) return KEEP;
+  const stage = progress?.bookingStatus;
+  const startTime = progress?.startTime || recordClock(booking.startOrderAt);
+  switch (orderStepOf(booking)) {
+    case 'start':
+    case 'completed':
+      // Not started, or paid: nothing is left to resume.
+      return progress ? { kind: 'forget' } : KEEP;
+    case 'running':
+      if (stage === OrderStage.END) return KEEP;
+      return { kind: 'write', stage: { bookingId: booking.id, bookingStatus: OrderStage.END, startTime, endTime: '', totalAmount: '' } };
+    case 'ended':
+      if (stage === OrderStage.PAY || stage === OrderStage.PAY_COLLECT) return KEEP;
+      return {
+        kind: 'write',
+        stage: {
+          bookingId: booking.id,
+          bookingStatus: OrderStage.PAY,
+          startTime,
+          endTime: progress?.endTime || recordClock(booking.endOrderAt),
+          totalAmount: '',
+        },
+      };
+    case 'other':
+      // A cancelled or declined booking's order can never be finished.
+      if (progress && (booking.status === BookingStatus.CANCELLED || booking.status === BookingStatus.REJECTED)) {
+        return { kind: 'forget' };
+      }
+      return KEEP;
+  }
+}
+
+/** The copy a screen holds once the fix is applied. */
+export function fixedCopy(progress: OrderProgress | null, fix: RecordFix, owner: Pick<OrderProgress, 'partnerId' | 'bookingNo'>): OrderProgress | null {
+  if (fix.kind === 'keep') return progress;
+  if (fix.kind === 'forget') return null;
+  const record: OrderProgress = { ...fix.stage };
+  if (owner.partnerId !== undefined) record.partnerId = owner.partnerId;
+  if (owner.bookingNo !== undefined) record.bookingNo = owner.bookingNo;
+  return record;
 }

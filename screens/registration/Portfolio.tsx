@@ -1,21 +1,19 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { navigateTo } from '../../app/navigation/nav';
 import { type RegisterScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { PortfolioSvg } from '../../artwork';
 import { IMAGES, PICTURES } from '../../core/images';
-import { picturePicker } from '../../core/platform/picturePicker';
+import { type PickOutcome } from '../../core/platform/types';
 import { MutedVideo } from '../../core/platform/video';
 import { useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
-import { COLORS, FONT, mvs, wp } from '../../core/theme';
+import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showOneLineAlert, showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
@@ -23,13 +21,26 @@ import { TextField } from '../../core/ui/TextField';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf, REGISTRATION_MODE } from './kit/mode';
+import { PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
 import { raiseStage, readStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
-import { EMPTY_PORTFOLIO, loadedPortfolio, MAX_PORTFOLIO_PHOTOS, photoPick, photoTiles, portfolioUpload, videoPick } from './portfolioRules';
+import {
+  EMPTY_PORTFOLIO,
+  loadedPortfolio,
+  MAX_PORTFOLIO_PHOTOS,
+  photoPick,
+  photoTiles,
+  PORTFOLIO_PHOTO_FIT,
+  portfolioUpload,
+  videoPick,
+} from './portfolioRules';
 import { createPortfolio, fetchPortfolio, fetchUploadLimits, type UploadLimits, updatePortfolio } from './workApi';
 
-type SheetHandle = { open(): void; close(): void };
+const PHOTO_GALLERY = { multiple: true, maxFiles: MAX_PORTFOLIO_PHOTOS };
+const VIDEO_GALLERY = { multiple: false };
+const PHOTOS_ONLY = { mediaType: 'photo', fitWithin: PORTFOLIO_PHOTO_FIT } as const;
+const VIDEO_ONLY = { mediaType: 'video' } as const;
 
 /** Step 6: experience, a text about the partner, up to ten photos and one video. */
 export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUTES.PORTFOLIO>) {
@@ -41,8 +52,8 @@ export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUT
   const [expanded, setExpanded] = useState(false);
   // Kept as the back-end gives them; no check uses them.
   const [, setLimits] = useState<UploadLimits | null>(null);
-  const photoSheet = useRef<SheetHandle>(null);
-  const videoSheet = useRef<SheetHandle>(null);
+  const photoSheet = useRef<PictureSourceSheetHandle>(null);
+  const videoSheet = useRef<PictureSourceSheetHandle>(null);
 
   useFocusReload(async () => {
     setStage(await readStage());
@@ -57,21 +68,23 @@ export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUT
 
   const setText = (field: 'experience' | 'aboutMe') => (value: string) => setForm((held) => ({ ...held, [field]: value }));
 
-  const choosePhotos = async () => {
-    const pick = photoPick(await picturePicker.chooseFromGallery({ mediaType: 'photo', multiple: true, maxFiles: MAX_PORTFOLIO_PHOTOS }));
+  // An alert leaves the photo sheet open; the picked photos replace the list and close it.
+  const photosPicked = (outcome: PickOutcome): 'close' | 'stay' => {
+    const pick = photoPick(outcome);
     if (pick.kind === 'alert') {
       showOneLineAlert(pick.message);
-      return;
+      return 'stay';
     }
     setForm((held) => ({ ...held, photos: pick.photos, photosReplaced: true }));
-    photoSheet.current?.close();
+    return 'close';
   };
 
-  const chooseVideo = async () => {
-    const pick = videoPick(await picturePicker.chooseFromGallery({ mediaType: 'video', multiple: false }));
-    videoSheet.current?.close();
+  // The video sheet closes whatever the pick gave.
+  const videoPicked = (outcome: PickOutcome): 'close' | 'stay' => {
+    const pick = videoPick(outcome);
     if (pick.kind === 'alert') showOneLineAlert(pick.message);
     if (pick.kind === 'take') setForm((held) => ({ ...held, video: pick.video, videoReplaced: true }));
+    return 'close';
   };
 
   // A removal counts as replacing the photos: the next update sends the ones left.
@@ -130,7 +143,7 @@ export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUT
               onChangeText={setText('experience')}
               placeholder="Ex. 3.5"
               keyboardType="decimal-pad"
-              style={local.experience}
+              boxStyle={local.experience}
               testID="portfolio-experience"
             />
             <Text style={[Global.TxtM14DG, local.years]}>Years</Text>
@@ -196,32 +209,22 @@ export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUT
           )}
         </ImageBackground>
       </ScrollView>
-      <GallerySheet sheet={photoSheet} onChoose={() => void choosePhotos()} testID="portfolio-photo-sheet" />
-      <GallerySheet sheet={videoSheet} onChoose={() => void chooseVideo()} testID="portfolio-video-sheet" />
+      <PictureSourceSheet
+        ref={photoSheet}
+        gallery={PHOTO_GALLERY}
+        galleryOnly={PHOTOS_ONLY}
+        onOutcome={photosPicked}
+        testID="portfolio-photo-sheet"
+      />
+      <PictureSourceSheet
+        ref={videoSheet}
+        gallery={VIDEO_GALLERY}
+        galleryOnly={VIDEO_ONLY}
+        onOutcome={videoPicked}
+        testID="portfolio-video-sheet"
+      />
       <LoadingOverlay loading={loading} />
     </View>
-  );
-}
-
-/** A one-row sheet: "Choose from Gallery" only. */
-function GallerySheet({ sheet, onChoose, testID }: { sheet: React.RefObject<SheetHandle | null>; onChoose(): void; testID: string }) {
-  return (
-    <RBSheet
-      ref={sheet}
-      height={100}
-      openDuration={250}
-      draggable
-      dragOnContent={false}
-      closeOnPressMask
-      customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
-    >
-      <View style={styles.optionsWrapper} testID={testID}>
-        <Pressable style={styles.pickerOption} onPress={onChoose} testID={`${testID}-gallery`}>
-          <Entypo name="image" size={21} color={COLORS.theme} />
-          <Text style={styles.text}>Choose from Gallery</Text>
-        </Pressable>
-      </View>
-    </RBSheet>
   );
 }
 
@@ -229,7 +232,7 @@ const local = StyleSheet.create({
   content: { paddingBottom: mvs(20) },
   experienceRow: { flexDirection: 'row', alignItems: 'center' },
   experience: { width: wp(40) },
-  years: { marginLeft: 12, marginTop: mvs(6) },
+  years: { marginLeft: 12 },
   upload: { height: mvs(60), width: mvs(60) },
   uploadSmall: { height: 36, width: 36 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: wp(90), marginTop: mvs(6) },
@@ -251,6 +254,15 @@ const local = StyleSheet.create({
   remove: { position: 'absolute', top: -6, right: -8, backgroundColor: COLORS.White, borderRadius: 12 },
   videoTile: { height: mvs(200), overflow: 'hidden' },
   bottom: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: mvs(20), marginTop: mvs(10) },
-  skip: { flexDirection: 'row', alignItems: 'center', marginTop: mvs(14) },
+  // A white backing: the link's theme blue cannot be seen on the picture's blue card.
+  skip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: mvs(14),
+    backgroundColor: COLORS.White,
+    borderRadius: ms(20),
+    paddingHorizontal: ms(16),
+    paddingVertical: mvs(6),
+  },
   skipArrow: { width: 18, height: 18, marginLeft: 8 },
 });

@@ -1,5 +1,5 @@
 import { type MultipartForm } from '../../core/api/client';
-import { type PickedPicture, type PickOutcome } from '../../core/platform/types';
+import { type PickedPicture, type PickFailure, type PickOutcome } from '../../core/platform/types';
 
 import {
   FILE_NAME_RULES,
@@ -67,10 +67,20 @@ export function photoTiles(count: number, expanded: boolean): PhotoTile[] {
 
 export type PhotoPick = { kind: 'alert'; message: string } | { kind: 'replace'; photos: PickedPicture[] };
 
+/** The size each gallery photo is brought down to on the phone, at full quality. */
+export const PORTFOLIO_PHOTO_FIT = { width: 300, height: 550 } as const;
+
+const FAILURE_ALERTS: Readonly<Record<Exclude<PickFailure, 'others'>, string>> = {
+  camera_unavailable: 'Camera not available on device',
+  permission: 'Permission not satisfied',
+};
+
 /** A gallery pick of photos: an alert that leaves the sheet open, or the new photo list. */
 export function photoPick(outcome: PickOutcome): PhotoPick {
   if (outcome.kind === 'cancelled') return { kind: 'alert', message: 'User cancelled camera picker' };
-  if (outcome.kind === 'failed') return { kind: 'alert', message: outcome.message };
+  if (outcome.kind === 'failed') {
+    return { kind: 'alert', message: outcome.code === 'others' ? outcome.message : FAILURE_ALERTS[outcome.code] };
+  }
   if (outcome.pictures.length > MAX_PORTFOLIO_PHOTOS) return { kind: 'alert', message: 'You can upload only 10 Images' };
   return { kind: 'replace', photos: outcome.pictures };
 }

@@ -6,11 +6,12 @@ import {
   Image,
   type ImageSourcePropType,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   Text,
   useWindowDimensions,
   View,
-  type ViewToken,
 } from 'react-native';
 
 import { replaceWith } from '../../app/navigation/nav';
@@ -55,17 +56,24 @@ export const SLIDES: readonly Slide[] = [
   },
 ];
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/**
+ * The current slide: the first of which at least half is in view, from the
+ * list's offset and the slide width. A slide exactly half in view is current,
+ * so the lower slide wins a tie.
+ */
+export function slideAtOffset(offset: number, slideWidth: number, count = SLIDES.length): number {
+  if (!(slideWidth > 0) || !Number.isFinite(offset)) return 0;
+  const index = Math.ceil(offset / slideWidth - 0.5);
+  return Math.min(Math.max(index, 0), count - 1);
+}
 
 export function SplashModal({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH_MODAL>) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
 
-  // FlatList wants the same callback for its whole life.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
-    const shown = viewableItems.flatMap((item) => (item.isViewable && item.index != null ? [item.index] : []));
-    if (shown.length > 0) setCurrent(Math.min(...shown));
-  }, []);
+  // Worked out from the offset: the browser's list measures every slide at 0, so it never sees one come into view.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(slideAtOffset(event.nativeEvent.contentOffset.x, width));
 
   const leave = useCallback(() => {
     void setItem('SplashModal', INTRO_SEEN);
@@ -100,8 +108,8 @@ export function SplashModal({ navigation }: SplashScreenProps<typeof ROUTES.SPLA
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="intro-slides"
       />
       <View style={styles.footer}>

@@ -97,7 +97,11 @@ describe('the picture picker adapter', () => {
     camera.mockResolvedValue({ canceled: true, assets: null });
     await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({ kind: 'cancelled' });
     camera.mockRejectedValue(new Error('no camera'));
-    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({ kind: 'failed', message: expect.any(String) });
+    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({
+      kind: 'failed',
+      code: 'others',
+      message: expect.any(String),
+    });
   });
 
   it.each([
@@ -111,7 +115,11 @@ describe('the picture picker adapter', () => {
 
   it('does not open the camera without its permission', async () => {
     permission.mockResolvedValue({ granted: false } as never);
-    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({ kind: 'failed', message: 'camera permission not granted' });
+    await expect(picturePicker.takePhoto({ width: 300, height: 400 })).resolves.toEqual({
+      kind: 'failed',
+      code: 'permission',
+      message: 'camera permission not granted',
+    });
     expect(camera).not.toHaveBeenCalled();
   });
 
@@ -131,11 +139,54 @@ describe('the picture picker adapter', () => {
     );
     expect(outcome).toMatchObject({ kind: 'picked', pictures: [{ path: 'file:///cache/a.jpg', mime: 'image/jpeg' }, { path: 'file:///cache/b.jpg' }] });
     expect((outcome as { pictures: object[] }).pictures[0]).not.toHaveProperty('filename');
+    expect(resizes).toEqual([]);
+  });
+
+  it('with a size to fit, reads no EXIF or base64, asks full quality and brings each photo down to fit it as JPEG', async () => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [
+        asset({ uri: 'file:///cache/tall.jpg', width: 3000, height: 4000, fileName: 'tall.jpg' }),
+        asset({ uri: 'file:///cache/wide.png', width: 4000, height: 3000, mimeType: 'image/png' }),
+        asset({ uri: 'file:///cache/small.jpg', width: 200, height: 100 }),
+      ],
+    });
+    const outcome = await picturePicker.chooseFromGallery({ mediaType: 'photo', multiple: true, maxFiles: 10, fitWithin: { width: 300, height: 550 } });
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 10, exif: false, base64: false, quality: 1 }),
+    );
+    expect(resizes).toEqual([
+      { uri: 'file:///cache/tall.jpg', size: { width: 300, height: 400 } },
+      { uri: 'file:///cache/wide.png', size: { width: 300, height: 225 } },
+      { uri: 'file:///cache/small.jpg', size: { width: 200, height: 100 } },
+    ]);
+    expect(outcome).toMatchObject({
+      kind: 'picked',
+      pictures: [
+        { path: 'file:///cache/resized.jpeg', mime: 'image/jpeg', filename: 'tall.jpg' },
+        { path: 'file:///cache/resized.jpeg', mime: 'image/jpeg' },
+        { path: 'file:///cache/resized.jpeg', mime: 'image/jpeg' },
+      ],
+    });
+  });
+
+  it.each([
+    ['a refused permission', 'ERR_USER_REJECTED_PERMISSIONS', 'permission'],
+    ['no app to take the camera', 'ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT', 'camera_unavailable'],
+    ['a file that cannot be read', 'ERR_FAILED_TO_READ_FILE', 'others'],
+    ['an error without a code', undefined, 'others'],
+  ])('names %s by its own code', async (_, code, failure) => {
+    library.mockRejectedValue(Object.assign(new Error('picker failed'), { code }));
+    await expect(picturePicker.chooseFromGallery({ mediaType: 'photo', multiple: true, fitWithin: { width: 300, height: 550 } })).resolves.toEqual({
+      kind: 'failed',
+      code: failure,
+      message: expect.stringContaining('picker failed'),
+    });
   });
 
   it.each([
     ['cancelled', () => library.mockResolvedValue({ canceled: true, assets: null }), { kind: 'cancelled' }],
-    ['failed', () => library.mockRejectedValue(new Error('no access')), { kind: 'failed', message: 'Error: no access' }],
+    ['failed', () => library.mockRejectedValue(new Error('no access')), { kind: 'failed', code: 'others', message: 'Error: no access' }],
   ])('reports a %s pick', async (_, arrange, outcome) => {
     arrange();
     await expect(picturePicker.chooseFromGallery({ mediaType: 'photo', multiple: false })).resolves.toEqual(outcome);

@@ -73,3 +73,45 @@ describe('a focus query', () => {
     expect(second.result.current).toMatchObject({ loading: false, data: undefined });
   });
 });
+
+describe('a query\'s error, freshness and pull-to-refresh', () => {
+  it('error holds the latest refusal or failure and clears when a load is done; fresh only after a done load', async () => {
+    const l = loader();
+    const { result } = renderHook(() => useFocusQuery(l.load, { initial: 'nothing yet' }));
+    expect(result.current).toMatchObject({ fresh: false, error: null });
+    await l.answer({ kind: 'failed', problem: 'no-answer', detail: 'no reply within 20000 ms' });
+    expect(result.current).toMatchObject({
+      fresh: false,
+      data: 'nothing yet',
+      error: { kind: 'failed', problem: 'no-answer' },
+    });
+    act(() => void result.current.reload());
+    await l.answer({ kind: 'refused', message: 'No partner', data: null });
+    expect(result.current.error).toEqual({ kind: 'refused', message: 'No partner', data: null });
+    act(() => void result.current.reload());
+    await l.answer(done('1300'));
+    expect(result.current).toMatchObject({ fresh: true, data: '1300', error: null });
+    // A load on its way makes the figures no longer fresh, until it lands.
+    act(() => void result.current.reload());
+    expect(result.current.fresh).toBe(false);
+    await l.answer({ kind: 'failed', problem: 'no-answer', detail: 'socket hang up' });
+    expect(result.current).toMatchObject({ fresh: false, data: '1300' });
+  });
+
+  it('refresh loads without the overlay, clears its flag at once, and the latest load wins', async () => {
+    const l = loader();
+    const { result } = renderHook(() => useFocusQuery(l.load));
+    expect(result.current.loading).toBe(true);
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(false);
+    expect(l.load).toHaveBeenCalledTimes(2);
+    await l.answer(done('after the withdrawal'), 1);
+    expect(result.current).toMatchObject({ loading: false, data: 'after the withdrawal', fresh: true });
+    await l.answer(done('before the withdrawal'));
+    expect(result.current).toMatchObject({ data: 'after the withdrawal', fresh: true });
+    // A refresh alone never raises the overlay.
+    act(() => result.current.refresh());
+    expect(result.current.loading).toBe(false);
+    await l.answer(done('again'));
+  });
+});

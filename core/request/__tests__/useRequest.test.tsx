@@ -139,3 +139,76 @@ describe('the request runner', () => {
     expect(logLines).toEqual([expect.stringContaining('URIError: URI malformed')]);
   });
 });
+
+describe('reads under one key', () => {
+  const balance = (figure: number): Outcome<number> => ({ kind: 'done', data: figure, message: '' });
+
+  it('a read is sent even while an older one under its key is in flight; the older reply is superseded', async () => {
+    const { result } = renderHook(() => useRequest());
+    const older = deferred<number>();
+    const newer = deferred<number>();
+    let a!: Promise<unknown>;
+    let b!: Promise<unknown>;
+    act(() => {
+      a = result.current.read('balance', older.call);
+      b = result.current.read('balance', newer.call);
+    });
+    expect(newer.call).toHaveBeenCalledTimes(1);
+    expect(result.current.busy('balance')).toBe(true);
+    await act(async () => {
+      newer.settle(balance(1300));
+      await b;
+    });
+    await expect(b).resolves.toEqual(balance(1300));
+    // The key stays busy while the older read is still out.
+    expect(result.current.busy('balance')).toBe(true);
+    await act(async () => {
+      older.settle(balance(2000));
+      await a;
+    });
+    await expect(a).resolves.toEqual({ kind: 'superseded', outcome: balance(2000) });
+    expect(result.current.busy('balance')).toBe(false);
+  });
+
+  it('the older reply is superseded also when it comes first, and shows no toast of its own', async () => {
+    const { result } = renderHook(() => useRequest());
+    const older = deferred<number>();
+    const newer = deferred<number>();
+    let a!: Promise<unknown>;
+    let b!: Promise<unknown>;
+    act(() => {
+      a = result.current.read('balance', older.call, { overlay: true });
+      b = result.current.read('balance', newer.call, { overlay: true });
+    });
+    await act(async () => {
+      older.settle({ kind: 'refused', message: 'Old refusal', data: null });
+      await a;
+    });
+    await expect(a).resolves.toMatchObject({ kind: 'superseded' });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      newer.settle({ kind: 'refused', message: 'New refusal', data: null });
+      await b;
+    });
+    expect(jest.mocked(showToast).mock.calls).toEqual([['New refusal', 'long']]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('a tap under a key whose read is in flight is still skipped, and a read after the screen closed is dropped', async () => {
+    const { result, unmount } = renderHook(() => useRequest());
+    const load = deferred<number>();
+    const tap = jest.fn(() => Promise.resolve(balance(1)));
+    let a!: Promise<unknown>;
+    act(() => {
+      a = result.current.read('figures', load.call);
+    });
+    await act(async () => {
+      await expect(result.current.run('figures', tap)).resolves.toEqual({ kind: 'skipped' });
+    });
+    expect(tap).not.toHaveBeenCalled();
+    unmount();
+    load.settle(balance(5));
+    await expect(a).resolves.toEqual({ kind: 'dropped', outcome: balance(5) });
+  });
+});

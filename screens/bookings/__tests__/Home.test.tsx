@@ -34,6 +34,8 @@ const mockLiveChannel = { open: jest.fn(), raisePendingOffer: jest.fn() };
 jest.mock('../live/useLiveBookingChannel', () => ({
   useLiveBookingChannel: () => ({ ...mockLiveChannel, popups: null }),
 }));
+// A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
+jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   fetchProfile: jest.fn(),
@@ -306,7 +308,7 @@ describe('a tap on a card', () => {
     await openHome();
     await answerAll();
     fireEvent.press(screen.getByTestId('booking-card-505'));
-    expect(showToast).toHaveBeenCalledWith('This order Rejected !', 'long');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('This order Rejected !', 'long'));
     expect(focusedPath().at(-1)).toBe(ROUTES.HOME);
   });
 
@@ -322,7 +324,7 @@ describe('a tap on a card', () => {
     await openHome(recordA);
     await answerAll();
     fireEvent.press(screen.getByTestId('booking-card-502'));
-    expect(screen.getByText('One order already ongoing! PLease Complete this order ')).toBeTruthy();
+    expect(await screen.findByText('One order already ongoing! PLease Complete this order ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-go-to-order'));
     await screen.findByTestId('screen-CollectPayment');
     expect(params()).toEqual({ bookingId: 501, totalAmount: 2350 });
@@ -333,7 +335,7 @@ describe('a tap on a card', () => {
     await openHome(recordA);
     await answerAll({ bookings: done({ content: [booking(501, 'Editing'), booking(502, 'Accepted')] }) });
     fireEvent.press(screen.getByTestId('booking-card-502'));
-    fireEvent.press(screen.getByTestId('home-go-to-order'));
+    fireEvent.press(await screen.findByTestId('home-go-to-order'));
     await screen.findByTestId('screen-StartOrder');
     expect(params()).toEqual({ bookingId: 501, routeId: 0 });
     await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBeNull());
@@ -357,9 +359,10 @@ describe('a tap on a card', () => {
     const theirs = { ...recordA, partnerId: 105 };
     await openHome(theirs);
     await answerAll();
-    fireEvent.press(screen.getByTestId('booking-card-502'));
+    // An accepted booking: with no record of this partner's it starts.
+    fireEvent.press(screen.getByTestId('booking-card-501'));
     await screen.findByTestId('screen-StartOrder');
-    expect(params()).toEqual({ bookingId: 502, routeId: 0 });
+    expect(params()).toEqual({ bookingId: 501, routeId: 0 });
     expect(JSON.parse((await AsyncStorage.getItem('bookingOrder')) ?? 'null')).toEqual(theirs);
   });
 });

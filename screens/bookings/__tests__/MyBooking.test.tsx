@@ -16,6 +16,8 @@ jest.mock('../../../app/ScreenRegistry', () =>
 jest.mock('../../../core/ui/feedback');
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPartnerBookings: jest.fn() }));
+// A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
+jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
 
 type Reply = Outcome<unknown>;
 type Asked = { partnerId: string; pageNo: number; pageSize: number; status: string; resolve: (reply: Reply) => void };
@@ -191,7 +193,8 @@ describe('a tap on a card', () => {
 
   it('"Booking" with another booking recorded: nothing happens, no pop-up', async () => {
     await openMyBooking(collecting);
-    await reply(0, done(page(900, 3)));
+    // A status that says nothing of the order road: the record decides.
+    await reply(0, done(page(900, 3, 'Printing')));
     fireEvent.press(screen.getByTestId('booking-card-899'));
     await act(async () => undefined);
     expect(focusedPath()).toEqual([ROUTES.BOTTOM_TAB, ROUTES.MY_BOOKING_STACK, ROUTES.MY_BOOKING, 'Booking']);
@@ -199,7 +202,8 @@ describe('a tap on a card', () => {
 
   it('"Booking", own order at payment collection: CollectPayment with the stored total', async () => {
     await openMyBooking(collecting);
-    await reply(0, done(page(900, 3)));
+    // A status that says nothing of the order road: the record decides.
+    await reply(0, done(page(900, 3, 'Printing')));
     fireEvent.press(screen.getByTestId('booking-card-900'));
     await screen.findByTestId('screen-CollectPayment');
     expect(params()).toEqual({ bookingId: 900, totalAmount: 2100 });

@@ -1,6 +1,15 @@
 import { type BookingRecord } from '../booking';
 import { type OrderProgress } from '../orderProgress';
-import { type ProgressCopy, resolveGoToOrder, resolveHomeTap, resolveListTap, type ResumeAction } from '../orderResume';
+import {
+  type ProgressCopy,
+  type RecordFix,
+  recordClock,
+  reconcileRecord,
+  resolveGoToOrder,
+  resolveHomeTap,
+  resolveListTap,
+  type ResumeAction,
+} from '../orderResume';
 
 // Booking A (id 501, shown as #24001) is the recorded one; B (id 502) another.
 const A = 501;
@@ -136,5 +145,69 @@ describe('"Go to Order"', () => {
   ];
   test.each(rows)('%s', (_name, progress, list, expected) => {
     expect(resolveGoToOrder(progress, list)).toEqual(expected);
+  });
+});
+
+describe('the record set right by the booking read afresh', () => {
+  // Record stage (or none) × where the back-end holds the order → what the
+  // record becomes, and where a tap on the booking's Home card then leads.
+  const ongoing = (over: Partial<BookingRecord> = {}): BookingRecord => ({
+    ...booking(A, 'Ongoing'),
+    startOrderAt: '02:05:00 PM',
+    ...over,
+  });
+  const ended = ongoing({ endOrderAt: '03:10:00 PM' });
+  const endStage = (startTime: string) => ({ bookingId: A, bookingStatus: 'OrderEnd', startTime, endTime: '', totalAmount: '' });
+  const payStage = (startTime: string, endTime: string) => ({ bookingId: A, bookingStatus: 'OrderPay', startTime, endTime, totalAmount: '' });
+  const toEnd = (startTime: string) => ({ kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime } } });
+  const toInfo = { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } };
+  const toStart = { kind: 'open', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } };
+  const toCompleted = { kind: 'open', target: { route: 'CompletedDetails', params: { bookingId: A, routeId: 0 } } };
+  const toCollect = { kind: 'open', target: { route: 'CollectPayment', params: { bookingId: A, totalAmount: 2350 } } };
+
+  type FixRow = [name: string, progress: OrderProgress | null, fresh: BookingRecord, fix: RecordFix, tap: object];
+  const rows: FixRow[] = [
+    // No record: the booking decides.
+    ['none × Accepted: start', null, booking(A, 'Accepted'), { kind: 'keep' }, toStart],
+    ['none × Ongoing without an end: "OrderEnd" with the back-end start', null, ongoing(), { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
+    ['none × Ongoing, ended: "OrderPay" with both times', null, ended, { kind: 'write', stage: payStage('14:05 pm', '15:10 pm') }, toInfo],
+    ['none × Completed: its details', null, booking(A, 'Completed'), { kind: 'keep' }, toCompleted],
+    ['none × Editing: StartOrder, as before', null, booking(A, 'Editing'), { kind: 'keep' }, toStart],
+    // Record and booking agree: the record leads.
+    ['OrderEnd × Ongoing without an end', atEnd, ongoing(), { kind: 'keep' }, toEnd('14:05 pm')],
+    ['OrderPay × ended', atPay, ended, { kind: 'keep' }, toInfo],
+    ['OrderPayCollect × ended', atCollect, ended, { kind: 'keep' }, toCollect],
+    ['OrderPayCollect × Printing: the record leads', atCollect, booking(A, 'Printing'), { kind: 'keep' }, toCollect],
+    [
+      'OrderPayCollect × Editing: the record goes, as before',
+      atCollect,
+      booking(A, 'Editing'),
+      { kind: 'keep' },
+      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
+    ],
+    // Record and booking disagree: the booking decides.
+    ['OrderEnd × Accepted: never started, the record goes', atEnd, booking(A, 'Accepted'), { kind: 'forget' }, toStart],
+    ['OrderPayCollect × Accepted: the record goes', atCollect, booking(A, 'Accepted'), { kind: 'forget' }, toStart],
+    ['OrderEnd × ended: "OrderPay", the stored start kept', atEnd, ended, { kind: 'write', stage: payStage('14:05 pm', '15:10 pm') }, toInfo],
+    ['OrderPay × Ongoing without an end: back to "OrderEnd"', atPay, ongoing(), { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
+    ['OrderPayCollect × Completed: paid, the record goes', atCollect, booking(A, 'Completed'), { kind: 'forget' }, toCompleted],
+    ['OrderEnd × Completed: the record goes', atEnd, booking(A, 'Completed'), { kind: 'forget' }, toCompleted],
+    ['OrderPay × Cancelled: the record goes', atPay, booking(A, 'Cancelled'), { kind: 'forget' }, { kind: 'toast', text: 'This order Cancelled !' }],
+    // What the record does not name is not set right.
+    ['an unknown stage is kept, and the tap does nothing', record('OrderStart'), booking(A, 'Accepted'), { kind: 'keep' }, { kind: 'nothing' }],
+    ["another booking's record is kept", { ...atEnd, bookingId: B }, booking(A, 'Completed'), { kind: 'keep' }, toCompleted],
+  ];
+  test.each(rows)('%s', (_name, progress, fresh, fix, tap) => {
+    const result = reconcileRecord(progress, fresh);
+    expect(result).toEqual(fix);
+    const copy = result.kind === 'keep' ? progress : result.kind === 'forget' ? null : { ...result.stage };
+    expect(resolveHomeTap(fresh, copy)).toEqual(tap);
+  });
+
+  it('a back-end clock that does not read gives an empty start', () => {
+    expect(reconcileRecord(null, ongoing({ startOrderAt: 'soon' }))).toEqual({ kind: 'write', stage: endStage('') });
+    expect(recordClock('09:07:00 AM')).toBe('09:07 am');
+    expect(recordClock('12:30:00 PM')).toBe('12:30 pm');
+    expect(recordClock('06:40:00 PM')).toBe('18:40 pm');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../../app/navigation/nav';
@@ -9,17 +9,39 @@ import { readNumber, RUPEE, transactionDate } from '../../../core/format';
 import { IMAGES } from '../../../core/images';
 import { log } from '../../../core/log';
 import { PAYMENT_MODE, PARTNER_ROLE, TRANSACTION_NOTE, TRANSACTION_TYPE } from '../../../core/payments/types';
-import { useRequest } from '../../../core/request';
+import { useExclusive, useRequest } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { WalletStyles } from '../../../core/styles/WalletStyles';
 import { COLORS, mvs } from '../../../core/theme';
 import { Button } from '../../../core/ui/Button';
-import { showToast } from '../../../core/ui/feedback';
+import { showAlert, showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { type BookingRecord, orderStepOf } from '../booking';
 import { forgetStoredOrderProgress } from '../orderProgress';
 
-import { fetchTaxAmount, type OfflinePaymentRecord, saveOfflinePayment, sendOnlinePaymentRequest } from './api';
+import { currentBooking, fetchTaxAmount, type OfflinePaymentRecord, saveOfflinePayment, sendOnlinePaymentRequest } from './api';
+import { withBookingCheck } from './backEndCheck';
 import { BackArrow } from './OrderHeader';
+
+export const RESEND_TITLE = 'Payment request';
+export const RESEND_TEXT = 'A payment request may already have reached the customer. Send it again?';
+
+/** Asks before a payment request that may be a second one; true when the partner says send. */
+function confirmResend(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      RESEND_TITLE,
+      RESEND_TEXT,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Send Again', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+const isPaid = (booking: BookingRecord | null) => booking !== null && orderStepOf(booking) === 'completed';
 
 /** An amount to collect: a finite figure of at least 0, or null. */
 function collectable(value: unknown): number | null {
@@ -30,13 +52,17 @@ function collectable(value: unknown): number | null {
 // The last screen of the order road: the tax quote on the order's total,
 // then the payment by a request to the customer or in cash. Both buttons
 // share one guard, so no tap sends a second payment while one is on its way.
+// A payment write that is refused or unanswered is followed by a read of the
+// booking: one the back-end holds as paid ends the order as a reply would.
 export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROUTES.COLLECT_PAYMENT>) {
   const { bookingId } = route.params;
   const [routeTotal] = useState(() => collectable(route.params.totalAmount));
   const [totalAmount, setTotalAmount] = useState<number | null>(routeTotal);
   const [taxAmount, setTaxAmount] = useState(0);
   const [partnerId, setPartnerId] = useState('');
-  const { run, busy, loading } = useRequest();
+  const { run, loading } = useRequest();
+  // Both buttons, and the checks and the question between them, one at a time.
+  const { exclusive, busy: paying } = useExclusive();
 
   // Asked once, when the screen opens; a refused or failed quote leaves the route's total and no tax.
   useEffect(() => {
@@ -61,16 +87,53 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     };
   }, [routeTotal, run]);
 
-  const onlinePay = async () => {
-    if (totalAmount === null) return;
-    const result = await run('pay', () => sendOnlinePaymentRequest(totalAmount, bookingId, taxAmount), { refused: 'toast' });
-    if (result.kind !== 'done') return;
-    showToast(result.message);
-    // The stored order stays until the payment-done message is closed on Home.
+  // The order is paid on the back-end: the stored order goes and Home shows.
+  const paid = () => {
+    forgetStoredOrderProgress();
     navigateTo(navigation, ROUTES.HOME);
   };
 
-  const offlinePay = async () => {
+  // An online request went unanswered: it may have reached the customer.
+  const maybeSent = useRef(false);
+
+  const onlinePay = () => exclusive(sendOnline);
+
+  const sendOnline = async () => {
+    if (totalAmount === null) return;
+    const amount = totalAmount;
+    const tax = taxAmount;
+    if (maybeSent.current) {
+      // Ask the back-end first, then the partner, before a second request.
+      const check = await run('pay', async () => ({ kind: 'done' as const, data: await currentBooking(bookingId), message: '' }));
+      if (check.kind !== 'done') return;
+      if (isPaid(check.data)) {
+        paid();
+        return;
+      }
+      if (!(await confirmResend())) return;
+    }
+    const result = await run('pay', withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax)), {
+      refused: 'silent',
+    });
+    if (result.kind !== 'done') return;
+    const { sent, booking } = result.data;
+    if (sent.kind === 'done') {
+      maybeSent.current = false;
+      showToast(sent.message);
+      // The stored order stays until the payment-done message is closed on Home.
+      navigateTo(navigation, ROUTES.HOME);
+    } else if (isPaid(booking)) {
+      paid();
+    } else if (sent.kind === 'refused') {
+      showToast(sent.message, 'long');
+    } else {
+      maybeSent.current = true;
+    }
+  };
+
+  const offlinePay = () => exclusive(recordCash);
+
+  const recordCash = async () => {
     if (totalAmount === null) return;
     const record: OfflinePaymentRecord = {
       bookingsId: bookingId,
@@ -84,10 +147,15 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       role: PARTNER_ROLE,
       type: TRANSACTION_TYPE.WITHDRAW,
     };
-    const result = await run('pay', () => saveOfflinePayment(record), { overlay: true, refused: 'toast' });
+    const result = await run('pay', withBookingCheck(bookingId, () => saveOfflinePayment(record)), {
+      overlay: true,
+      refused: 'silent',
+    });
     if (result.kind !== 'done') return;
-    forgetStoredOrderProgress();
-    navigateTo(navigation, ROUTES.HOME);
+    const { sent, booking } = result.data;
+    // A lost reply, or "already recorded", for a booking the back-end holds as paid is the cash recorded.
+    if (sent.kind === 'done' || isPaid(booking)) paid();
+    else if (sent.kind === 'refused') showToast(sent.message, 'long');
   };
 
   return (
@@ -115,7 +183,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
           <Button
             title="Proceed Online"
             onPress={() => void onlinePay()}
-            busy={busy('pay')}
+            busy={paying}
             style={[WalletStyles.collectBtn, styles.online]}
             textStyle={WalletStyles.collectTxt}
             testID="collect-payment-online"
@@ -123,7 +191,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
           <Button
             title="Proceed By Cash"
             onPress={() => void offlinePay()}
-            busy={busy('pay')}
+            busy={paying}
             style={WalletStyles.collectBtn}
             textStyle={WalletStyles.collectTxt}
             testID="collect-payment-cash"

@@ -8,15 +8,17 @@ import { ROUTES } from '../../../app/routes';
 import { StartOtpSvg } from '../../../artwork';
 import { useRequest } from '../../../core/request';
 import { getItem } from '../../../core/storage';
-import { mvs } from '../../../core/theme';
+import { COLORS, mvs } from '../../../core/theme';
 import { Button } from '../../../core/ui/Button';
 import { showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { EMPTY_CODE, isComplete, joinCode, type OtpCode, OtpCodeBoxes } from '../../../core/ui/OtpCodeBoxes';
+import { type BookingRecord, orderStepOf } from '../booking';
 import { BookingStyles } from '../BookingStyles';
 import { type OrderProgress, orderOfPartner, OrderStage, readOrderProgress } from '../orderProgress';
 
 import { resendCustomerOtp, verifyOrderOtp } from './api';
+import { withBookingCheck } from './backEndCheck';
 import { OrderHeader } from './OrderHeader';
 import { writeOrderProgress } from './orderRecord';
 
@@ -27,6 +29,8 @@ type Texts = { heading: string; hint: string; testID: string };
 
 type Props = {
   texts: Texts;
+  /** The back-end already holds this code as taken (its reply was lost, or a retry is told "no OTP pending"). */
+  taken: (booking: BookingRecord) => boolean;
   bookingId: number;
   customerContactNo: string;
   /** The stage to store once the code is accepted, and where to go. */
@@ -48,7 +52,7 @@ function usePartnerId(): string | null {
   return partnerId;
 }
 
-function OrderOtpScreen({ texts, bookingId, customerContactNo, onAccepted, onBack }: Props) {
+function OrderOtpScreen({ texts, taken, bookingId, customerContactNo, onAccepted, onBack }: Props) {
   const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
   const { run, busy, loading } = useRequest();
   const partnerId = usePartnerId();
@@ -57,10 +61,22 @@ function OrderOtpScreen({ texts, bookingId, customerContactNo, onAccepted, onBac
   const handleNext = async () => {
     // The button is disabled until four digits are in; the guard covers a press in the same frame.
     if (!isComplete(code)) return;
-    const result = await run('verify', () => verifyOrderOtp(bookingId, joinCode(code)), { overlay: true, refused: 'toast' });
+    const otp = joinCode(code);
+    const result = await run('verify', withBookingCheck(bookingId, () => verifyOrderOtp(bookingId, otp)), {
+      overlay: true,
+      refused: 'silent',
+    });
     if (result.kind !== 'done') return;
-    showToast(result.message);
-    onAccepted(partnerId);
+    const { sent, booking } = result.data;
+    if (sent.kind === 'done') {
+      showToast(sent.message);
+      onAccepted(partnerId);
+    } else if (booking && taken(booking)) {
+      // The code went through before: the order moves on as if the reply had come.
+      onAccepted(partnerId);
+    } else if (sent.kind === 'refused') {
+      showToast(sent.message, 'long');
+    }
   };
 
   const resend = async () => {
@@ -77,7 +93,9 @@ function OrderOtpScreen({ texts, bookingId, customerContactNo, onAccepted, onBac
         <Text style={[BookingStyles.OtpHead, styles.heading]} testID={`${prefix}-heading`}>
           {`${texts.heading}\nCustomer.`}
         </Text>
-        <Text style={[BookingStyles.enterOtp, styles.hint]}>{texts.hint}</Text>
+        <Text style={[BookingStyles.enterOtp, styles.hint]} testID={`${prefix}-hint`}>
+          {texts.hint}
+        </Text>
         <OtpCodeBoxes
           code={code}
           onChange={setCode}
@@ -92,7 +110,7 @@ function OrderOtpScreen({ texts, bookingId, customerContactNo, onAccepted, onBac
             onPress={() => void handleNext()}
             disabled={!isComplete(code)}
             busy={busy('verify')}
-            style={BookingStyles.TouchableButton}
+            style={[BookingStyles.TouchableButton, isComplete(code) ? null : styles.disabled]}
             textStyle={BookingStyles.BtnTxt}
             testID={`${prefix}-continue`}
           />
@@ -111,6 +129,7 @@ export function StartOtp({ navigation, route }: HomeScreenProps<typeof ROUTES.ST
   return (
     <OrderOtpScreen
       texts={{ heading: 'Start order OTP Send to the ', hint: 'Enter the OTP, Customer received ', testID: 'start-otp' }}
+      taken={(booking) => orderStepOf(booking) === 'running' || orderStepOf(booking) === 'ended'}
       bookingId={bookingId}
       customerContactNo={customerContactNo}
       onBack={() => goBack(navigation)}
@@ -144,6 +163,7 @@ export function EndOtp({ navigation, route }: HomeScreenProps<typeof ROUTES.END_
   return (
     <OrderOtpScreen
       texts={{ heading: 'End order OTP Send to the ', hint: 'Enter the OTP, Customer received', testID: 'end-otp' }}
+      taken={(booking) => orderStepOf(booking) === 'ended'}
       bookingId={bookingId}
       customerContactNo={customerContactNo}
       onBack={() => goBack(navigation)}
@@ -161,6 +181,8 @@ export function EndOtp({ navigation, route }: HomeScreenProps<typeof ROUTES.END_
 const styles = StyleSheet.create({
   scroll: { paddingBottom: mvs(30) },
   heading: { marginTop: mvs(30) },
-  hint: { marginTop: mvs(15) },
+  hint: { marginTop: mvs(15), color: COLORS.LightGrey2 },
+  // "Continue" waits for all four boxes, and looks it.
+  disabled: { backgroundColor: COLORS.LightGrey2 },
   art: { marginTop: mvs(30), alignItems: 'center' },
 });

@@ -111,7 +111,7 @@ describe('PictureSourceSheet', () => {
 
   it.each([
     [{ kind: 'cancelled' } as const, 'User cancelled image selection'],
-    [{ kind: 'failed', message: 'camera permission not granted' } as const, 'camera permission not granted'],
+    [{ kind: 'failed', code: 'permission', message: 'camera permission not granted' } as const, 'camera permission not granted'],
   ])('changes nothing on %j, logs "Image Error" and stays open', async (outcome, text) => {
     const { onPicked } = setup(outcome);
     await act(async () => fireEvent.press(screen.getByTestId('picture-sheet-camera')));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
@@ -148,6 +148,27 @@ it('refuses eleven photos and a video over 200 MB with their alerts', async () =
   await settle();
   expect(showOneLineAlert).toHaveBeenCalledWith('Video size is larger than 200 MB');
   expect(screen.queryByTestId('portfolio-video-player')).toBeNull();
+});
+
+it.each([
+  ['a cancelled pick', { kind: 'cancelled' }, 'User cancelled camera picker'],
+  ['no camera', { kind: 'failed', code: 'camera_unavailable', message: 'Error: no activity' }, 'Camera not available on device'],
+  ['no permission', { kind: 'failed', code: 'permission', message: 'Error: User rejected permissions' }, 'Permission not satisfied'],
+  ['another failure', { kind: 'failed', code: 'others', message: 'Error: Failed to read a file' }, 'Error: Failed to read a file'],
+] as const)('asks the gallery for up to ten photos fitted to 300 x 550; %s shows its alert and keeps the sheet open', async (_, outcome, alert) => {
+  await signedIn(partner, '5');
+  await openAt(ROUTES.PORTFOLIO, { routeId: 0 });
+  pick.chooseFromGallery.mockResolvedValueOnce(outcome);
+  fireEvent.press(screen.getByTestId('portfolio-photos-empty'));
+  fireEvent.press(screen.getByTestId('portfolio-photo-sheet-gallery'));
+  await settle();
+  expect(pick.chooseFromGallery).toHaveBeenLastCalledWith({ mediaType: 'photo', multiple: true, maxFiles: 10, fitWithin: { width: 300, height: 550 } });
+  expect(showOneLineAlert).toHaveBeenCalledWith(alert);
+  expect(jest.mocked(showOneLineAlert).mock.calls).toHaveLength(1);
+  // Longer than the sheet's closing animation.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByTestId('portfolio-photo-sheet-gallery')).toBeTruthy();
+  expect(screen.getByTestId('portfolio-photos-empty')).toBeTruthy();
 });
 
 it.each([

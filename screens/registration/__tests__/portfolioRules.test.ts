@@ -54,7 +54,9 @@ describe('the photo grid', () => {
 describe('picking', () => {
   it.each([
     ['cancelled', { kind: 'cancelled' as const }, { kind: 'alert', message: 'User cancelled camera picker' }],
-    ['failed', { kind: 'failed' as const, message: 'Permission not satisfied' }, { kind: 'alert', message: 'Permission not satisfied' }],
+    ['no camera', { kind: 'failed' as const, code: 'camera_unavailable' as const, message: 'Error: no activity' }, { kind: 'alert', message: 'Camera not available on device' }],
+    ['no permission', { kind: 'failed' as const, code: 'permission' as const, message: 'Error: User rejected permissions' }, { kind: 'alert', message: 'Permission not satisfied' }],
+    ['another failure', { kind: 'failed' as const, code: 'others' as const, message: 'Error: Failed to read a file' }, { kind: 'alert', message: 'Error: Failed to read a file' }],
     ['one', { kind: 'picked' as const, pictures: [photo(1)] }, { kind: 'replace', photos: [photo(1)] }],
     ['ten', { kind: 'picked' as const, pictures: Array.from({ length: 10 }, (_, i) => photo(i)) }, { kind: 'replace' }],
     ['eleven', { kind: 'picked' as const, pictures: Array.from({ length: 11 }, (_, i) => photo(i)) }, { kind: 'alert', message: 'You can upload only 10 Images' }],

@@ -5,7 +5,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { log } from '../../../core/log';
 import { picturePicker } from '../../../core/platform/picturePicker';
-import { type PickedPicture, type PickOutcome, type PicturePicker } from '../../../core/platform/types';
+import { type GalleryRequest, type PickedPicture, type PickOutcome, type PicturePicker } from '../../../core/platform/types';
 import { COLORS } from '../../../core/theme';
 
 import { RegistrationStyles as styles } from './RegistrationStyles';
@@ -20,14 +20,15 @@ export interface PictureSourceSheetHandle {
   close(): void;
 }
 
-export interface PictureSourceSheetProps {
+interface SheetProps {
   ref?: Ref<PictureSourceSheetHandle>;
   /** Whether the gallery lets several items be chosen, and at most how many. */
   gallery: { multiple: boolean; maxFiles?: number };
-  /** The chosen pictures, always a list (one item from the camera or a single-photo gallery). */
-  onPicked(pictures: PickedPicture[]): void;
-  /** The portfolio's sheets offer only the gallery (photos or the video), in a lower sheet. */
-  galleryOnly?: { mediaType: 'photo' | 'video' };
+  /**
+   * The portfolio's sheets offer only the gallery (photos or the video), in a
+   * lower sheet; its photos are brought down to fit a size of their own.
+   */
+  galleryOnly?: { mediaType: 'photo' | 'video'; fitWithin?: GalleryRequest['fitWithin'] };
   /** Prefix of the testIDs of the sheet's rows. */
   testID?: string;
   /** The platform picker; tests hand in a fake. */
@@ -35,6 +36,24 @@ export interface PictureSourceSheetProps {
   /** Closes the sheet when the gallery is left without a choice (the Aadhaar sides' sheets do). */
   closeOnGalleryCancel?: boolean;
 }
+
+export type PictureSourceSheetProps = SheetProps &
+  (
+    | {
+        /** The chosen pictures, always a list (one item from the camera or a single-photo gallery). */
+        onPicked(pictures: PickedPicture[]): void;
+        onOutcome?: never;
+      }
+    | {
+        /**
+         * Every outcome, in place of the usual handling; the answer says
+         * whether the sheet closes (the portfolio alerts on a cancel and
+         * keeps its photo sheet open).
+         */
+        onOutcome(outcome: PickOutcome): 'close' | 'stay';
+        onPicked?: never;
+      }
+  );
 
 /**
  * The camera-or-gallery bottom sheet of one picture target. A pick replaces
@@ -45,6 +64,7 @@ export function PictureSourceSheet({
   ref,
   gallery,
   onPicked,
+  onOutcome,
   galleryOnly,
   testID = 'picture-sheet',
   picker = picturePicker,
@@ -54,6 +74,10 @@ export function PictureSourceSheet({
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
   const settle = (outcome: PickOutcome, fromGallery = false) => {
+    if (onOutcome) {
+      if (onOutcome(outcome) === 'close') sheet.current?.close();
+      return;
+    }
     if (outcome.kind === 'picked') {
       onPicked(outcome.pictures);
       sheet.current?.close();
@@ -70,6 +94,7 @@ export function PictureSourceSheet({
         mediaType: galleryOnly?.mediaType ?? 'photo',
         multiple: gallery.multiple,
         maxFiles: gallery.maxFiles,
+        ...(galleryOnly?.fitWithin ? { fitWithin: galleryOnly.fitWithin } : {}),
       }),
       true,
     );

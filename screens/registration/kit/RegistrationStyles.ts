@@ -12,7 +12,8 @@ export const RegistrationStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.White },
   TopImageView: { flexDirection: 'row', width: wp(100), alignItems: 'center' },
   titleHeaderView: {
-    height: mvs(150),
+    // A title that wraps on a narrow phone makes the band taller rather than running over the heading.
+    minHeight: mvs(150),
     width: wp(50),
     justifyContent: 'space-between',
     paddingLeft: ms(20),
@@ -21,7 +22,8 @@ export const RegistrationStyles = StyleSheet.create({
   stepHeadTxt: { color: COLORS.theme, fontSize: 14, fontFamily: FONT.regular },
   Actxt: { color: COLORS.LightGrey1, fontSize: 14, fontFamily: FONT.medium },
   Actxt1: { color: COLORS.DarkGrey, fontSize: 24, fontFamily: FONT.semiBold },
-  TxtInputView: { width: wp(100), marginLeft: 20, marginTop: mvs(15) },
+  // Indented inside the screen's width, so a text in it wraps at the right edge.
+  TxtInputView: { width: wp(100), paddingLeft: 20, paddingRight: 20, marginTop: mvs(15) },
   TxtInput: {
     borderWidth: 1,
     borderColor: COLORS.LightGrey2,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { getItem } from '../../../core/storage';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
+import { slideAtOffset } from '../SplashModal';
 
 // The real sign-in screens; every other screen is a stand-in showing its route and params.
 jest.mock('../../../app/ScreenRegistry', () =>
@@ -38,10 +39,11 @@ async function openIntro(): Promise<void> {
   expect(focusedPath()).toEqual([ROUTES.SPLASH_STACK, ROUTES.SPLASH_MODAL]);
 }
 
-function showSlides(...indexes: number[]): void {
-  const list = screen.UNSAFE_getByType(FlatList);
-  const viewableItems = indexes.map((index) => ({ index, isViewable: true, key: String(index + 1), item: null }) as ViewToken);
-  act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+// The test window is 750 wide, so each slide is.
+const SLIDE = 750;
+
+function scrollTo(x: number): void {
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 
 function currentDot(): number {
@@ -73,23 +75,40 @@ it('a fresh phone sees the three slides with their texts', async () => {
   expect(screen.getByText('Skip')).toBeTruthy();
 });
 
-it('the current slide is the first one half in view; the last shows the arrow', async () => {
+it.each([
+  ['at rest on slide 1', 0, 400, 0],
+  ['less than half into slide 2', 199, 400, 0],
+  ['exactly half: the lower slide', 200, 400, 0],
+  ['more than half into slide 2', 201, 400, 1],
+  ['at rest on slide 2', 400, 400, 1],
+  ['exactly half between 2 and 3', 600, 400, 1],
+  ['at rest on slide 3', 800, 400, 2],
+  ['an overscroll past the end', 950, 400, 2],
+  ['an overscroll before the start', -120, 400, 0],
+  ['no width measured yet', 300, 0, 0],
+])('the slide %s (offset %p, width %p) is %p', (_case, offset, width, slide) => {
+  expect(slideAtOffset(offset, width)).toBe(slide);
+});
+
+it('the dots and the button follow the swipe; the last slide shows the arrow', async () => {
   await openIntro();
-  showSlides(1, 2);
+  scrollTo(SLIDE * 0.6);
   expect(currentDot()).toBe(1);
   expect(screen.getByText('Skip')).toBeTruthy();
-  showSlides(2);
+  scrollTo(SLIDE * 2);
   expect(currentDot()).toBe(2);
   expect(screen.queryByText('Skip')).toBeNull();
   expect(screen.getByTestId('intro-arrow')).toBeTruthy();
+  scrollTo(SLIDE * 1.5);
+  expect(currentDot()).toBe(1);
 });
 
 it.each([
   ['Skip on the first slide', []],
-  ['the arrow on the last slide', [2]],
-])('%s writes "Enter" and replaces the splash stack by sign-in', async (_case, slides) => {
+  ['the arrow on the last slide', [SLIDE * 2]],
+])('%s writes "Enter" and replaces the splash stack by sign-in', async (_case, offsets) => {
   await openIntro();
-  if (slides.length > 0) showSlides(...slides);
+  offsets.forEach(scrollTo);
   fireEvent.press(screen.getByTestId('intro-button'));
   expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]);
   expect(rootRoutes()).toEqual([ROUTES.AUTH_STACK]);

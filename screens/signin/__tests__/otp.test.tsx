@@ -105,9 +105,49 @@ describe('the code boxes', () => {
 
   it('each box holds one character and does not check it is a digit', async () => {
     await openOtp();
-    expect(box(1).props.maxLength).toBe(1);
     fireEvent.changeText(box(1), 'a');
     expect(box(1).props.value).toBe('a');
+    // A paste keeps its first character.
+    fireEvent.changeText(box(2), '56');
+    expect(box(2).props.value).toBe('5');
+  });
+
+  it('a tapped box selects its digit, so the digit typed replaces it wherever the caret stood', async () => {
+    await openOtp();
+    typeCode('1294');
+    fireEvent(box(3), 'focus');
+    expect(box(3).props.selection).toEqual({ start: 0, end: 1 });
+    expect(box(3).props.selectTextOnFocus).toBe(true);
+    // The caret before the 9: the box receives "39".
+    fireEvent.changeText(box(3), '39');
+    expect(box(3).props.value).toBe('3');
+    // The caret after the 4: the box receives "45"; "4" is typed again over it after.
+    fireEvent(box(4), 'focus');
+    fireEvent.changeText(box(4), '45');
+    expect(box(4).props.value).toBe('5');
+    fireEvent.changeText(box(4), '4');
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it.each([
+    ['a filled box clears and steps back', 3, '1234', ['1', '2', '', '4'], 'otp-box-2'],
+    ['the filled first box clears and keeps the focus', 1, '1234', ['', '2', '3', '4'], undefined],
+    ['an empty box steps back and changes nothing', 3, '12', ['1', '2', '', ''], 'otp-box-2'],
+    ['the empty first box stays', 1, '', ['', '', '', ''], undefined],
+  ])('Backspace: %s', async (_case, n, typed, values, target) => {
+    await openOtp();
+    typeCode(typed);
+    focus.mockClear();
+    fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+    expect([1, 2, 3, 4].map((i) => box(i).props.value)).toEqual(values);
+    expect(focusedBox()).toBe(target);
+  });
+
+  it('a digit typed over a box is no Backspace', async () => {
+    await openOtp();
+    typeCode('12');
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '7' }, preventDefault: jest.fn() });
+    expect(box(2).props.value).toBe('2');
   });
 });
 
@@ -234,6 +274,24 @@ describe('"Continue"', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['9', '9', '9', '9']);
     expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.OTP]);
+  });
+
+  it('a wrong digit corrected by a tap, Backspace and a new digit signs in', async () => {
+    verify.mockResolvedValueOnce({ kind: 'refused', message: 'Invalid OTP', data: null });
+    verify.mockResolvedValueOnce(session({ stage: 3, partnerStatus: 'REQUESTED' }));
+    await openOtp();
+    typeCode('1294');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await act(async () => undefined);
+    expect(showToast).toHaveBeenCalledWith('Invalid OTP', 'long');
+    fireEvent(box(3), 'focus');
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+    expect(box(3).props.value).toBe('');
+    fireEvent(box(3), 'focus');
+    fireEvent.changeText(box(3), '3');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.STEPS]));
+    expect(verify.mock.calls.map(([request]) => request.otp)).toEqual(['1294', '1234']);
   });
 
   it('a failed request shows nothing and stays', async () => {

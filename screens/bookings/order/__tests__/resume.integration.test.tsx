@@ -83,7 +83,7 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
   });
 
   it('"OrderPayCollect" opens CollectPayment with the stored total, which asks a new quote', async () => {
-    dev.control.updateBooking(ID, { status: 'Ongoing' });
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
     await writeRecord('bookingOrder', record({ bookingStatus: 'OrderPayCollect', endTime: '18:40 pm', totalAmount: 15000 }));
     await tapCard(from);
     await screen.findByTestId('collect-payment');
@@ -97,4 +97,42 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
     await screen.findByTestId('start-order');
     expect(currentRoute()).toEqual({ name: ROUTES.START_ORDER, params: { bookingId: ID, routeId: from === 'Home' ? 0 : 1 } });
   });
+
+  it('no record while the back-end holds the order running (the start code\'s reply was lost): EndOrder, and the record is written', async () => {
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
+    await tapCard(from);
+    await screen.findByTestId('end-order');
+    expect(currentRoute()).toEqual({ name: ROUTES.END_ORDER, params: { bookingId: ID, startTime: '09:07 am' } });
+    await settle();
+    expect(await storedOrder()).toEqual(record({}));
+  });
+
+  it('a stored "OrderEnd" for a booking the back-end holds as Accepted: StartOrder with its button, and the record goes', async () => {
+    await writeRecord('bookingOrder', record({}));
+    await tapCard(from);
+    await screen.findByTestId('start-order');
+    await waitForLoaded();
+    expect(screen.getByTestId('start-order-start')).toBeOnTheScreen();
+    expect(await storedOrder()).toBeNull();
+  });
+
+  it('the recorded order was paid on the back-end (the cash reply was lost): the next booking opens StartOrder, and the record goes', async () => {
+    dev.control.updateBooking(501, { status: 'Completed' });
+    await writeRecord('bookingOrder', record({ bookingId: 501, bookingStatus: 'OrderPayCollect', totalAmount: 15000, bookingNo: 24001 }));
+    await tapCard(from);
+    await screen.findByTestId('start-order');
+    expect(currentRoute().params).toEqual({ bookingId: ID, routeId: from === 'Home' ? 0 : 1 });
+    expect(await storedOrder()).toBeNull();
+  });
+});
+
+it('"Go to Order" reads the recorded booking: an order ended on the back-end opens BookingInfo, not EndOrder', async () => {
+  dev.control.updateBooking(502, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
+  await writeRecord('bookingOrder', record({ bookingId: 502, bookingNo: 24002 }));
+  await tapCard('Home');
+  fireEvent.press(await screen.findByTestId('home-go-to-order'));
+  await screen.findByTestId('booking-info');
+  expect(currentRoute().params).toEqual({ bookingId: 502 });
+  await settle();
+  expect(await storedOrder()).toEqual(record({ bookingId: 502, bookingNo: 24002, bookingStatus: 'OrderPay', endTime: '18:40 pm' }));
 });
