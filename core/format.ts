@@ -17,6 +17,7 @@ export const CLOCK_WIRE = 'HH:mm';
 /** An order's start and end as handed between screens and stored, only shown. */
 export const CLOCK_SHOWN = 'HH:mm a';
 /** An order's start and end as the back-end returns them. */
+export const CLOCK_RETURNED = 'hh:mm:ss a';
 
 type DateInput = Date | Dayjs | string | number | null | undefined;
 
@@ -56,6 +57,19 @@ export function wireClock(value: DateInput = new Date()): string {
 /** "HH:mm a", as an order's start or end is handed on and shown. */
 export function shownClock(value: DateInput = new Date()): string {
   return read(value)?.format(CLOCK_SHOWN) ?? '';
+}
+
+/**
+ * A clock text the back-end returns ("hh:mm:ss a", 12 hours) read as that
+ * time of the current day; null when it does not read.
+ */
+export function readReturnedClock(text: string | null | undefined, today: DateInput = new Date()): Dayjs | null {
+  const day = read(today);
+  if (!text || !day) return null;
+  // Strict parsing compares with the formatted text, whose meridiem is lower case.
+  const clock = dayjs(text.trim().toLowerCase(), CLOCK_RETURNED, true);
+  if (!clock.isValid()) return null;
+  return day.hour(clock.hour()).minute(clock.minute()).second(clock.second()).millisecond(0);
 }
 
 /** A figure that may come as a number or a numeric text; null when it does not read. */

@@ -1,5 +1,6 @@
 import {
   payableAmount,
+  readReturnedClock,
   readWireDate,
   rupees,
   showDate,
@@ -44,6 +45,21 @@ describe('dates and clock times', () => {
     expect(readWireDate('29-02-2024')?.format('YYYY-MM-DD')).toBe('2024-02-29');
     expect(readWireDate('31-02-2024')).toBeNull();
     expect(readWireDate('2024-02-29')).toBeNull();
+  });
+
+  it.each([
+    ['02:30:00 PM', 14, 30],
+    ['12:05:10 AM', 0, 5],
+    ['12:00:00 PM', 12, 0],
+    ['09:15:00 am', 9, 15],
+  ])('reads the returned clock %s as a time of the current day', (text, hour, minute) => {
+    const time = readReturnedClock(text, afternoon);
+    expect(time?.format('YYYY-MM-DD')).toBe('2026-03-07');
+    expect([time?.hour(), time?.minute()]).toEqual([hour, minute]);
+  });
+
+  it.each(['', '14:30', '25:00:00 PM', null])('a returned clock that does not read (%p) is null', (text) => {
+    expect(readReturnedClock(text, afternoon)).toBeNull();
   });
 });
 
