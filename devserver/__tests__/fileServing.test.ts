@@ -43,6 +43,24 @@ describe('serving an upload', () => {
   });
 });
 
+describe("the preview's default pages", () => {
+  it.each([
+    ['/pages/terms', 'Terms and conditions'],
+    ['/pages/privacy', 'Privacy policy'],
+    ['/pages/maker', 'The maker'],
+    ['/store/lumivista-partner', 'The app store page'],
+  ])('answers %s with a plain page of its own, not the app', async (path, title) => {
+    const res = await fetch(`${ds.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect((await res.text()).split('\n')[0]).toBe(title);
+  });
+
+  it('leaves other paths alone', async () => {
+    expect((await fetch(`${ds.url}/pagesx`)).status).toBe(404);
+  });
+});
+
 describe('the console log', () => {
   it('shows each query key with its value masked', async () => {
     lines.length = 0;
