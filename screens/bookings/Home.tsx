@@ -207,9 +207,11 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
     if (partnerRef.current) loadHomeData(partnerRef.current);
   }, [loadHomeData]);
 
+  // The order is over: the notice that it blocks another booking goes with it.
   const forgetOrderProgress = useCallback(() => {
     setProgress(null);
     forgetStoredOrderProgress();
+    setOngoingPopup(false);
   }, [setProgress]);
 
   const live = useLiveBookingChannel({ reloadHome, orderProgress: () => progressRef.current, forgetOrderProgress });
