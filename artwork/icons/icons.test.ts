@@ -2,6 +2,7 @@ import { type DrawingEntry, checkDrawing, type PaintFeatures } from '../__tests_
 import { rasterizeTree } from '../__tests__/raster';
 
 import { type IconComponent } from './icon';
+
 import * as icons from './index';
 
 // Every icon keeps the rules of the app's drawings, within its own canvas.
