@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
+
 import { type DrawingEntry, checkDrawing, type PaintFeatures } from '../__tests__/drawingRules';
 import { rasterizeTree } from '../__tests__/raster';
 
@@ -34,4 +37,22 @@ it.each(shown)('%s paints in its own colour only', (_name, icon) => {
   };
   visit(icon.drawing.tree as never);
   expect([...fills]).toEqual([icon.ink]);
+});
+
+describe('an icon in its place', () => {
+  const fills = (): Set<unknown> => new Set(screen.UNSAFE_getAllByType(Path).map((shape) => shape.props.fill));
+
+  it('takes the colour it is given for every shape, and keeps its own without one', () => {
+    const painted = render(<icons.HomeIcon color="#94ACD2" />);
+    expect(fills()).toEqual(new Set(['#94ACD2']));
+    painted.unmount();
+    render(<icons.GpsIcon />);
+    expect(fills()).toEqual(new Set([icons.GpsIcon.ink]));
+  });
+
+  it('scales its canvas to the size it is given and carries its testID', () => {
+    render(<icons.GpsIcon size={30} testID="gps" />);
+    const root = screen.UNSAFE_getByType(Svg);
+    expect([root.props.width, root.props.height, root.props.viewBox, root.props.testID]).toEqual(['30', '30', '0 0 24 24', 'gps']);
+  });
 });
