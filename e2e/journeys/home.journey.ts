@@ -47,7 +47,6 @@ const home: Journey = async ({ page, baseUrl, control }) => {
   const firstCard = await page.locator('[data-testid="booking-card-511"]').innerText();
   if (!firstCard.includes('#24011') || !firstCard.includes('Graduation Shoot')) throw new Error(`the first card reads ${firstCard}`);
   if ((await page.locator('[data-testid="booking-card-507"]').count()) !== 0) throw new Error("another partner's offer shows on Home");
-  await page.waitForTimeout(300);
   await shot(page, 'home-1-landed');
   const editing = await page.getByTestId('booking-card-503-amount').innerText();
   if (editing.trim() !== '₹ 13500 /-') throw new Error(`the editing booking shows ${editing}`);
@@ -58,7 +57,6 @@ const home: Journey = async ({ page, baseUrl, control }) => {
   await page.getByTestId('home-availability-popup').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Ohh ! Now you cannot receive any booking request').waitFor({ state: 'visible' });
   if (control.partner(me.id)?.partnerAvailable !== false) throw new Error('the back-end still has the partner available');
-  await page.waitForTimeout(500);
   await shot(page, 'home-2-not-available');
   await page.getByTestId('home-availability-ok').click();
   await page.getByTestId('home-availability-popup').waitFor({ state: 'detached', timeout: 10_000 });

@@ -2,6 +2,8 @@ import { type Page } from 'playwright-core';
 
 import { SEED_OTP, SEEDED } from '../../devserver/state';
 
+import { until } from './wait';
+
 // Small steps of the sign-in road, shared by the journeys.
 
 export { SEED_OTP };
@@ -100,12 +102,13 @@ export async function clearDigit(page: Page, n: number): Promise<void> {
 
 /** Fails when the intro shows while the page waits for the given route's screen. */
 export async function waitForScreenWithoutIntro(page: Page, route: string): Promise<void> {
-  const deadline = Date.now() + SPLASH_WAIT_MS;
   const target = page.locator(screenOf(route)).first();
-  for (;;) {
+  const reached = async () => {
     if (await page.getByTestId('intro').isVisible()) throw new Error('the intro showed again');
-    if (await target.isVisible()) return;
-    if (Date.now() > deadline) throw new Error(`never reached ${route}; the page title is ${await page.title()}`);
-    await page.waitForTimeout(100);
-  }
+    return target.isVisible();
+  };
+  await until(reached, route, SPLASH_WAIT_MS).catch(async (error: unknown) => {
+    if (error instanceof Error && error.message === 'the intro showed again') throw error;
+    throw new Error(`never reached ${route}; the page title is ${await page.title()}`);
+  });
 }

@@ -15,6 +15,7 @@ import { Global } from '../../core/textStyles';
 import { COLORS, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showOneLineAlert } from '../../core/ui/feedback';
+import { FieldFocus } from '../../core/ui/FieldFocus';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
 
@@ -23,6 +24,7 @@ import { SignInStyles as styles } from './SignInStyles';
 
 export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
   const [mob, setMob] = useState('');
+  const [focused, setFocused] = useState(false);
   const { run, loading } = useRequest();
 
   useFocusReload(() => requestUserPermission());
@@ -54,13 +56,15 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
           <Text style={[Global.TxtM14LG2, local.label]}>Enter Your Phone Number</Text>
         </View>
         <View style={local.fieldRow}>
-          <View style={styles.txtInputView}>
+          <View style={[styles.txtInputView, focused && FieldFocus.focusedBox]}>
             <View style={styles.CountryDrop}>
               <Image source={PICTURES.India} style={local.flag} resizeMode="contain" />
             </View>
             <View style={styles.inputLine} />
             <TextInput
-              style={[Global.TxtM16LG2, styles.MobileInput]}
+              style={[Global.TxtM16LG2, styles.MobileInput, FieldFocus.noRing]}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               value={mob}
               onChangeText={(text) => {
                 const entry = readMobileEntry(text, mob);

@@ -12,7 +12,8 @@ export const RegistrationStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.White },
   TopImageView: { flexDirection: 'row', width: wp(100), alignItems: 'center' },
   titleHeaderView: {
-    height: mvs(150),
+    // A title that wraps on a narrow phone makes the band taller rather than running over the heading.
+    minHeight: mvs(150),
     width: wp(50),
     justifyContent: 'space-between',
     paddingLeft: ms(20),
