@@ -12,14 +12,12 @@ export const PARTNERS = { newPartner: SEEDED.newPartner, approved: SEEDED.approv
 const SPLASH_WAIT_MS = 30_000;
 
 /**
- * The screen of a route outside sign-in: its stand-in while that screen's own
- * work has not landed, else the screen's root testID (the route name with a
- * small first letter). The page title names only the outer route after a
- * nested move, so it does not tell.
+ * The screen of a route: its root testID, the route name with a small first
+ * letter. The page title names only the outer route after a nested move, so
+ * it does not tell.
  */
 function screenOf(route: string): string {
-  const own = route.charAt(0).toLowerCase() + route.slice(1);
-  return `[data-testid="placeholder-${route}"], [data-testid="${own}"]`;
+  return `[data-testid="${route.charAt(0).toLowerCase() + route.slice(1)}"]`;
 }
 
 export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
