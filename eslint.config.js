@@ -1,8 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The React Compiler's checks: they compile every file they see, so they are
+// given only the folders that hold React code (devserver/, e2e/, scripts/,
+// bench/ and plugins/ hold none).
+const COMPILER_RULES = [
+  'static-components', 'use-memo', 'preserve-manual-memoization', 'incompatible-library', 'immutability', 'globals',
+  'refs', 'set-state-in-effect', 'error-boundaries', 'purity', 'set-state-in-render', 'unsupported-syntax', 'config',
+  'gating',
+].map((rule) => `react-hooks/${rule}`);
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Each module's exports are read once per run, not again every 30 s.
+    settings: { 'import/cache': { lifetime: Infinity } },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
   },
@@ -23,7 +36,16 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type-check (tsc --noEmit, in CI too) already refuses a name that a
+      // module or namespace does not export.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
     },
+  },
+  {
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', 'plugins/**', '.ci/**', '*.config.js', '*.config.ts'],
+    rules: Object.fromEntries(COMPILER_RULES.map((rule) => [rule, 'off'])),
   },
   {
     // Typed rules: a promise is awaited, returned, or marked `void` on purpose.

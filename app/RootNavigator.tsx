@@ -19,6 +19,7 @@ import {
   type RootStackParamList,
   type SplashStackParamList,
 } from './navigation/types';
+import { webLinking } from './navigation/webLinking';
 import { OfflineView } from './OfflineView';
 import { ROUTES } from './routes';
 import { ScreenRegistry } from './ScreenRegistry';
@@ -102,7 +103,7 @@ export function NavigationTree({ initialRouteName }: NavigationTreeProps) {
   // screens that load lazily (loaded at once, it would hold up the first frame).
   useEffect(() => afterStartUp(preloadLazyScreens), []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={webLinking}>
       <Root.Navigator screenOptions={NO_HEADER} initialRouteName={initialRouteName}>
         <Root.Screen name={ROUTES.SPLASH_STACK} component={SplashStack} />
         <Root.Screen name={ROUTES.AUTH_STACK} component={AuthStack} />

@@ -40,9 +40,7 @@ const MobileVerification = lazyScreen(() => import('../screens/signin/MobileVeri
 const Otp = lazyScreen(() => import('../screens/signin/Otp').then((module) => module.Otp));
 const SplashModal = lazyScreen(() => import('../screens/signin/SplashModal').then((module) => module.SplashModal));
 
-// Every screen by the route name that shows it. A screen whose work has not
-// landed yet is a placeholder naming its route; each lands as a one-line
-// change here.
+// Every screen by the route name that shows it.
 const screens = {
   [ROUTES.SPLASH]: Splash,
   [ROUTES.SPLASH_MODAL]: SplashModal,

@@ -72,27 +72,12 @@ export function readReturnedClock(text: string | null | undefined, today: DateIn
   return day.hour(clock.hour()).minute(clock.minute()).second(clock.second()).millisecond(0);
 }
 
-/** The whole minutes from `start` to `end`; null when either is missing. */
-export function wholeMinutesBetween(start: Dayjs | null, end: Dayjs | null): number | null {
-  if (!start || !end) return null;
-  return end.diff(start, 'minute');
-}
-
 /** A figure that may come as a number or a numeric text; null when it does not read. */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const number = Number(value.trim());
   return Number.isFinite(number) ? number : null;
-}
-
-/**
- * An amount the partner typed, read once at the tap: the empty field is 0,
- * a text that is not a number is null (so it is never sent as NaN).
- */
-export function readTypedAmount(text: string): number | null {
-  if (text.trim() === '') return 0;
-  return readNumber(text);
 }
 
 export const RUPEE = '₹ ';

@@ -1,5 +1,6 @@
 import { describeError, log } from './log';
-import { getItem, removeItem, setItem, type StoreKey } from './storage';
+import { type PendingPayment } from './payments/types';
+import { type AnyStoreKey, getItem, removeItem, setItem } from './storage';
 
 // The records the app keeps as JSON under their keys, each with its type and
 // a check of its shape. A stored text that is not such a record is logged
@@ -41,9 +42,11 @@ export interface StoredRecords {
   location: StoredLocation;
   BookingFirebase: PendingBookingRequest;
   bookingOrder: OrderProgress;
+  /** A payment the checkout took, until the back-end has booked it (see core/payments/pending.ts). */
+  pendingPayment: PendingPayment;
 }
 
-export type RecordKey = keyof StoredRecords & StoreKey;
+export type RecordKey = keyof StoredRecords & AnyStoreKey;
 
 type Check<T> = (value: unknown) => value is T;
 
@@ -66,6 +69,19 @@ const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
     (isNumber(value.totalAmount) || typeof value.totalAmount === 'string') &&
     (value.partnerId === undefined || isId(value.partnerId)) &&
     (value.bookingNo === undefined || isId(value.bookingNo)),
+  pendingPayment: (value): value is PendingPayment =>
+    isObject(value) &&
+    (value.purpose === 'deposit' || value.purpose === 'top-up') &&
+    isId(value.partnerId) &&
+    typeof value.orderId === 'string' &&
+    typeof value.paymentId === 'string' &&
+    typeof value.signature === 'string' &&
+    isNumber(value.amount) &&
+    (value.coupon === null || (isObject(value.coupon) && typeof value.coupon.code === 'string' && isNumber(value.coupon.saving))) &&
+    isObject(value.transaction) &&
+    typeof value.transaction.type === 'string' &&
+    typeof value.transaction.userId === 'string' &&
+    (value.recordId === null || (isNumber(value.recordId) && value.recordId > 0)),
 };
 
 /** Reads the record under `key`; absent when none is stored or what is stored is not that record. */

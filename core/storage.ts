@@ -18,10 +18,24 @@ export const PersistedState = {
 
 export type StoreKey = keyof typeof PersistedState;
 
+/**
+ * Keys the app keeps beside the sign-in state: records that let the phone
+ * finish work the back-end has not confirmed yet. No sign-out list removes
+ * them (each names its partner); a blocked account's wipe does.
+ */
+export const RecoveryState = {
+  pendingPayment: 'pendingPayment',
+} as const;
+
+export type RecoveryKey = keyof typeof RecoveryState;
+
+/** Any key of the store. */
+export type AnyStoreKey = StoreKey | RecoveryKey;
+
 // The sign-in token goes to the secure store; everything else to the plain
 // key-value store. Both tokens are kept out of the log.
-const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['accessToken']);
-const LOG_HIDDEN_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['accessToken', 'fcmToken']);
+const SECRET_KEYS: ReadonlySet<AnyStoreKey> = new Set<AnyStoreKey>(['accessToken']);
+const LOG_HIDDEN_KEYS: ReadonlySet<AnyStoreKey> = new Set<AnyStoreKey>(['accessToken', 'fcmToken']);
 const ALL_KEYS = Object.keys(PersistedState) as StoreKey[];
 
 // Operations run one after another in the order they were issued, so a read
@@ -35,7 +49,7 @@ function enqueue<T>(what: string, op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export function getItem(key: StoreKey): Promise<string | null> {
+export function getItem(key: AnyStoreKey): Promise<string | null> {
   return enqueue(`read ${key}`, async () => {
     const value = SECRET_KEYS.has(key) ? await secretStore.get(key) : await AsyncStorage.getItem(key);
     if (LOG_HIDDEN_KEYS.has(key)) registerSecret(value);
@@ -43,12 +57,12 @@ export function getItem(key: StoreKey): Promise<string | null> {
   });
 }
 
-export function setItem(key: StoreKey, value: string): Promise<void> {
+export function setItem(key: AnyStoreKey, value: string): Promise<void> {
   if (LOG_HIDDEN_KEYS.has(key)) registerSecret(value);
   return enqueue(`write ${key}`, () => (SECRET_KEYS.has(key) ? secretStore.set(key, value) : AsyncStorage.setItem(key, value)));
 }
 
-export function removeItem(key: StoreKey): Promise<void> {
+export function removeItem(key: AnyStoreKey): Promise<void> {
   return enqueue(`remove ${key}`, () => (SECRET_KEYS.has(key) ? secretStore.remove(key) : AsyncStorage.removeItem(key)));
 }
 
@@ -64,28 +78,10 @@ export function clearStore(): Promise<void> {
   });
 }
 
-export async function getJSON<T>(key: StoreKey): Promise<T | null> {
-  const text = await getItem(key);
-  if (text == null || text === '') return null;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
-export function setJSON(key: StoreKey, value: unknown): Promise<void> {
-  return setItem(key, JSON.stringify(value));
-}
-
 /** The registration stage as a whole number: "7.5" is 7, an absent or odd value 0. */
 export function parseStage(text: string | null | undefined): number {
   const whole = Number.parseInt(text ?? '', 10);
   return Number.isFinite(whole) ? whole : 0;
-}
-
-export async function getStage(): Promise<number> {
-  return parseStage(await getItem('user_stage'));
 }
 
 // The sign-out lists: each removes its keys in this order, without waiting.

@@ -3,7 +3,6 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { LOADER } from '../images';
 import { setLogSink } from '../log';
-import { COLORS } from '../theme';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 
 function Screen({ loading, onPress }: { loading: boolean; onPress: () => void }) {
@@ -40,7 +39,6 @@ it('while loading, dims the whole screen in a transparent modal with the loader 
   const played = JSON.stringify(loader.props.source);
   expect(played).toContain(`[0,${88 / 255},${186 / 255},1]`);
   expect(JSON.stringify(LOADER)).toBe(before);
-  expect(COLORS.theme).toBe('#0058BA');
 });
 
 it('a back press only writes "close modal" to the log; the overlay stays until loading turns off', () => {

@@ -1,15 +1,11 @@
-import dayjs from 'dayjs';
-
 import {
   payableAmount,
   readReturnedClock,
-  readTypedAmount,
   readWireDate,
   rupees,
   showDate,
   shownClock,
   transactionDate,
-  wholeMinutesBetween,
   wholeRupees,
   wireClock,
   wireDate,
@@ -65,14 +61,6 @@ describe('dates and clock times', () => {
   it.each(['', '14:30', '25:00:00 PM', null])('a returned clock that does not read (%p) is null', (text) => {
     expect(readReturnedClock(text, afternoon)).toBeNull();
   });
-
-  it('counts an order in whole minutes', () => {
-    const start = readReturnedClock('02:30:00 PM', afternoon);
-    const end = readReturnedClock('03:15:59 PM', afternoon);
-    expect(wholeMinutesBetween(start, end)).toBe(45);
-    expect(wholeMinutesBetween(start, null)).toBeNull();
-    expect(wholeMinutesBetween(dayjs(afternoon), dayjs(afternoon).add(59, 'second'))).toBe(0);
-  });
 });
 
 describe('amounts', () => {
@@ -105,17 +93,5 @@ describe('amounts', () => {
     ['abc', ''],
   ])('an amount to pay, %p, shows %p', (value, expected) => {
     expect(payableAmount(value)).toBe(expected);
-  });
-
-  it.each([
-    ['', 0],
-    ['  ', 0],
-    ['99.5', 99.5],
-    ['1e3', 1000],
-    ['12abc', null],
-    ['.', null],
-    ['Infinity', null],
-  ])('a typed amount %p reads as %p', (text, expected) => {
-    expect(readTypedAmount(text)).toBe(expected);
   });
 });

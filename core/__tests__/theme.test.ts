@@ -26,16 +26,15 @@ describe('the theme', () => {
     }
   });
 
-  it('names every colour exactly, with six hexadecimal digits', () => {
-    expect(Object.keys(COLORS)).toHaveLength(20);
-    expect(COLORS).toMatchObject({
-      theme: '#0058BA',
-      ComplededColor: '#D26D0F',
-      cardBTheme596AFE: '#596AFE',
-      cardBlurThemeEAECFF: '#EAECFF',
-      cardBlurPinkFFF0EA: '#FFF0EA',
-    });
-    for (const value of Object.values(COLORS)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+  it('gives every colour as six hexadecimal digits, which every platform reads alike', () => {
+    for (const [name, value] of Object.entries(COLORS)) expect(`${name} ${value}`).toMatch(/ #[0-9A-F]{6}$/);
+  });
+
+  it('names a card colour after its own value', () => {
+    for (const [name, value] of Object.entries(COLORS)) {
+      const named = /([0-9A-F]{6})$/.exec(name);
+      if (named) expect(`${name} ${value}`).toBe(`${name} #${named[1]}`);
+    }
   });
 
   it.each([

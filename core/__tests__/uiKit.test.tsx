@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../images';
+import { COLORS } from '../theme';
 import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
 import { EMPTY_CODE, type OtpCode, OtpCodeBoxes } from '../ui/OtpCodeBoxes';
+import { TextField } from '../ui/TextField';
 
 function Boxes({ onResend }: { onResend?: () => void }) {
   const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
@@ -31,6 +34,20 @@ describe('the UI kit', () => {
     screen.unmount();
     render(<EmptyState text="No Completed Bookings!" testID="completed-empty" />);
     expect(screen.queryByTestId('completed-empty-animation')).toBeNull();
+  });
+
+  it('a text field draws no focus ring; its box takes the theme colour while it has the focus, and the screen still hears the focus', () => {
+    const onFocus = jest.fn();
+    render(<TextField testID="field" label="Name" onFocus={onFocus} />);
+    const field = screen.getByTestId('field');
+    const box = () => StyleSheet.flatten(field.parent?.parent?.props.style) as { borderColor?: string };
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineWidth: 0 });
+    expect(box().borderColor).toBe(COLORS.LightGrey2);
+    fireEvent(field, 'focus');
+    expect(box().borderColor).toBe(COLORS.theme);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field, 'blur');
+    expect(box().borderColor).toBe(COLORS.LightGrey2);
   });
 
   describe('the OTP boxes', () => {

@@ -1,4 +1,4 @@
-import { type Outcome, plainCall } from '../api/client';
+import { type Outcome, type PageResult, plainCall } from '../api/client';
 import { moneyWriteTimeout } from '../request/timeouts';
 
 import {
@@ -6,6 +6,7 @@ import {
   type GatewayOrderReply,
   type GatewayPaymentRecord,
   type GatewayPaymentReply,
+  PARTNER_ROLE,
   type TransactionRecord,
 } from './types';
 
@@ -28,15 +29,39 @@ export function bookTransaction(transaction: TransactionRecord): Promise<Outcome
   return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, acceptOne: true, timeout: moneyWriteTimeout() });
 }
 
+// The two reads that tell what the back-end holds of a payment: whether the
+// partner's deposit is collected, and the newest money-in rows of the ledger
+// (each names the payment record it books).
+
+export interface DepositStatus {
+  depositeCollected?: unknown;
+}
+
+export function fetchDepositStatus(partnerId: string): Promise<Outcome<DepositStatus | null>> {
+  return plainCall<DepositStatus | null>({ method: 'GET', path: '/transactions/check-deposite', query: { partnerId } });
+}
+
+export function fetchLatestDeposits(partnerId: string): Promise<Outcome<PageResult<Partial<TransactionRecord>> | null>> {
+  return plainCall<PageResult<Partial<TransactionRecord>> | null>({
+    method: 'GET',
+    path: '/transactions',
+    query: { pageNo: 0, pageSize: 10, role: PARTNER_ROLE, sortBy: 'id', sortOrder: 'DESC', type: 'DEPOSITE', userId: partnerId },
+  });
+}
+
 /** The operations the sequence sends; tests hand in fakes. */
 export interface GatewayApi {
   createOrder: typeof createGatewayOrder;
   recordPayment: typeof recordGatewayPayment;
   bookTransaction: typeof bookTransaction;
+  depositStatus: typeof fetchDepositStatus;
+  latestDeposits: typeof fetchLatestDeposits;
 }
 
 export const gatewayApi: GatewayApi = {
   createOrder: createGatewayOrder,
   recordPayment: recordGatewayPayment,
   bookTransaction,
+  depositStatus: fetchDepositStatus,
+  latestDeposits: fetchLatestDeposits,
 };

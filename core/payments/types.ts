@@ -117,3 +117,31 @@ export interface Payer {
 }
 
 export const NO_PAYER: Payer = { name: '', email: '', mobileNo: '' };
+
+/** What a gateway payment is for; each has its own booking and follow-up. */
+export type PaymentPurpose = 'deposit' | 'top-up';
+
+/**
+ * A payment the checkout took that the back-end has not yet booked. Written
+ * before the first request that records it and removed only when the
+ * transaction is booked (or the back-end says the deposit is collected), so
+ * a lost reply, a closed screen or a restart can finish it without a second
+ * charge.
+ */
+export interface PendingPayment {
+  purpose: PaymentPurpose;
+  /** The partner who paid, as stored under `user_Id`; another partner's screens leave it alone. */
+  partnerId: string;
+  /** The gateway's order, payment id and signature, as the checkout handed them back. */
+  orderId: string;
+  paymentId: string;
+  signature: string;
+  /** The rupees charged. */
+  amount: number;
+  /** The promo code in force for the charge, with what it saved; null for none. */
+  coupon: { code: string; saving: number } | null;
+  /** The transaction to book, as built at the tap; the stored payment record's id goes into `paymentId`. */
+  transaction: Omit<TransactionRecord, 'paymentId'>;
+  /** The stored payment record's id, once the back-end has given one; null until then. */
+  recordId: number | null;
+}

@@ -6,7 +6,15 @@ import { useExclusive } from '../request/useExclusive';
 import { showToast } from '../ui/feedback';
 
 import { gatewayApi } from './api';
-import { type GatewayDeps, type GatewaySequenceInput, runGatewaySequence } from './sequence';
+import { storedPending } from './pending';
+import {
+  type BookingHooks,
+  type GatewayDeps,
+  type GatewaySequenceInput,
+  resumePendingPayment,
+  runGatewaySequence,
+  type SequenceScreen,
+} from './sequence';
 
 export const defaultGatewayDeps: GatewayDeps = {
   api: gatewayApi,
@@ -15,31 +23,40 @@ export const defaultGatewayDeps: GatewayDeps = {
     return AppConfig.RAZOR_PAY;
   },
   now: () => new Date(),
+  pending: storedPending,
 };
 
 export type { Exclusive } from '../request/useExclusive';
 
 /**
  * The gateway sequence for one screen, under one busy flag: from the tap to
- * the transaction's reply a second tap starts nothing (`skipped`). `exclusive`
- * puts other money work of the screen (the deposit's free booking) under the
- * same flag. `overlay` is up only while the gateway order is being made.
+ * the transaction's reply a second tap starts nothing (`skipped`). `resume`
+ * finishes the partner's pending payment (on focus) under the same flag, and
+ * `exclusive` puts other money work of the screen (the deposit's free
+ * booking) there too. `overlay` is up only while the gateway order is being
+ * made.
  */
 export function useGatewayPayment(deps: GatewayDeps = defaultGatewayDeps) {
   const [overlay, setOverlay] = useState(false);
   const { exclusive, busy, isMounted } = useExclusive();
 
-  const pay = useCallback(
-    (input: GatewaySequenceInput) =>
-      exclusive(() =>
-        runGatewaySequence(input, deps, {
-          setOverlay,
-          toast: (message) => showToast(message, 'long'),
-          isMounted,
-        }),
-      ),
-    [deps, exclusive, isMounted],
+  const screen = useMemo<SequenceScreen>(
+    () => ({ setOverlay, toast: (message) => showToast(message, 'long'), isMounted }),
+    [isMounted],
   );
 
-  return useMemo(() => ({ pay, exclusive, busy, overlay }), [pay, exclusive, busy, overlay]);
+  const pay = useCallback(
+    (input: GatewaySequenceInput) => exclusive(() => runGatewaySequence(input, deps, screen)),
+    [deps, exclusive, screen],
+  );
+
+  const resume = useCallback(
+    (hooks: BookingHooks) => exclusive(() => resumePendingPayment(hooks, deps, screen)),
+    [deps, exclusive, screen],
+  );
+
+  return useMemo(
+    () => ({ pay, resume, exclusive, busy, overlay, isMounted }),
+    [pay, resume, exclusive, busy, overlay, isMounted],
+  );
 }

@@ -1,5 +1,6 @@
 // Web twin of toast.ts: a small bar near the bottom of the page, gone after the
-// platform's long (3.5 s) or short (2 s) duration.
+// platform's long (3.5 s) or short (2 s) duration. It rises above any button
+// it would cover, so a long refusal never hides the button that retries.
 import { type Toaster } from './types';
 
 const DURATION_MS = { long: 3500, short: 2000 } as const;
@@ -20,6 +21,46 @@ export function toastText(message: string): string {
   return cut ? `${text}…` : text;
 }
 
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where a toast sits by default: this far above the page's bottom edge. */
+export const TOAST_BOTTOM = 64;
+const TOAST_GAP = 12;
+
+/**
+ * The toast's distance from the page's bottom edge: the usual place, or just
+ * above the buttons it would cover there (centred across the page, as it
+ * is); at the top of the page when the buttons leave no room below.
+ */
+export function toastBottom(toast: { width: number; height: number }, page: { width: number; height: number }, buttons: Box[]): number {
+  const left = (page.width - toast.width) / 2;
+  const right = left + toast.width;
+  let bottom = TOAST_BOTTOM;
+  for (let round = 0; round <= buttons.length; round += 1) {
+    const top = page.height - bottom - toast.height;
+    if (top < TOAST_GAP) return Math.max(TOAST_GAP, page.height - toast.height - TOAST_GAP);
+    const covered = buttons.filter(
+      (b) => b.left < right && b.left + b.width > left && b.top < top + toast.height && b.top + b.height > top,
+    );
+    if (covered.length === 0) return bottom;
+    bottom = page.height - Math.min(...covered.map((b) => b.top)) + TOAST_GAP;
+  }
+  return bottom;
+}
+
+function shownButtons(): Box[] {
+  return Array.from(document.querySelectorAll('[role="button"]'))
+    .filter((element) => element.checkVisibility?.() ?? true)
+    .map((element) => element.getBoundingClientRect())
+    .filter((box) => box.width > 0 && box.height > 0)
+    .map(({ left, top, width, height }) => ({ left, top, width, height }));
+}
+
 export const toaster = {
   show(message, duration) {
     if (typeof document === 'undefined') return;
@@ -30,7 +71,7 @@ export const toaster = {
     Object.assign(bar.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '64px',
+      bottom: `${TOAST_BOTTOM}px`,
       transform: 'translateX(-50%)',
       maxWidth: '80%',
       padding: '10px 16px',
@@ -47,7 +88,13 @@ export const toaster = {
       webkitLineClamp: String(TOAST_MAX_LINES),
       overflow: 'hidden',
     });
+    // Measured in place before it shows, then lifted clear of the buttons.
+    bar.style.visibility = 'hidden';
     document.body.appendChild(bar);
+    const page = { width: window.innerWidth, height: window.innerHeight };
+    const size = bar.getBoundingClientRect();
+    bar.style.bottom = `${toastBottom({ width: size.width, height: size.height }, page, shownButtons())}px`;
+    bar.style.visibility = 'visible';
     setTimeout(() => bar.remove(), DURATION_MS[duration]);
   },
 } satisfies Toaster;

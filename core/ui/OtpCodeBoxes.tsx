@@ -17,6 +17,8 @@ import {
 import { PICTURES } from '../images';
 import { COLORS, FONT, ms, mvs } from '../theme';
 
+import { FieldFocus } from './FieldFocus';
+
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 90;
 const TICK_MS = 1000;
@@ -115,7 +117,7 @@ export function OtpCodeBoxes({ code, onChange, onResend, rowStyle, boxStyle, tes
             ref={(box) => {
               boxes.current[index] = box;
             }}
-            style={[OtpBoxStyles.OtpInput, boxStyle]}
+            style={[OtpBoxStyles.OtpInput, boxStyle, FieldFocus.noRing, focused === index && FieldFocus.focusedBox]}
             value={pin}
             onChangeText={(text) => change(index, text)}
             onKeyPress={(event) => keyPress(index, event)}

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Keyboard,
   type StyleProp,
@@ -13,6 +13,8 @@ import {
 
 import { Global } from '../textStyles';
 import { COLORS, ms, mvs, wp } from '../theme';
+
+import { FieldFocus } from './FieldFocus';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   testID: string;
@@ -32,17 +34,26 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
  * placeholder, and a submit key that closes the keyboard unless the screen
  * says otherwise.
  */
-export function TextField({ label, style, boxStyle, inputStyle, trailing, testID, ref, ...input }: TextFieldProps) {
+export function TextField({ label, style, boxStyle, inputStyle, trailing, testID, ref, onFocus, onBlur, ...input }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
       {label ? <Text style={[Global.TxtM14DG, styles.label]}>{label}</Text> : null}
-      <View style={[styles.box, boxStyle]}>
+      <View style={[styles.box, boxStyle, focused && FieldFocus.focusedBox]}>
         <TextInput
           ref={ref}
           placeholderTextColor={COLORS.LightGrey2}
           onSubmitEditing={Keyboard.dismiss}
           {...input}
-          style={[Global.TxtM16DG, styles.input, inputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[Global.TxtM16DG, styles.input, FieldFocus.noRing, inputStyle]}
           testID={testID}
         />
         {trailing}

@@ -1,5 +1,5 @@
 import { withDevServer } from '../../test/devserver';
-import { SEEDED } from '../state';
+import { SEED_OTP, SEEDED } from '../state';
 
 import { call, verifyBody } from './api';
 
@@ -24,27 +24,13 @@ describe('GET /user/app/{id}', () => {
     const res = await profile(104, { Authorization: SEEDED.approved.token });
     expect(res.status).toBe(200);
     expect(res.json.success).toBe(true);
-    expect(Object.keys(res.json.data as object).sort()).toEqual(
-      [
-        'id',
-        'mobileNo',
-        'email',
-        'name',
-        'profilePic',
-        'dob',
-        'state',
-        'city',
-        'zipCode',
-        'address',
-        'gender',
-        'identityNo',
-        'partnerStatus',
-        'partnerAvailable',
-        'area',
-        'firebaseToken',
-        'sendNotification',
-      ].sort(),
-    );
+    // No token, code or version travels with the profile, under any name
+    // (the push token is the phone's own, sent at sign-in, and part of the record).
+    const text = JSON.stringify(res.json.data);
+    const secretNames = /^(token|access_?token|auth_?token|otp|otp_?code|code|version|app_?version|session(_?id)?|password)$/i;
+    expect(Object.keys(res.json.data as object).filter((key) => secretNames.test(key))).toEqual([]);
+    expect(text).not.toContain(SEEDED.approved.token);
+    expect(text).not.toContain(`"${SEED_OTP}"`);
     expect(res.json.data).toMatchObject({
       id: 104,
       mobileNo: '9876500009',

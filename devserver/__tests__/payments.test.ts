@@ -137,18 +137,21 @@ describe('the payment record', () => {
     });
   });
 
-  it('refuses an amount other than the order amount, and the same payment twice', async () => {
+  it('refuses an amount other than the order amount, and records the same payment sent twice once', async () => {
     const order = (await createOrder(2000)).json.data as { id: string };
     const { json: result } = await checkout('pay', order.id);
     expect((await recordPayment(paymentBody(result, 'SUCCESS', 1))).json).toMatchObject({
       success: false,
       message: 'Payment amount does not match the order',
     });
-    expect((await recordPayment(paymentBody(result, 'SUCCESS', 2000))).json.success).toBe(true);
-    expect((await recordPayment(paymentBody(result, 'SUCCESS', 2000))).json).toMatchObject({
-      success: false,
-      message: 'Payment already recorded',
-    });
+    const first = (await recordPayment(paymentBody(result, 'SUCCESS', 2000))).json;
+    expect(first).toMatchObject({ success: true, data: { id: expect.any(Number) } });
+    const before = ds.control.table('paymentRecords').list().length;
+    // A phone that lost the reply sends it again and gets the same record.
+    expect((await recordPayment(paymentBody(result, 'SUCCESS', 2000))).json).toMatchObject({ success: true, data: first.data });
+    expect(ds.control.table('paymentRecords').list()).toHaveLength(before);
+    // Still checked first: the same payment with a forged signature is refused.
+    expect((await recordPayment({ ...paymentBody(result, 'SUCCESS', 2000), razorpaySignature: 'f'.repeat(64) })).json.success).toBe(false);
   });
 
   it('refuses a SUCCESS on a payment the checkout failed, and records the failure', async () => {

@@ -12,7 +12,12 @@ describe('the app and the stand-in agree on the wire', () => {
     expect(app.WEB_SOCKET_URL).toBe(ds.wsUrl);
   });
 
-  it('the seeded approved partner carries the status the app opens the tabs for', () => {
-    expect(ds.control.partner(SEEDED.approved.id)?.partnerStatus).toBe(APPROVED_STATUS);
+  it('the approved partner reads back "VERIFIED COMPLETED", the status the app opens the tabs for', async () => {
+    const res = await fetch(`${ds.baseUrl}/user/app/${SEEDED.approved.id}`, {
+      headers: { Authorization: SEEDED.approved.token, SessionId: '0' },
+    });
+    const body = (await res.json()) as { data: { partnerStatus: string } };
+    expect(body.data.partnerStatus).toBe('VERIFIED COMPLETED');
+    expect(APPROVED_STATUS).toBe('VERIFIED COMPLETED');
   });
 });

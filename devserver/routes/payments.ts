@@ -6,7 +6,8 @@
 // fail the payment or close it; paying captures a charge and hands back the
 // ids with the gateway's signature. POST /payment records the outcome: a
 // "SUCCESS" only with a valid signature, on the partner's own order, for the
-// order's amount, and once per payment.
+// order's amount, and once per payment: the same payment sent again gets
+// the record it already has.
 
 import { requirePartner } from '../auth';
 import { type RouteContext } from '../context';
@@ -122,9 +123,10 @@ export function paymentRoutes(router: Router, { state }: RouteContext): void {
     if (!samePaise(amount, order.amount) || !samePaise(charge.amount, order.amount)) {
       return refused('Payment amount does not match the order');
     }
-    if (records.find((r) => r.status === 'SUCCESS' && r.razorpayPaymentId === paymentId)) {
-      return refused('Payment already recorded');
-    }
+    // Recording is idempotent by the gateway's payment id: a phone that lost
+    // the reply sends the same payment again and gets the same record back.
+    const recorded = records.find((r) => r.status === 'SUCCESS' && r.razorpayPaymentId === paymentId);
+    if (recorded) return done({ id: recorded.id }, 'Payment successful');
     const stored = records.add(record);
     return done({ id: stored.id }, 'Payment successful');
   });

@@ -3,6 +3,7 @@ import { type Locator } from 'playwright-core';
 import { WORK_SEEDED } from '../../devserver/data/work';
 import { noOverlay, shot, signInToHub, storedStage, waitForToast } from '../steps/registration';
 import { expectValue, openCard, pickFiles, picture } from '../steps/registrationSteps';
+import { until } from '../steps/wait';
 import { type Journey } from '../types';
 
 // A partner with the bank details done adds a camera with two pictures from
@@ -13,11 +14,11 @@ import { type Journey } from '../types';
 /** Waits until the card shows exactly the pictures the back-end keeps, each by its address. */
 async function picturesShown(card: Locator, addresses: string[]): Promise<void> {
   const shown = () => card.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-  for (let i = 0; i < 100; i += 1) {
+  const matches = async () => {
     const srcs = await shown();
-    if (addresses.every((a) => srcs.some((src) => src.endsWith(a))) && srcs.filter((src) => src.includes('/files/')).length === addresses.length) return;
-    await card.page().waitForTimeout(100);
-  }
+    return addresses.every((a) => srcs.some((src) => src.endsWith(a))) && srcs.filter((src) => src.includes('/files/')).length === addresses.length;
+  };
+  if (await until(matches, 'the pictures', 10_000).then(() => true, () => false)) return;
   throw new Error(`the card shows ${JSON.stringify(await shown())}, not ${JSON.stringify(addresses)}`);
 }
 

@@ -3,6 +3,7 @@ import {
   cardState,
   chooseInCheckout,
   depositBooked,
+  noOverlay,
   openDeposit,
   payDeposit,
   shot,
@@ -30,16 +31,16 @@ const depositUnpaid: Journey = async ({ page, baseUrl, control }) => {
 
   await page.getByTestId('deposite-pay').click();
   await chooseInCheckout(page, 'close');
-  await page.waitForTimeout(500);
-  if (mine().length !== 1) throw new Error('closing the checkout recorded a payment');
+  await page.getByTestId('deposite').waitFor({ state: 'visible' });
   if ((await page.getByTestId('toast').filter({ hasText: 'Payment' }).count()) > 1) throw new Error('closing showed a toast');
 
-  if (depositBooked(control, AT_DEPOSIT.id)) throw new Error('an unpaid deposit was booked');
-  if ((await storedStage(page)) !== '7') throw new Error(`the stored stage is ${await storedStage(page)}`);
-  await page.getByTestId('deposite').waitFor({ state: 'visible' });
-
+  // Back to the hub; by then anything the closed checkout had sent has landed.
   await page.getByTestId('step-header-steps').click();
   await page.getByTestId('steps').waitFor({ state: 'visible', timeout: 10_000 });
+  await noOverlay(page);
+  if (mine().length !== 1) throw new Error('closing the checkout recorded a payment');
+  if (depositBooked(control, AT_DEPOSIT.id)) throw new Error('an unpaid deposit was booked');
+  if ((await storedStage(page)) !== '7') throw new Error(`the stored stage is ${await storedStage(page)}`);
   if ((await cardState(page, '8')) !== 'current') throw new Error('the deposit card is no longer current');
 };
 

@@ -20,7 +20,6 @@ const liveOffer: Journey = async ({ page, baseUrl, control }) => {
   await page.getByTestId('live-offer-service').filter({ hasText: 'Engagement Ceremony' }).waitFor({ state: 'visible' });
   const rows = await offer.innerText();
   if (!rows.includes('# 24007') || !rows.includes('₹ 15000')) throw new Error(`the offer reads ${rows}`);
-  await page.waitForTimeout(400);
   await shot(page, 'live-1-offer');
 
   await page.getByTestId('live-offer-accept').click();
@@ -28,7 +27,6 @@ const liveOffer: Journey = async ({ page, baseUrl, control }) => {
   if (control.booking(507)?.partnerId !== me.id || control.booking(507)?.status !== 'Accepted') {
     throw new Error('the back-end did not give the booking to the partner');
   }
-  await page.waitForTimeout(400);
   await shot(page, 'live-2-accepted');
   await page.getByTestId('live-result-ok').click();
   await page.getByTestId('live-result').waitFor({ state: 'detached', timeout: 10_000 });

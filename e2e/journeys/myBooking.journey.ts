@@ -1,5 +1,5 @@
 import { shot } from '../steps/account';
-import { giveSavedAddress, noOverlay, pageThrough, signInToHome } from '../steps/bookings';
+import { giveSavedAddress, noOverlay, pageThrough, scrollToCard, signInToHome } from '../steps/bookings';
 import { type Journey } from '../types';
 
 // The partner with a long history opens My Booking through "See All" on Home,
@@ -27,7 +27,7 @@ const myBooking: Journey = async ({ page, baseUrl, control }) => {
   // 120 full pages, then the empty one that ends it.
   await pageThrough(page, control, 'my-booking-Booking-list', HISTORY.open / 10 + 1);
   const oldestOpen = HISTORY.firstBookingId + 50;
-  await card('Booking', oldestOpen).waitFor({ state: 'visible', timeout: 15_000 });
+  await scrollToCard(page, 'my-booking-Booking-list', card('Booking', oldestOpen));
   const pages = control
     .requests({ path: '/booking/app/partner-bookings' })
     .filter((r) => r.query.status === 'Booking')
@@ -39,7 +39,6 @@ const myBooking: Journey = async ({ page, baseUrl, control }) => {
   await card('Completed', HISTORY.firstBookingId + 29).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('my-booking-tab-Cancelled').click();
   await card('Cancelled', HISTORY.firstBookingId + 49).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(400);
   await shot(page, 'my-booking-2-cancelled');
   const badge = await page.getByTestId('my-booking-Cancelled-list').getByTestId(`booking-card-${HISTORY.firstBookingId + 49}-badge`).innerText();
   if (badge.trim() !== 'Cancelled') throw new Error(`the cancelled card's badge reads ${badge}`);

@@ -2,19 +2,11 @@ import { type Page } from 'playwright-core';
 
 import { type Journey } from '../types';
 
-// The splash, whichever screen the registry holds for it now.
-const SPLASH = '[data-testid="splash"], [data-testid="placeholder-Splash"]';
+const SPLASH = '[data-testid="splash"]';
 
-async function leaveTheSplash(page: Page): Promise<string> {
-  const placeholderGo = page.getByTestId('placeholder-go-Login');
-  if (await placeholderGo.isVisible()) {
-    await placeholderGo.click();
-    await page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
-    return '[data-testid="placeholder-Login"]';
-  }
-  // The real splash moves on by itself after its delay.
+/** The splash moves on by itself after its delay. */
+async function leaveTheSplash(page: Page): Promise<void> {
   await page.locator(SPLASH).first().waitFor({ state: 'hidden', timeout: 15_000 });
-  return SPLASH;
 }
 
 // Losing the connection in the preview replaces the whole tree by the offline

@@ -55,9 +55,8 @@ const wallet: Journey = async ({ page, baseUrl, control }) => {
   await page.getByTestId('withdraw-amount').fill('2251');
   await page.getByText('Your available balance less than amount').waitFor({ state: 'visible' });
   await shot(page, 'wallet-withdraw-above');
+  // Pressed anyway, it sends nothing: the one withdrawal sent below is the 1000.
   await page.getByTestId('withdraw-send').click({ force: true });
-  await page.waitForTimeout(500);
-  if (posts() !== before) throw new Error('an amount above the limit was sent');
 
   await page.getByTestId('withdraw-amount').fill('1000');
   await page.getByText('Your available balance less than amount').waitFor({ state: 'detached' });
@@ -68,6 +67,8 @@ const wallet: Journey = async ({ page, baseUrl, control }) => {
   await page.getByText('REQUESTED', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('₹1000', { exact: true }).waitFor({ state: 'visible' });
   if (posts() !== before + 1) throw new Error(`${posts() - before} withdrawals were sent`);
+  const sent = control.requests({ method: 'POST', path: '/transactions' }).at(-1)?.body as { debit?: unknown } | undefined;
+  if (String(sent?.debit) !== '1000') throw new Error(`the withdrawal sent was ${JSON.stringify(sent)}`);
   await shot(page, 'wallet-withdraw-done');
 };
 

@@ -1,8 +1,9 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { type JourneyContext } from '../types';
 
 import { askForCode, enterCode, openApp, SEED_OTP, skipIntro } from './signin';
+import { scrollUntilAttached, until } from './wait';
 
 // Small steps of the booking journeys.
 
@@ -56,12 +57,36 @@ export async function pageThrough(
   const asked = () =>
     control.requests({ path: '/booking/app/partner-bookings' }).filter((r) => r.query.pageSize === '10' && r.query.status === 'Booking');
   const deadline = Date.now() + timeoutMs;
+  const list = page.getByTestId(listTestId);
   while (asked().length < pages) {
     if (Date.now() > deadline) throw new Error(`only ${asked().length} of ${pages} pages were asked`);
-    await page.getByTestId(listTestId).evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
+    const before = asked().length;
+    const height = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+      return element.scrollHeight;
     });
-    await page.waitForTimeout(60);
+    // The list asks the next page once it sees its foot (and no page is in
+    // flight); the stand-in logs the request as it answers, and the rows
+    // come in a frame or two later and move the foot on.
+    const next = await until(() => asked().length > before, 'the next page', 2_000).then(
+      () => true,
+      () => false,
+    );
+    if (next && asked().length < pages) {
+      await until(async () => (await list.evaluate((element) => element.scrollHeight)) > height, 'the next page drawn', 5_000).catch(
+        () => undefined,
+      );
+    }
   }
+}
+
+/**
+ * Scrolls a list to its foot until the card with `testId` is drawn: a
+ * virtualised list draws the rows near its window only, and a page that
+ * came in moves the foot on.
+ */
+export async function scrollToCard(page: Page, listTestId: string, card: Locator, timeoutMs = 30_000): Promise<void> {
+  await scrollUntilAttached(page.getByTestId(listTestId), card, { toFoot: true, timeout: timeoutMs });
+  await card.first().waitFor({ state: 'visible', timeout: timeoutMs });
 }

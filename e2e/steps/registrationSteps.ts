@@ -4,6 +4,7 @@ import { type Page } from 'playwright-core';
 import { CITIES, STATES } from '../../screens/registration/regionData';
 
 import { noOverlay, waitForToast } from './registration';
+import { scrollUntilAttached, until } from './wait';
 
 // Steps of the personal-details, document, bank and equipment journeys.
 
@@ -35,9 +36,13 @@ export async function savedToHub(page: Page, id: string, message: string): Promi
 }
 
 async function chooseOption(page: Page, dropdown: string, index: number): Promise<void> {
+  if (index < 0) throw new Error(`${dropdown} has no such option`);
   await page.getByTestId(dropdown).click();
+  // The list is virtualised: a row far down is drawn only once the list is scrolled near it.
+  const list = page.getByTestId(`${dropdown} flatlist`);
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
   const item = page.getByTestId(`${dropdown}-item-${index}`);
-  await item.scrollIntoViewIfNeeded();
+  await scrollUntilAttached(list, item);
   await item.click();
 }
 
@@ -59,11 +64,11 @@ export async function pickBirthDate(page: Page, isoDate: string): Promise<void> 
 export async function expectValue(page: Page, testId: string, value: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.waitFor({ state: 'visible', timeout: 10_000 });
-  for (let i = 0; i < 50; i += 1) {
-    if ((await field.inputValue()) === value) return;
-    await page.waitForTimeout(100);
+  try {
+    await until(async () => (await field.inputValue()) === value, `${testId} to hold ${JSON.stringify(value)}`, 10_000);
+  } catch {
+    throw new Error(`${testId} holds ${JSON.stringify(await field.inputValue())}, not ${JSON.stringify(value)}`);
   }
-  throw new Error(`${testId} holds ${JSON.stringify(await field.inputValue())}, not ${JSON.stringify(value)}`);
 }
 
 export async function expectText(page: Page, testId: string, text: string): Promise<void> {

@@ -2,6 +2,8 @@ import { type Page } from 'playwright-core';
 
 import { SEED_OTP, SEEDED } from '../../devserver/state';
 
+import { until } from './wait';
+
 // Small steps of the sign-in road, shared by the journeys.
 
 export { SEED_OTP };
@@ -10,14 +12,12 @@ export const PARTNERS = { newPartner: SEEDED.newPartner, approved: SEEDED.approv
 const SPLASH_WAIT_MS = 30_000;
 
 /**
- * The screen of a route outside sign-in: its stand-in while that screen's own
- * work has not landed, else the screen's root testID (the route name with a
- * small first letter). The page title names only the outer route after a
- * nested move, so it does not tell.
+ * The screen of a route: its root testID, the route name with a small first
+ * letter. The page title names only the outer route after a nested move, so
+ * it does not tell.
  */
 function screenOf(route: string): string {
-  const own = route.charAt(0).toLowerCase() + route.slice(1);
-  return `[data-testid="placeholder-${route}"], [data-testid="${own}"]`;
+  return `[data-testid="${route.charAt(0).toLowerCase() + route.slice(1)}"]`;
 }
 
 export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
@@ -100,12 +100,13 @@ export async function clearDigit(page: Page, n: number): Promise<void> {
 
 /** Fails when the intro shows while the page waits for the given route's screen. */
 export async function waitForScreenWithoutIntro(page: Page, route: string): Promise<void> {
-  const deadline = Date.now() + SPLASH_WAIT_MS;
   const target = page.locator(screenOf(route)).first();
-  for (;;) {
+  const reached = async () => {
     if (await page.getByTestId('intro').isVisible()) throw new Error('the intro showed again');
-    if (await target.isVisible()) return;
-    if (Date.now() > deadline) throw new Error(`never reached ${route}; the page title is ${await page.title()}`);
-    await page.waitForTimeout(100);
-  }
+    return target.isVisible();
+  };
+  await until(reached, route, SPLASH_WAIT_MS).catch(async (error: unknown) => {
+    if (error instanceof Error && error.message === 'the intro showed again') throw error;
+    throw new Error(`never reached ${route}; the page title is ${await page.title()}`);
+  });
 }

@@ -21,12 +21,15 @@ import { balanceOf, type BalanceDetails, ENTER_AMOUNT, rowDate, topUpAction, top
 
 const NO_PAYER: Payer = { name: '', email: '', mobileNo: '' };
 
+/** The ends of a payment after which the back-end's figures may have changed. */
+const RELOAD_AFTER: ReadonlySet<string> = new Set(['booked', 'booking-refused', 'booking-unanswered', 'payment-unrecorded']);
+
 // A press on the "Payment" tab while this screen is open goes back to the
 // wallet tab: the tab navigator arms that for this screen when it first
 // shows (see app/navigation/BottomTab.tsx).
 /** Topping up the wallet through the gateway, with the balance, the deposits and their total. */
 export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FUNDS>) {
-  const { run, loading } = useRequest();
+  const { read, loading } = useRequest();
   const gateway = useGatewayPayment();
   const partnerId = useRef('');
   const [payer, setPayer] = useState<Payer>(NO_PAYER);
@@ -49,52 +52,66 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
     },
   });
 
+  // Reads: a newer one wins over one still on its way, so figures loaded
+  // before a top-up never land over those loaded after it.
   const loadFigures = (overlay: boolean) => {
     const id = partnerId.current;
     const policy = { overlay, refused: 'silent' } as const;
-    void run('add-funds-payer', () => fetchPayer(id), policy).then((result) => {
+    void read('add-funds-payer', () => fetchPayer(id), policy).then((result) => {
       if (result.kind !== 'done' || !result.data) return;
       const { name, email, mobileNo } = result.data;
       setPayer({ name: name ?? '', email: email ?? '', mobileNo: mobileNo == null ? '' : String(mobileNo) });
     });
-    void run('add-funds-balance', () => fetchBalanceDetails(id), policy).then((result) => {
+    void read('add-funds-balance', () => fetchBalanceDetails(id), policy).then((result) => {
       if (result.kind === 'done') setBalance(balanceOf(result.data));
     });
-    void run('add-funds-total', () => fetchTotalByType(id, 'DEPOSITE'), policy).then((result) => {
+    void read('add-funds-total', () => fetchTotalByType(id, 'DEPOSITE'), policy).then((result) => {
       if (result.kind === 'done') setTotal(result.data?.totalAmount);
     });
   };
-
-  useFocusReload(async () => {
-    partnerId.current = (await getItem('user_Id')) ?? '';
-    loadFigures(true);
-  });
 
   const reloadAll = () => {
     list.refresh();
     loadFigures(false);
   };
 
+  const booked = (id: string) => ({
+    purpose: 'top-up' as const,
+    partnerId: id,
+    onBooked: () => setAmount(''),
+  });
+
+  // After a payment ends in any way but a plain stop before the checkout,
+  // the figures are read again: they show what the back-end now holds.
+  const settled = (outcome: { kind: string }) => {
+    if (gateway.isMounted() && RELOAD_AFTER.has(outcome.kind)) reloadAll();
+  };
+
+  useFocusReload(async () => {
+    partnerId.current = (await getItem('user_Id')) ?? '';
+    loadFigures(true);
+    // A top-up the checkout took but the back-end has not booked yet is finished first.
+    settled(await gateway.resume(booked(partnerId.current)));
+  });
+
   // The amount is read once, here: the same value goes into the gateway
   // order, the payment record and (as typed) the transaction.
-  const deposit = () => {
+  const deposit = async () => {
     const action = topUpAction(amount);
     if (action.kind === 'enter-amount') {
       showToast(ENTER_AMOUNT, 'long');
       return;
     }
     const id = partnerId.current;
-    void gateway.pay({
-      amount: action.amount,
-      payer,
-      partnerId: id,
-      failedPaymentToast: { kind: 'reply-message' },
-      transaction: topUpTransaction(action.credit, id),
-      onBooked: () => {
-        setAmount('');
-        reloadAll();
-      },
-    });
+    settled(
+      await gateway.pay({
+        ...booked(id),
+        amount: action.amount,
+        payer,
+        failedPaymentToast: { kind: 'reply-message' },
+        transaction: topUpTransaction(action.credit, id),
+      }),
+    );
   };
 
   return (
@@ -105,7 +122,7 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
       amount={amount}
       onChangeAmount={setAmount}
       keyboardType="number-pad"
-      action={{ title: 'Deposite', onPress: deposit, busy: gateway.busy, testID: 'add-funds-deposite', icon: <DepositIcon /> }}
+      action={{ title: 'Deposite', onPress: () => void deposit(), busy: gateway.busy, testID: 'add-funds-deposite', icon: <DepositIcon /> }}
       totalLabel="Total Deposite"
       total={total}
       list={list}

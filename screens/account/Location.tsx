@@ -1,30 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { navigateTo, replaceWith } from '../../app/navigation/nav';
 import { type RootScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
+import { GpsIcon } from '../../artwork/icons';
 import { describeError, log } from '../../core/log';
 import { locationPort } from '../../core/platform/location';
-import { type Coordinates, type PlaceSuggestion, type Region } from '../../core/platform/locationTypes';
+import { type Coordinates, type PlaceSuggestion } from '../../core/platform/locationTypes';
 import { removeRecord, writeRecord } from '../../core/records';
-import { useRequest } from '../../core/request';
+import { useExclusive, useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { COLORS } from '../../core/theme';
 import { showToast } from '../../core/ui/feedback';
+import { FieldFocus } from '../../core/ui/FieldFocus';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { createAddress, fetchSavedAddresses, selectAddress } from './api';
-import { GpsIcon } from './GpsIcon';
 import {
   type AddressTexts,
-  composeAddress,
   newAddressBody,
   type PartnerAddress,
-  regionAround,
   savedAddressesOf,
   savedAddressLine,
   storedForCreated,
@@ -32,71 +31,22 @@ import {
   suggestionLabel,
 } from './locationRules';
 import { LocationStyles as styles } from './LocationStyles';
+import { useMapRegion } from './useMapRegion';
+import { usePlaceSearch } from './usePlaceSearch';
 
-/** Typing pauses this long before the place search is asked. */
-export const SEARCH_DELAY_MS = 300;
-export const SEARCH_MIN_LENGTH = 2;
-const MAX_SUGGESTIONS = 5;
-
-/** What the map shows before the searched place is found: the whole country. */
-const COUNTRY: Region = { latitude: 20.5937, longitude: 78.9629, latitudeDelta: 20, longitudeDelta: 20 };
-
-// The map reports the region it was given as a move of its own; a region
-// this close to the held one is not a new one.
-function sameRegion(a: Region | null, b: Region): boolean {
-  if (!a) return false;
-  const close = (x: number, y: number) => Math.abs(x - y) < 1e-7;
-  return close(a.latitude, b.latitude) && close(a.longitude, b.longitude);
-}
-
-const centreOf = (region: Region): Coordinates => ({ latitude: region.latitude, longitude: region.longitude });
-
-/** The address texts of one region, by the region's number. */
-type HeldTexts = AddressTexts & { region: number };
+export { SEARCH_DELAY_MS, SEARCH_MIN_LENGTH } from './usePlaceSearch';
 
 export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LOCATION>) {
   const from = route.params?.from ?? '';
   const { run, loading } = useRequest();
-  const mounted = useRef(true);
+  // The roads that end in a choice (the position button, "SET LOCATION" and a
+  // saved address) run one at a time: while one runs the others do nothing.
+  const { exclusive, busy, isMounted } = useExclusive();
   const partnerId = useRef('');
   const [saved, setSaved] = useState<PartnerAddress[]>([]);
-
-  // The place search field.
-  const [query, setQuery] = useState('');
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const searchTicket = useRef(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // The map window, its region and the texts of the latest lookup.
+  const search = usePlaceSearch();
+  const map = useMapRegion();
   const [mapOpen, setMapOpen] = useState(false);
-  const [shown, setShown] = useState<{ region: Region; number: number } | null>(null);
-  const regionRef = useRef<Region | null>(null);
-  const regionNumber = useRef(0);
-  const [texts, setTexts] = useState<HeldTexts>({ area: '', address: '', region: -1 });
-  const [lookups, setLookups] = useState(0);
-
-  // One flag for the roads that end in a choice: the position button, "SET
-  // LOCATION" and a saved address. While one runs the others do nothing.
-  const busy = useRef(false);
-  const [busyShown, setBusyShown] = useState(false);
-  const claim = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setBusyShown(true);
-    return true;
-  };
-  const release = () => {
-    busy.current = false;
-    if (mounted.current) setBusyShown(false);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, []);
 
   useFocusReload(async () => {
     const token = await getItem('accessToken');
@@ -106,33 +56,9 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
     if (result.kind === 'done') setSaved(savedAddressesOf(result.data));
   });
 
-  /** Runs a lookup with the loader up; the loader comes down however it ends. */
-  async function withLoader<T>(work: () => Promise<T>): Promise<T> {
-    setLookups((n) => n + 1);
-    try {
-      return await work();
-    } finally {
-      if (mounted.current) setLookups((n) => n - 1);
-    }
-  }
-
   const leave = () => {
     if (from === 'start') navigateTo(navigation, ROUTES.BOTTOM_TAB);
     else replaceWith(navigation, ROUTES.BOTTOM_TAB);
-  };
-
-  /** A new region, with a lookup of its address for the line under the map. */
-  const showRegion = (next: Region) => {
-    regionNumber.current += 1;
-    const number = regionNumber.current;
-    regionRef.current = next;
-    setShown({ region: next, number });
-    void locationPort.reverseGeocode(centreOf(next)).then((found) => {
-      // Only the latest region's answer is kept.
-      if (!mounted.current || number !== regionNumber.current || !found.ok) return;
-      setTexts({ ...composeAddress(found.value), region: number });
-    });
-    return number;
   };
 
   /** Creates the place; `location` is written only once the back-end has it. */
@@ -150,95 +76,46 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
   };
 
   // Road 1: a saved address. It is stored at once and chosen on the back-end;
-  // any readable answer leaves.
-  const chooseSaved = async (address: PartnerAddress) => {
-    if (!claim()) return;
-    try {
+  // any readable answer leaves, no answer within the time-out stays.
+  const chooseSaved = (address: PartnerAddress) =>
+    exclusive(async () => {
       removeRecord('location')
         .then(() => writeRecord('location', storedForSaved(address)))
         .catch((error: unknown) => log.error('location', describeError(error)));
       const result = await run('select', () => selectAddress(address.id, partnerId.current), { refused: 'silent' });
       if (result.kind === 'done' || result.kind === 'refused') leave();
-    } finally {
-      release();
-    }
-  };
+    });
 
   // Road 2: the phone's position, created at once.
-  const takePosition = async () => {
-    if (!claim()) return;
-    try {
-      const position = await withLoader(() => locationPort.currentPosition());
-      if (!mounted.current) return;
+  const takePosition = () =>
+    exclusive(async () => {
+      const position = await map.withLoader(() => locationPort.currentPosition());
+      if (!isMounted()) return;
       if (!position.ok) {
         showToast('Please Turn On the Location', 'long');
         return;
       }
-      const point = position.value;
-      regionNumber.current += 1;
-      const number = regionNumber.current;
-      const next = regionAround(point);
-      regionRef.current = next;
-      setShown({ region: next, number });
-      const found = await locationPort.reverseGeocode(point);
-      if (!mounted.current || !found.ok) return;
-      const place = composeAddress(found.value);
-      if (number === regionNumber.current) setTexts({ ...place, region: number });
-      await create(place, point);
-    } finally {
-      release();
-    }
-  };
+      const place = await map.placeAtPosition(position.value);
+      if (place) await create(place, position.value);
+    });
 
   // Road 3: a searched place, fixed on the map.
-  const changeQuery = (text: string) => {
-    setQuery(text);
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    const ticket = ++searchTicket.current;
-    if (text.trim().length < SEARCH_MIN_LENGTH) {
-      setSuggestions([]);
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      void locationPort.searchPlaces(text.trim()).then((found) => {
-        if (!mounted.current || ticket !== searchTicket.current) return;
-        setSuggestions(found.ok ? found.value.slice(0, MAX_SUGGESTIONS) : []);
-      });
-    }, SEARCH_DELAY_MS);
-  };
-
   const chooseSuggestion = async (suggestion: PlaceSuggestion) => {
-    searchTicket.current += 1;
-    setQuery(suggestion.description);
-    setSuggestions([]);
+    search.choose(suggestion);
     setMapOpen(true);
-    const found = await withLoader(() => locationPort.geocode(suggestion.description));
-    if (!mounted.current || !found.ok) return;
-    showRegion(regionAround(found.value));
-  };
-
-  const mapMoved = (next: Region) => {
-    if (sameRegion(regionRef.current, next)) return;
-    showRegion(next);
+    await map.findPlace(suggestion.description);
   };
 
   const closeMap = () => {
-    regionNumber.current += 1;
-    regionRef.current = null;
-    setShown(null);
+    map.forget();
     setMapOpen(false);
   };
 
   // "SET LOCATION" takes the centre only with the address found for it.
-  const ready = shown !== null && texts.region === shown.number;
   const setLocation = async () => {
-    const held = regionRef.current;
-    if (!held || texts.region !== regionNumber.current || !claim()) return;
-    try {
-      await create({ area: texts.area, address: texts.address }, centreOf(held));
-    } finally {
-      release();
-    }
+    const chosen = map.choice();
+    if (!chosen) return;
+    await exclusive(() => create(chosen.place, chosen.centre));
   };
 
   const { MapPanel } = locationPort;
@@ -290,15 +167,15 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
         <Text style={styles.heading}>Set Your Location</Text>
         <View style={styles.searchBox}>
           <TextInput
-            value={query}
-            onChangeText={changeQuery}
+            value={search.query}
+            onChangeText={search.changeQuery}
             placeholder="Search Your Location"
             placeholderTextColor={COLORS.LightGrey1}
-            style={styles.searchInput}
+            style={[styles.searchInput, FieldFocus.noRing]}
             autoCorrect={false}
             testID="location-search"
           />
-          {suggestions.map((suggestion, index) => (
+          {search.suggestions.map((suggestion, index) => (
             <Pressable
               key={suggestion.placeId}
               accessibilityRole="button"
@@ -317,7 +194,7 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
 
       <Modal visible={mapOpen} animationType="slide" onRequestClose={closeMap}>
         <View style={styles.mapWindow} testID="location-map">
-          <MapPanel region={shown?.region ?? COUNTRY} onRegionChangeComplete={mapMoved} style={styles.map} testID="location-map-view" />
+          <MapPanel region={map.region} onRegionChangeComplete={map.mapMoved} style={styles.map} testID="location-map-view" />
           <View pointerEvents="none" style={styles.pinBox}>
             <Ionicons name="location" size={40} color={COLORS.CanceledColor} style={styles.pin} />
           </View>
@@ -334,21 +211,21 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
             <GpsIcon size={25} color={COLORS.theme} />
           </Pressable>
           <Text numberOfLines={1} style={styles.areaTxt} testID="location-map-area">
-            {texts.area}
+            {map.area}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready || busyShown }}
+            accessibilityState={{ disabled: !map.ready || busy }}
             onPress={() => void setLocation()}
-            style={[styles.setButton, (!ready || busyShown) && styles.setButtonWaiting]}
+            style={[styles.setButton, (!map.ready || busy) && styles.setButtonWaiting]}
             testID="location-set"
           >
             <Text style={styles.setButtonTxt}>SET LOCATION</Text>
           </Pressable>
         </View>
-        <LoadingOverlay loading={mapOpen && (loading || lookups > 0)} />
+        <LoadingOverlay loading={mapOpen && (loading || map.looking)} />
       </Modal>
-      <LoadingOverlay loading={!mapOpen && (loading || lookups > 0)} />
+      <LoadingOverlay loading={!mapOpen && (loading || map.looking)} />
     </View>
   );
 }

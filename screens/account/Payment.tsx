@@ -50,7 +50,7 @@ function EarningRow({ item }: { item: WalletRow }) {
 
 /** The wallet tab: the balance box, the two money buttons, and every transaction, newest first. */
 export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT>) {
-  const { run, loading } = useRequest();
+  const { read, loading } = useRequest();
   const partnerId = useRef('');
   const [balance, setBalance] = useState<BalanceDetails>({});
 
@@ -66,7 +66,7 @@ export function Payment({ navigation }: PaymentScreenProps<typeof ROUTES.PAYMENT
   });
 
   const loadBalance = async (overlay: boolean) => {
-    const result = await run('wallet-balance', () => fetchBalanceDetails(partnerId.current), { overlay, refused: 'silent' });
+    const result = await read('wallet-balance', () => fetchBalanceDetails(partnerId.current), { overlay, refused: 'silent' });
     if (result.kind === 'done') setBalance(balanceOf(result.data));
   };
 

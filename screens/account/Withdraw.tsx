@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goBack } from '../../app/navigation/nav';
 import { type PaymentScreenProps } from '../../app/navigation/types';
 import { type ROUTES } from '../../app/routes';
-import { useRequest } from '../../core/request';
+import { readNumber } from '../../core/format';
+import { isUnanswered, NO_ANSWER_CHECKING, useQuery, useRequest } from '../../core/request';
 import { usePagedList } from '../../core/request/usePagedList';
 import { getItem } from '../../core/storage';
 import { WalletStyles as styles } from '../../core/styles/WalletStyles';
@@ -37,10 +38,6 @@ const SEND = 'withdraw-send';
 export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDRAW>) {
   const { run, busy, loading } = useRequest();
   const partnerId = useRef('');
-  // Null until the balance details arrive: no limit applies before.
-  const [balance, setBalance] = useState<BalanceDetails | null>(null);
-  const [minimum, setMinimum] = useState(0);
-  const [total, setTotal] = useState<unknown>('');
   const [amount, setAmount] = useState('');
 
   useLayoutEffect(() => {
@@ -62,47 +59,59 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     },
   });
 
-  const loadFigures = (overlay: boolean) => {
-    const id = partnerId.current;
-    const policy = { overlay, refused: 'silent' } as const;
-    void run('withdraw-balance', () => fetchBalanceDetails(id), policy).then((result) => {
-      if (result.kind === 'done') setBalance(balanceOf(result.data));
-    });
-    void run('withdraw-total', () => fetchTotalByType(id, 'WITHDRAW'), policy).then((result) => {
-      if (result.kind === 'done') setTotal(result.data?.totalAmount);
-    });
-    void run('withdraw-minimum', () => fetchWalletMinimum(), policy).then((result) => {
-      if (result.kind !== 'done') return;
-      const value = Number(result.data?.walletAmount ?? 0);
-      setMinimum(Number.isFinite(value) ? value : 0);
-    });
-  };
-
-  useFocusReload(async () => {
+  // Each figure is its own read, latest-wins: a reply loaded before a
+  // withdrawal never lands over the one loaded after it.
+  // Each read takes the stored partner id itself, so a focus marks the
+  // figures as on their way at once, before the store has answered.
+  const storedId = async () => {
     partnerId.current = (await getItem('user_Id')) ?? '';
-    loadFigures(true);
+    return partnerId.current;
+  };
+  const balance = useQuery(async () => fetchBalanceDetails(await storedId()));
+  const minimum = useQuery(() => fetchWalletMinimum());
+  const total = useQuery(async () => fetchTotalByType(await storedId(), 'WITHDRAW'));
+
+  useFocusReload(() => {
+    void balance.reload();
+    void minimum.reload();
+    void total.reload();
   });
 
   const reloadAll = () => {
     list.refresh();
-    loadFigures(false);
+    balance.refresh();
+    minimum.refresh();
+    total.refresh();
   };
 
-  const allowed = allowedAmount(balance, minimum);
+  // Null until the balance details arrive: no warning before. A null balance counts as 0.
+  const details: BalanceDetails | null = balance.data === undefined ? null : balanceOf(balance.data);
+  const walletMinimum = readNumber(minimum.data?.walletAmount) ?? 0;
+  const allowed = allowedAmount(details, walletMinimum);
   const above = isAboveAllowed(allowed, amount);
+  // A withdrawal goes out only against the balance and the minimum read since
+  // this focus or the last withdrawal; until both are in, the button waits.
+  const known = balance.fresh && minimum.fresh;
 
   const send = async () => {
-    const action = withdrawAction(amount, allowed);
+    const action = withdrawAction(amount, known ? allowed : null);
     if (action.kind === 'enter-amount') {
       showToast(ENTER_AMOUNT, 'long');
       return;
     }
-    if (action.kind === 'above-limit') return;
+    if (action.kind !== 'send') return;
     const body = withdrawalTransaction(action.debit, partnerId.current);
     const result = await run(SEND, () => requestWithdrawal(body), { overlay: true, refused: 'toast' });
-    if (result.kind !== 'done') return;
-    showToast(result.message, 'long');
-    setAmount('');
+    if (result.kind === 'skipped' || result.kind === 'dropped') return;
+    if (result.kind === 'done') {
+      showToast(result.message, 'long');
+      setAmount('');
+    } else if (isUnanswered(result)) {
+      // The back-end may have booked it: the field empties, and the figures read next tell.
+      showToast(NO_ANSWER_CHECKING, 'long');
+      setAmount('');
+    }
+    // Whatever the outcome, the next withdrawal waits for figures read after this one.
     reloadAll();
   };
 
@@ -110,7 +119,7 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     <WalletLedger
       testID="withdraw"
       ids="withdraw"
-      balance={balance?.availableBalance}
+      balance={details?.availableBalance}
       amount={amount}
       onChangeAmount={setAmount}
       keyboardType="decimal-pad"
@@ -121,9 +130,9 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
           </Text>
         ) : null
       }
-      action={{ title: 'Withdraw', onPress: () => void send(), busy: busy(SEND), disabled: above, testID: 'withdraw-send', icon: <WithdrawIcon /> }}
+      action={{ title: 'Withdraw', onPress: () => void send(), busy: busy(SEND), disabled: above || !known, testID: 'withdraw-send', icon: <WithdrawIcon /> }}
       totalLabel="Total Withdrawal"
-      total={total}
+      total={total.data?.totalAmount ?? ''}
       list={list}
       renderRow={(item) => {
         const label = settlementLabel(item.settlementStatus);
@@ -140,7 +149,7 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
         );
       }}
       onRefresh={reloadAll}
-      loading={loading}
+      loading={loading || balance.loading || minimum.loading || total.loading}
     />
   );
 }

@@ -20,9 +20,11 @@ export function fetchProfile(partnerId: string): Promise<Outcome<PushSettingReco
   return clientCall<PushSettingRecord | null>('GET', `/user/app/${encodeComponent(partnerId)}`);
 }
 
+// The push switch and the two address writes move no money: they give up after the standard time-out.
 export function updateNotificationStatus(sendNotification: boolean, partnerId: string): Promise<Outcome<unknown>> {
   return clientCall('PUT', '/user/update-notification-status', {
     query: { sendNotification: sendNotification ? 'true' : 'false', userId: partnerId },
+    timeout: true,
   });
 }
 
@@ -37,7 +39,7 @@ export function fetchSavedAddresses(partnerId: string): Promise<Outcome<unknown>
 
 export function createAddress(body: NewAddressBody): Promise<Outcome<unknown>> {
   // The back-end may answer this one with `success` 1.
-  return plainCall<unknown>({ method: 'POST', path: '/partner_address', body, session: false, acceptOne: true });
+  return plainCall<unknown>({ method: 'POST', path: '/partner_address', body, session: false, acceptOne: true, timeout: true });
 }
 
 export function selectAddress(addressId: number | string, partnerId: string): Promise<Outcome<unknown>> {
@@ -46,5 +48,6 @@ export function selectAddress(addressId: number | string, partnerId: string): Pr
     path: '/partner_address/update-address',
     query: { id: addressId, partnerId },
     session: false,
+    timeout: true,
   });
 }

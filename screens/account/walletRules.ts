@@ -1,4 +1,5 @@
 import { readNumber, rupees, showDate, transactionDate } from '../../core/format';
+import { isGatewayAmount } from '../../core/payments/sequence';
 import { PARTNER_ROLE, type TransactionRecord } from '../../core/payments/types';
 import { COLORS } from '../../core/theme';
 
@@ -98,23 +99,38 @@ export function isAboveAllowed(allowed: number | null, text: string): boolean {
   return amount != null && allowed < amount;
 }
 
-export type WithdrawAction = { kind: 'enter-amount' } | { kind: 'above-limit' } | { kind: 'send'; debit: string };
+/** The digits typed after the decimal point. */
+function decimalsOf(text: string): number {
+  const point = text.trim().indexOf('.');
+  return point < 0 ? 0 : text.trim().length - point - 1;
+}
 
-/** The press on "Withdraw", decided from the text as it stands at the tap. */
+export type WithdrawAction = { kind: 'enter-amount' } | { kind: 'wait' } | { kind: 'above-limit' } | { kind: 'send'; debit: string };
+
+/**
+ * The press on "Withdraw", decided from the text as it stands at the tap.
+ * Nothing goes out before the balance and the minimum are known (`allowed`
+ * null): a press then does nothing, as on a disabled button.
+ */
 export function withdrawAction(text: string, allowed: number | null): WithdrawAction {
   const typed = readAmount(text);
-  // A negative debit would be a credit; a text that is no number is never sent.
-  if (typed.kind !== 'amount') return { kind: 'enter-amount' };
+  // A negative debit would be a credit; a text that is no number, nothing, or a fraction of a paisa is never sent.
+  if (typed.kind !== 'amount' || typed.value === 0 || decimalsOf(text) > 2) return { kind: 'enter-amount' };
+  if (allowed == null) return { kind: 'wait' };
   if (isAboveAllowed(allowed, text)) return { kind: 'above-limit' };
   return { kind: 'send', debit: text };
 }
 
 export type TopUpAction = { kind: 'enter-amount' } | { kind: 'pay'; amount: number; credit: string };
 
-/** The press on "Deposite": "0" is a valid amount here; an empty or unreadable one is not. */
+/**
+ * The press on "Deposite". The gateway makes no order below one rupee, nor
+ * one for a fraction of a paisa or an amount too large to hold exactly in
+ * paise, so those are refused here like an empty or unreadable amount.
+ */
 export function topUpAction(text: string): TopUpAction {
   const typed = readAmount(text);
-  if (typed.kind !== 'amount') return { kind: 'enter-amount' };
+  if (typed.kind !== 'amount' || decimalsOf(text) > 2 || !isGatewayAmount(typed.value)) return { kind: 'enter-amount' };
   return { kind: 'pay', amount: typed.value, credit: text };
 }
 

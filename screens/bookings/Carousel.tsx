@@ -16,6 +16,9 @@ import { ADVANCE_MS, bannerIndexAt, nextBannerIndex } from './carouselRules';
 
 // The window is read once, when the carousel is first made: each page is
 // exactly one window wide.
+
+/** How long the strip must stay still to count as at rest where no end of movement is reported. */
+const REST_MS = 120;
 function windowSize() {
   const { width, height } = Dimensions.get('window');
   return { width, height };
@@ -56,23 +59,54 @@ export function Carousel({ data }: { data: readonly BannerImage[] }) {
     return () => clearInterval(timer);
   }, [page.width]);
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const index = bannerIndexAt(contentOffset.x, layoutMeasurement.width);
+  const settleAt = (offsetX: number, visibleWidth: number) => {
+    const index = bannerIndexAt(offsetX, visibleWidth);
     selected.current = index;
     setSelectedIndex(index);
   };
 
+  // The phone reports the end of a swipe's movement; the browser never does,
+  // so there the strip counts as at rest once it has not moved for a moment.
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopRest = () => {
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = null;
+  };
+  useEffect(() => stopRest, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const x = contentOffset.x;
+    const width = layoutMeasurement.width;
+    stopRest();
+    rest.current = setTimeout(() => {
+      rest.current = null;
+      settleAt(x, width);
+    }, REST_MS);
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    stopRest();
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    settleAt(contentOffset.x, layoutMeasurement.width);
+  };
+
   const cardWidth = page.width - 10;
   const cardHeight = page.height / 4;
+  // The strip is one page wide whatever its parent does (a centring parent
+  // would otherwise make it as wide as all its pages, and nothing could scroll).
+  const strip = { width: page.width };
   return (
-    <View testID="carousel">
+    <View testID="carousel" style={strip}>
       <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         onMomentumScrollEnd={onSwipeEnd}
+        style={strip}
         testID="carousel-pages"
       >
         {data.map((item, index) => (

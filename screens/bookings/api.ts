@@ -62,5 +62,6 @@ export function fetchOrderTime(): Promise<Outcome<OrderTimeSetting | null>> {
 export function updateAvailableStatus(isAvailable: boolean, partnerId: string): Promise<Outcome<unknown>> {
   return clientCall('PUT', '/user/update-available-status', {
     query: { isAvailable: isAvailable ? 'true' : 'false', partnerId },
+    timeout: true,
   });
 }

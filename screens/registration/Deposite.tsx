@@ -13,8 +13,9 @@ import { AppConfig } from '../../core/config';
 import { payableAmount, RUPEE } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { describeError, log } from '../../core/log';
+import { type TransactionRecord } from '../../core/payments/types';
 import { useGatewayPayment } from '../../core/payments/useGatewayPayment';
-import { useRequest } from '../../core/request';
+import { isUnanswered, NO_ANSWER_CHECKING, useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
@@ -31,6 +32,7 @@ import {
   depositAction,
   type DepositAmounts,
   depositTransaction,
+  INVALID_PROMO,
   NO_DEPOSIT_YET,
   settingArrived,
 } from './depositRules';
@@ -58,39 +60,46 @@ async function openTerms(): Promise<void> {
  * pay, the booking alone). Always the step flow.
  */
 export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOSITE>) {
-  const { run, loading } = useRequest();
+  const { read, loading } = useRequest();
   const gateway = useGatewayPayment();
-  const [stage, setStage] = useState(0);
+  const stage = useRef(0);
   const [partnerId, setPartnerId] = useState('');
   const [payer, setPayer] = useState(NO_PAYER);
   const [amounts, setAmounts] = useState<DepositAmounts>(NO_DEPOSIT_YET);
   const [check, setCheck] = useState(false);
   const [promocode, setPromocode] = useState('');
-  const [collected, setCollected] = useState(false);
   const couponSheet = useRef<{ open(): void; close(): void }>(null);
   const couponField = useRef<TextInput>(null);
 
   const load = (id: string) => {
-    void run('deposit-profile', () => fetchPartnerProfile(id), { overlay: true, refused: 'silent' }).then((result) => {
+    void read('deposit-profile', () => fetchPartnerProfile(id), { overlay: true, refused: 'silent' }).then((result) => {
       if (result.kind !== 'done' || !result.data) return;
       const { name, email, mobileNo } = result.data;
       setPayer({ name: name ?? '', email: email ?? '', mobileNo: mobileNo == null ? '' : String(mobileNo) });
     });
-    void run('deposit-setting', () => fetchDepositSetting(), { overlay: true, refused: 'silent' }).then((result) => {
+    void read('deposit-setting', () => fetchDepositSetting(), { overlay: true, refused: 'silent' }).then((result) => {
       const amount = result.kind === 'done' ? Number(result.data?.depositeAmount) : Number.NaN;
       if (Number.isFinite(amount) && amount >= 0) setAmounts((held) => settingArrived(held, amount));
     });
-    // Only a clear answer counts: while it is unknown, the deposit can be paid as before.
-    void run('deposit-check', () => checkDeposit(id), { refused: 'silent' }).then((result) => {
-      if (result.kind === 'done') setCollected(result.data?.depositeCollected === true);
-    });
+  };
+
+  const finish = () => replaceWith(navigation, ROUTES.CONGRATS);
+
+  // The stage becomes "8" only once the deposit is booked (or found booked),
+  // also when this screen has closed meanwhile; the congratulation only while it is open.
+  const booked = {
+    purpose: 'deposit' as const,
+    afterBooking: () => raiseStage(stage.current, STAGE.DEPOSIT, REGISTRATION_MODE.STEP_FLOW),
+    onBooked: finish,
   };
 
   useFocusReload(async () => {
-    setStage(await readStage());
+    stage.current = await readStage();
     const id = (await getItem('user_Id')) ?? '';
     setPartnerId(id);
     load(id);
+    // A deposit the checkout took but the back-end has not booked yet is finished first.
+    void gateway.resume({ ...booked, partnerId: id });
   });
 
   const applyCoupon = async () => {
@@ -99,11 +108,12 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
       showToast('Please enter Promo code');
       return;
     }
-    const result = await run('coupon', () => applyCouponCode(amounts.amountToPay, code, partnerId), { refused: 'toast' });
-    if (result.kind === 'done' && result.data) {
-      const reply = result.data;
-      setAmounts((held) => couponApplied(held, code, reply));
-    }
+    const sent = amounts.amountToPay;
+    const result = await read('coupon', () => applyCouponCode(sent, code, partnerId), { refused: 'toast' });
+    if (result.kind !== 'done') return;
+    const next = result.data ? couponApplied(amounts, code, result.data, sent) : null;
+    if (next) setAmounts(next);
+    else showToast(INVALID_PROMO, 'long');
   };
 
   const removeCoupon = () => {
@@ -112,38 +122,58 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
     load(partnerId);
   };
 
-  const finish = () => replaceWith(navigation, ROUTES.CONGRATS);
+  /** The free deposit: asked whether it is collected first, and after a booking that got no answer. */
+  const bookFree = (transaction: Omit<TransactionRecord, 'paymentId'>, id: string) =>
+    gateway.exclusive(async () => {
+      const done = () => {
+        booked.afterBooking();
+        if (gateway.isMounted()) finish();
+      };
+      const before = await checkDeposit(id);
+      if (before.kind !== 'done') return;
+      if (before.data?.depositeCollected === true) {
+        done();
+        return;
+      }
+      const result = await bookFreeDeposit({ ...transaction, paymentId: 0 });
+      if (result.kind === 'done') {
+        done();
+        return;
+      }
+      if (result.kind === 'refused') {
+        if (gateway.isMounted()) showToast(result.message, 'long');
+        return;
+      }
+      if (!isUnanswered(result)) return;
+      if (gateway.isMounted()) showToast(NO_ANSWER_CHECKING, 'long');
+      const after = await checkDeposit(id);
+      if (after.kind === 'done' && after.data?.depositeCollected === true) done();
+    });
 
   // Everything is read once, here at the tap.
   const handleNext = () => {
     const held = amounts;
-    const action = depositAction(held, check, collected);
+    const id = partnerId;
+    const action = depositAction(held, check);
     if (action === 'accept-terms') {
       showToast('Please accept terms and conditions');
       return;
     }
-    // Before the deposit setting arrived (or after it failed) there is no amount to book;
-    // a deposit the back-end holds is not charged a second time.
-    if (action === 'wait-for-amount' || action === 'already-paid') return;
-    const transaction = depositTransaction(held, partnerId);
+    // Before the deposit setting arrived (or after it failed) there is no amount to book.
+    if (action === 'wait-for-amount') return;
+    const transaction = depositTransaction(held, id);
     if (action === 'book-free') {
-      void gateway.exclusive(async () => {
-        const result = await run('deposit-free', () => bookFreeDeposit({ ...transaction, paymentId: 0 }), { refused: 'toast' });
-        if (result.kind !== 'done') return;
-        raiseStage(stage, STAGE.DEPOSIT, REGISTRATION_MODE.STEP_FLOW);
-        finish();
-      });
+      void bookFree(transaction, id);
       return;
     }
     void gateway.pay({
+      ...booked,
+      partnerId: id,
       amount: held.amountToPay,
       payer,
-      partnerId,
       failedPaymentToast: { kind: 'fixed', text: 'Payment Failed' },
-      // The stage is "8" as soon as the payment is recorded, before the booking is sent.
-      beforeBooking: () => raiseStage(stage, STAGE.DEPOSIT, REGISTRATION_MODE.STEP_FLOW),
       transaction,
-      onBooked: finish,
+      coupon: held.appliedCode === '' ? null : { code: held.appliedCode, saving: held.saving },
     });
   };
 

@@ -44,9 +44,22 @@ export function settingArrived(state: DepositAmounts, depositeAmount: number): D
   return { fullDeposit: depositeAmount, amountToPay: depositeAmount, appliedCode: '', saving: 0, settingLoaded: true };
 }
 
-/** An accepted coupon: what is left becomes the amount to pay, the saving is kept for the booking. */
-export function couponApplied(state: DepositAmounts, code: string, reply: CouponDiscount): DepositAmounts {
-  return { ...state, amountToPay: reply.discountAmount, saving: reply.discount, appliedCode: code };
+export const INVALID_PROMO = 'Invalid Promo code';
+
+const isRupees = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * An accepted coupon: what is left becomes the amount to pay, the saving is
+ * kept for the booking. The reply is taken only when it adds up: neither
+ * part below 0, and the saving and what is left together make the amount
+ * the coupon was asked for (`sent`). Otherwise null: nothing changes.
+ */
+export function couponApplied(state: DepositAmounts, code: string, reply: CouponDiscount, sent: number): DepositAmounts | null {
+  const left = reply.discountAmount;
+  const saving = reply.discount;
+  if (!isRupees(left) || !isRupees(saving) || left < 0 || saving < 0) return null;
+  if (paise(left) + paise(saving) !== paise(sent)) return null;
+  return { ...state, amountToPay: left, saving, appliedCode: code };
 }
 
 /** The coupon removed: the whole deposit is due again at once (the reload that follows confirms it). */
@@ -54,16 +67,15 @@ export function couponRemoved(state: DepositAmounts): DepositAmounts {
   return { ...state, amountToPay: state.fullDeposit, appliedCode: '', saving: 0 };
 }
 
-export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'already-paid' | 'book-free' | 'pay-through-gateway';
+export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'book-free' | 'pay-through-gateway';
 
 /**
- * What a tap on "Deposite" does with the amounts held at that moment. A
- * deposit the back-end already holds is not taken again (the member form's
- * "Skip" leads here even after it was paid).
+ * What a tap on "Deposite" does with the amounts held at that moment. Both
+ * ways of paying first ask the back-end whether the deposit is already
+ * collected (the member form's "Skip" leads here even after it was paid).
  */
-export function depositAction(state: DepositAmounts, termsAccepted: boolean, alreadyCollected = false): DepositAction {
+export function depositAction(state: DepositAmounts, termsAccepted: boolean): DepositAction {
   if (!termsAccepted) return 'accept-terms';
-  if (alreadyCollected) return 'already-paid';
   if (!state.settingLoaded || !Number.isFinite(state.amountToPay) || state.amountToPay < 0) return 'wait-for-amount';
   return paise(state.amountToPay) === 0 ? 'book-free' : 'pay-through-gateway';
 }

@@ -1,7 +1,15 @@
 import { type Outcome } from '../../api/client';
-import { type GatewayApi } from '../api';
-import { type GatewayDeps, type GatewaySequenceInput, runGatewaySequence, type SequenceScreen } from '../sequence';
-import { type CheckoutCompletion, type CheckoutOptions, type TransactionRecord } from '../types';
+import { NO_ANSWER_CHECKING } from '../../request/timeouts';
+import { type DepositStatus, type GatewayApi } from '../api';
+import { type PendingStore } from '../pending';
+import {
+  type GatewayDeps,
+  type GatewaySequenceInput,
+  resumePendingPayment,
+  runGatewaySequence,
+  type SequenceScreen,
+} from '../sequence';
+import { type CheckoutCompletion, type CheckoutOptions, type PendingPayment, type TransactionRecord } from '../types';
 
 // The gateway sequence against a fake checkout and fake back-end replies:
 // what is sent, in which order, and what the partner is shown.
@@ -39,12 +47,40 @@ const DEPOSIT_TRANSACTION: Omit<TransactionRecord, 'paymentId'> = {
 
 interface Replies {
   order?: Outcome<{ id: string } | null>;
-  payment?: Outcome<{ id: number } | null>;
-  transaction?: Outcome<unknown>;
+  /** One reply for every record request, or one per request in turn (the last repeats). */
+  payment?: Outcome<{ id: number } | null> | Outcome<{ id: number } | null>[];
+  transaction?: Outcome<unknown> | Outcome<unknown>[];
   checkout?: CheckoutCompletion;
+  /** The deposit check's replies in turn (the last repeats); not collected by default. */
+  deposit?: Outcome<DepositStatus | null>[];
+  /** The ledger's newest money-in rows, in turn. */
+  ledger?: Outcome<{ content: Partial<TransactionRecord>[] } | null>[];
 }
 
-function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> = {}) {
+function inTurn<T>(replies: T | T[] | undefined, fallback: T, index: number): T {
+  if (replies === undefined) return fallback;
+  if (!Array.isArray(replies)) return replies;
+  return replies[Math.min(index, replies.length - 1)] ?? fallback;
+}
+
+/** An in-memory pending store that logs its writes. */
+function memoryStore(events: string[], initial: PendingPayment | null = null) {
+  const box = { value: initial };
+  const store: PendingStore = {
+    read: async () => box.value,
+    write: async (pending) => {
+      events.push(`keep${pending.recordId === null ? '' : ` record ${pending.recordId}`}`);
+      box.value = pending;
+    },
+    remove: async () => {
+      events.push('forget');
+      box.value = null;
+    },
+  };
+  return { store, box };
+}
+
+function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> = {}, pendingAtStart: PendingPayment | null = null) {
   const events: string[] = [];
   const sent: { order: unknown[]; payment: unknown[]; transaction: unknown[]; checkout: CheckoutOptions[] } = {
     order: [],
@@ -53,6 +89,7 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
     checkout: [],
   };
   let mounted = true;
+  const memory = memoryStore(events, pendingAtStart);
   const api: GatewayApi = {
     createOrder: async (order) => {
       events.push('order');
@@ -62,14 +99,26 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
     recordPayment: async (record) => {
       events.push(`payment ${record.status}`);
       sent.payment.push(record);
-      return replies.payment ?? done({ id: 31 }, 'Payment saved');
+      return inTurn(replies.payment, done({ id: 31 }, 'Payment saved'), sent.payment.length - 1);
     },
     bookTransaction: async (transaction) => {
       events.push('transaction');
       sent.transaction.push(transaction);
-      return replies.transaction ?? done(null, 'Transaction saved');
+      return inTurn(replies.transaction, done(null, 'Transaction saved'), sent.transaction.length - 1);
+    },
+    depositStatus: async () => {
+      events.push('deposit check');
+      checks += 1;
+      return inTurn(replies.deposit, done({ depositeCollected: false }), checks - 1);
+    },
+    latestDeposits: async () => {
+      events.push('ledger');
+      ledgers += 1;
+      return inTurn(replies.ledger, done({ content: [] }), ledgers - 1);
     },
   };
+  let checks = 0;
+  let ledgers = 0;
   const deps: GatewayDeps = {
     api,
     openCheckout: async (options) => {
@@ -79,6 +128,7 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
     },
     gatewayKey: 'rzp_test_key',
     now: () => NOW,
+    pending: memory.store,
   };
   const screen: SequenceScreen = {
     setOverlay: (on) => events.push(on ? 'overlay on' : 'overlay off'),
@@ -86,12 +136,14 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
     isMounted: () => mounted,
   };
   const input: GatewaySequenceInput = {
+    purpose: 'deposit',
     amount: 1500,
     payer: { name: 'Ravi Kumar', email: 'ravi@example.com', mobileNo: '9876500003' },
     partnerId: '102',
     failedPaymentToast: { kind: 'fixed', text: 'Payment Failed' },
-    beforeBooking: () => events.push('before booking'),
+    afterBooking: () => events.push('after booking'),
     transaction: DEPOSIT_TRANSACTION,
+    coupon: { code: 'SAVE500', saving: 500 },
     onBooked: () => events.push('booked'),
     ...overrides,
   };
@@ -99,6 +151,9 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
     events,
     sent,
     run: () => runGatewaySequence(input, deps, screen),
+    resume: () => resumePendingPayment(input, deps, screen),
+    stored: () => memory.box.value,
+    toasts: () => events.filter((e) => e.startsWith('toast ')).map((e) => e.slice(6)),
     close: () => {
       mounted = false;
     },
@@ -108,8 +163,20 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
   };
 }
 
+const PENDING: PendingPayment = {
+  purpose: 'deposit',
+  partnerId: '102',
+  orderId: 'order_77',
+  paymentId: 'pay_88',
+  signature: 'sig_99',
+  amount: 1500,
+  coupon: { code: 'SAVE500', saving: 500 },
+  transaction: DEPOSIT_TRANSACTION,
+  recordId: null,
+};
+
 describe('the gateway order', () => {
-  it('opens the checkout with the order and the payer, the overlay down before it shows', async () => {
+  it('asks whether the deposit is collected, then opens the checkout with the order and the payer', async () => {
     const s = setup();
     await s.run();
     expect(s.sent.order).toEqual([{ amount: 1500, currency: 'INR', receipt: '' }]);
@@ -126,22 +193,31 @@ describe('the gateway order', () => {
         theme: { color: '#0058BA' },
       },
     ]);
+    expect(s.events.slice(0, 5)).toEqual(['deposit check', 'overlay on', 'order', 'overlay off', 'checkout']);
+  });
+
+  it('a top-up asks no deposit check', async () => {
+    const s = setup({}, { purpose: 'top-up' });
+    await s.run();
     expect(s.events.slice(0, 4)).toEqual(['overlay on', 'order', 'overlay off', 'checkout']);
   });
 
   it.each([
     ['refused', refused('Order not created')],
-    ['failed in transport', failed],
+    ['failed in transport (the 20 s time-out)', failed],
     ['accepted without an order id', done(null)],
     ['accepted with an empty id', done({ id: '' })],
-  ])('when %s, the overlay comes down and nothing more happens', async (_, order) => {
-    const s = setup({ order: order as Outcome<{ id: string } | null> });
+    ['accepted with the id "0"', done({ id: '0' })],
+    ['accepted with the id 0', done({ id: 0 as unknown as string })],
+    ['accepted with a blank id', done({ id: '  ' })],
+  ])('when %s, the overlay comes down and nothing more happens, nothing shown', async (_, order) => {
+    const s = setup({ order: order as Outcome<{ id: string } | null> }, { purpose: 'top-up' });
     await expect(s.run()).resolves.toEqual({ kind: 'no-order' });
     expect(s.events).toEqual(['overlay on', 'order', 'overlay off']);
   });
 
   it('still lowers the overlay when the order request throws', async () => {
-    const s = setup();
+    const s = setup({}, { purpose: 'top-up' });
     s.deps.api.createOrder = () => Promise.reject(new Error('boom'));
     await expect(s.run()).rejects.toThrow('boom');
     expect(s.events).toEqual(['overlay on', 'overlay off']);
@@ -163,18 +239,37 @@ describe('the gateway order', () => {
     );
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1])('sends nothing for the amount %p', async (amount) => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1, 0, 0.5, 0.999, 10.001, 1e20])('sends nothing for the amount %p', async (amount) => {
     const s = setup({}, { amount });
     await expect(s.run()).resolves.toEqual({ kind: 'invalid-amount' });
     expect(s.events).toEqual([]);
   });
 });
 
+describe('a deposit the back-end already holds', () => {
+  it('is not charged again: the stage and the finish step run, no order is made', async () => {
+    const s = setup({ deposit: [done({ depositeCollected: true })] });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: null, found: true });
+    expect(s.events).toEqual(['deposit check', 'after booking', 'booked']);
+  });
+
+  it.each([
+    ['fails', failed],
+    ['is refused', refused('Try later')],
+    ['gives no clear answer', done(null)],
+  ])('when the check %s, nothing is sent and nothing shown', async (_, reply) => {
+    const s = setup({ deposit: [reply as Outcome<DepositStatus | null>] });
+    await expect(s.run()).resolves.toEqual({ kind: 'check-unanswered' });
+    expect(s.events).toEqual(['deposit check']);
+  });
+});
+
 describe('the checkout outcome', () => {
-  it('records nothing and shows nothing when the checkout is closed', async () => {
+  it('records nothing, keeps nothing and shows nothing when the checkout is closed', async () => {
     const s = setup({ checkout: CLOSED });
     await expect(s.run()).resolves.toEqual({ kind: 'checkout-closed', orderId: 'order_77' });
-    expect(s.events).toEqual(['overlay on', 'order', 'overlay off', 'checkout']);
+    expect(s.events).toEqual(['deposit check', 'overlay on', 'order', 'overlay off', 'checkout']);
+    expect(s.stored()).toBeNull();
   });
 
   it('records a failed payment with the result fields, and no signature it did not get', async () => {
@@ -195,6 +290,7 @@ describe('the checkout outcome', () => {
       },
     ]);
     expect(s.sent.transaction).toEqual([]);
+    expect(s.stored()).toBeNull();
     expect(s.events.slice(-2)).toEqual(['payment FAILED', 'toast Payment Failed']);
   });
 
@@ -218,9 +314,9 @@ describe('the checkout outcome', () => {
 });
 
 describe('a successful payment', () => {
-  it('is recorded, then booked with the record id, the stage step in between, the payment message at once', async () => {
+  it('is kept before it is recorded, then booked with the record id, the stage only after the booking', async () => {
     const s = setup();
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', paymentId: 31 });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
     expect(s.sent.payment).toEqual([
       {
         amount: 1500,
@@ -237,61 +333,167 @@ describe('a successful payment', () => {
       },
     ]);
     expect(s.sent.transaction).toEqual([{ ...DEPOSIT_TRANSACTION, paymentId: 31 }]);
-    expect(s.events.slice(4)).toEqual([
+    expect(s.events.slice(5)).toEqual([
+      'keep',
       'payment SUCCESS',
-      'before booking',
+      'keep record 31',
       'transaction',
       'toast Payment saved',
+      'forget',
+      'after booking',
       'booked',
     ]);
   });
 
-  it.each([
-    ['refused', refused('Signature mismatch'), ['toast Signature mismatch'], true],
-    ['unanswered', failed, [], false],
-  ])('whose record is %s books nothing and skips the stage step', async (_, payment, toasts, wasRefused) => {
-    const s = setup({ payment });
-    await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded', orderId: 'order_77', refused: wasRefused });
-    expect(s.sent.transaction).toEqual([]);
-    expect(s.events).not.toContain('before booking');
-    expect(s.events.filter((e) => e.startsWith('toast'))).toEqual(toasts);
+  it('keeps what the phone needs to finish it: purpose, partner, order, payment, signature, amount and coupon', async () => {
+    const s = setup({ payment: refused('Signature mismatch') });
+    await s.run();
+    expect(s.stored()).toEqual(PENDING);
   });
 
+  // The malformed replies: the money was taken, so none of them may book a
+  // transaction with a made-up id, nor drop the pending payment.
   it.each([
-    ['no data', null],
-    ['a null id', { id: null }],
-    ['an empty id', { id: '' }],
-    ['the id 0', { id: 0 }],
-  ])('whose record reply names %s books nothing (never a booking with paymentId 0)', async (_, data) => {
-    const s = setup({ payment: done(data as { id: number } | null, 'Payment saved') });
-    await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded', orderId: 'order_77', refused: false });
+    ['refused', refused('Signature mismatch'), ['Signature mismatch'], true],
+    ['accepted with no data', done(null, 'Payment successful'), ['Payment successful'], false],
+    ['accepted with a null id', done({ id: null }, 'Payment successful'), ['Payment successful'], false],
+    ['accepted with an empty id', done({ id: '' }, 'Payment successful'), ['Payment successful'], false],
+    ['accepted with the id 0', done({ id: 0 }, 'Payment successful'), ['Payment successful'], false],
+    ['accepted with a negative id', done({ id: -4 }, 'Payment successful'), ['Payment successful'], false],
+    ['accepted with a fractional id', done({ id: 3.5 }, 'Payment successful'), ['Payment successful'], false],
+  ])('whose record is %s books nothing, keeps the payment and shows the reply', async (_, payment, toasts, wasRefused) => {
+    const s = setup({ payment: payment as Outcome<{ id: number } | null> });
+    await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded', refused: wasRefused });
     expect(s.sent.transaction).toEqual([]);
+    expect(s.events).not.toContain('after booking');
+    expect(s.toasts()).toEqual(toasts);
+    expect(s.stored()).toEqual(PENDING);
   });
 
   it('books with a record id the back-end gave as digits', async () => {
     const s = setup({ payment: done({ id: '31' } as unknown as { id: number }, 'Payment saved') });
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', paymentId: 31 });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
     expect(s.sent.transaction).toEqual([expect.objectContaining({ paymentId: 31 })]);
   });
 
-  it('with a refused transaction shows two toasts, the payment reply first, and does not finish', async () => {
+  it('with a refused transaction shows two toasts, the payment reply first, keeps the payment and does not finish', async () => {
     const s = setup({ transaction: refused('Deposit already booked') });
-    await expect(s.run()).resolves.toEqual({ kind: 'booking-refused', paymentId: 31 });
-    expect(s.events.filter((e) => e.startsWith('toast'))).toEqual(['toast Payment saved', 'toast Deposit already booked']);
-    expect(s.events).toContain('before booking');
+    await expect(s.run()).resolves.toEqual({ kind: 'booking-refused', recordId: 31 });
+    expect(s.toasts()).toEqual(['Payment saved', 'Deposit already booked']);
+    expect(s.events).not.toContain('after booking');
+    expect(s.events).not.toContain('booked');
+    expect(s.stored()).toEqual({ ...PENDING, recordId: 31 });
+  });
+});
+
+describe('a reply that never comes', () => {
+  it('to the booking: says so, finds the deposit collected, and finishes without sending it again', async () => {
+    const s = setup({ transaction: failed, deposit: [done({ depositeCollected: false }), done({ depositeCollected: true })] });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true });
+    expect(s.sent.transaction).toHaveLength(1);
+    expect(s.toasts()).toEqual(['Payment saved', NO_ANSWER_CHECKING]);
+    expect(s.events.slice(-4)).toEqual(['deposit check', 'forget', 'after booking', 'booked']);
+    expect(s.stored()).toBeNull();
+  });
+
+  it('to the booking, when the back-end does not hold it: books it once more, then finishes', async () => {
+    const s = setup({ transaction: [failed, done(null)] });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    expect(s.sent.transaction).toEqual([
+      { ...DEPOSIT_TRANSACTION, paymentId: 31 },
+      { ...DEPOSIT_TRANSACTION, paymentId: 31 },
+    ]);
+    expect(s.sent.payment).toHaveLength(1);
+  });
+
+  it('to the booking twice: the payment stays pending for the next tap, focus or start', async () => {
+    const s = setup({ transaction: failed });
+    await expect(s.run()).resolves.toEqual({ kind: 'booking-unanswered', recordId: 31 });
+    expect(s.sent.transaction).toHaveLength(2);
+    expect(s.toasts()).toEqual(['Payment saved', NO_ANSWER_CHECKING]);
+    expect(s.stored()).toEqual({ ...PENDING, recordId: 31 });
     expect(s.events).not.toContain('booked');
   });
 
-  it('with an unanswered transaction shows only the payment message and does not finish', async () => {
-    const s = setup({ transaction: failed });
-    await expect(s.run()).resolves.toEqual({ kind: 'booking-unanswered', paymentId: 31 });
-    expect(s.events.filter((e) => e.startsWith('toast'))).toEqual(['toast Payment saved']);
+  it('to the payment record: the same payment is sent again (never a new checkout) and then booked', async () => {
+    const s = setup({ payment: [failed, done({ id: 31 }, 'Payment successful')] });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    expect(s.sent.checkout).toHaveLength(1);
+    expect(s.sent.payment).toHaveLength(2);
+    expect(s.sent.payment[1]).toEqual(s.sent.payment[0]);
+    expect(s.toasts()).toEqual([NO_ANSWER_CHECKING, 'Payment successful']);
+  });
+
+  it('a top-up whose booking got no answer is looked for in the ledger by its record id', async () => {
+    const TOP_UP = { ...DEPOSIT_TRANSACTION, credit: '500', note: 'Fund Added', couponCode: undefined, discountAmount: undefined };
+    const s = setup(
+      { transaction: failed, ledger: [done({ content: [{ id: 9, paymentId: 30 }, { id: 10, paymentId: 31 }] })] },
+      { purpose: 'top-up', amount: 500, transaction: TOP_UP, coupon: null },
+    );
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true });
+    expect(s.events).not.toContain('deposit check');
+    expect(s.sent.transaction).toHaveLength(1);
+    expect(s.stored()).toBeNull();
+  });
+});
+
+describe('a pending payment at the next tap, focus or start', () => {
+  it('a tap finishes it and opens no checkout: the back-end is asked first, then it is recorded and booked', async () => {
+    const s = setup({}, {}, PENDING);
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    expect(s.sent.order).toEqual([]);
+    expect(s.sent.checkout).toEqual([]);
+    expect(s.events).toEqual([
+      'deposit check',
+      'payment SUCCESS',
+      'keep record 31',
+      'transaction',
+      'toast Payment saved',
+      'forget',
+      'after booking',
+      'booked',
+    ]);
+  });
+
+  it('with its record id known, only the booking is sent', async () => {
+    const s = setup({}, {}, { ...PENDING, recordId: 31 });
+    await s.resume();
+    expect(s.sent.payment).toEqual([]);
+    expect(s.sent.transaction).toEqual([{ ...DEPOSIT_TRANSACTION, paymentId: 31 }]);
+  });
+
+  it('a deposit found collected is finished without sending anything', async () => {
+    const s = setup({ deposit: [done({ depositeCollected: true })] }, {}, { ...PENDING, recordId: 31 });
+    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true });
+    expect(s.events).toEqual(['deposit check', 'forget', 'after booking', 'booked']);
+  });
+
+  it('when the back-end cannot be asked, nothing is sent and the payment stays', async () => {
+    const s = setup({ deposit: [failed] }, {}, PENDING);
+    await expect(s.resume()).resolves.toEqual({ kind: 'check-unanswered' });
+    expect(s.events).toEqual(['deposit check']);
+    expect(s.stored()).toEqual(PENDING);
+  });
+
+  it.each([
+    ['no pending payment', null, '102'],
+    ['another partner’s payment', { ...PENDING, partnerId: '103' }, '102'],
+  ])('with %s, a focus does nothing', async (_, pending, partnerId) => {
+    const s = setup({}, { partnerId }, pending);
+    await expect(s.resume()).resolves.toEqual({ kind: 'none' });
+    expect(s.events).toEqual([]);
+  });
+
+  it('one of another purpose is finished without this screen’s stage or finish step', async () => {
+    const s = setup({ ledger: [done({ content: [] })] }, { purpose: 'top-up' }, PENDING);
+    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    expect(s.events).not.toContain('after booking');
     expect(s.events).not.toContain('booked');
   });
 });
 
 describe('a screen that closes during the sequence', () => {
-  it('still records and books a payment made, without toasts or the finish step', async () => {
+  it('still records and books a payment made, and raises the stage, without toasts or the finish step', async () => {
     const s = setup();
     const open = s.deps.openCheckout;
     s.deps.openCheckout = async (options) => {
@@ -299,10 +501,10 @@ describe('a screen that closes during the sequence', () => {
       s.close();
       return completion;
     };
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', paymentId: 31 });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
     expect(s.sent.transaction).toHaveLength(1);
-    expect(s.events).toContain('before booking');
-    expect(s.events.filter((e) => e.startsWith('toast'))).toEqual([]);
+    expect(s.events).toContain('after booking');
+    expect(s.toasts()).toEqual([]);
     expect(s.events).not.toContain('booked');
   });
 

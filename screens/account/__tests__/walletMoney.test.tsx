@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Outcome, type PageResult } from '../../../core/api/client';
-import { bookTransaction, createGatewayOrder, recordGatewayPayment } from '../../../core/payments/api';
-import { setItem } from '../../../core/storage';
+import { bookTransaction, createGatewayOrder, fetchLatestDeposits, recordGatewayPayment } from '../../../core/payments/api';
+import { NO_ANSWER_CHECKING } from '../../../core/request';
+import { getItem, setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { flush } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
@@ -116,7 +117,6 @@ describe('the top-up at the checkout', () => {
     ['closed without paying', () => razorpayFake.reject({ code: 0, description: 'closed' }), null, null, []],
     ['failed, record accepted', () => razorpayFake.pay({ ...result, status_code: 400 }), 'FAILED', done({ id: 5 }, 'Payment failed !'), ['Payment failed !']],
     ['failed, record refused', () => razorpayFake.pay({ ...result, status_code: 400 }), 'FAILED', refused('Could not save'), ['Could not save']],
-    ['paid, record refused', () => razorpayFake.pay(result), 'SUCCESS', refused('Payment verification failed'), ['Payment verification failed']],
   ])('%s: books nothing, toasts the reply, and the field keeps its amount', async (_, finish, status, record, toasts) => {
     api.order.mockResolvedValue(done({ id: 'order_1' }));
     if (record) api.record.mockResolvedValue(record as Outcome<{ id: number } | null>);
@@ -145,6 +145,66 @@ describe('the top-up at the checkout', () => {
     await flush();
     expect(screen.getByTestId('payment')).toBeOnTheScreen();
     expect(screen.queryByTestId('addFunds')).toBeNull();
+  });
+
+  it('paid, record refused: keeps the payment, and the next press records the same payment again, no new checkout', async () => {
+    api.order.mockResolvedValue(done({ id: 'order_1' }));
+    api.record.mockResolvedValue(refused('Payment verification failed'));
+    await open('AddFunds');
+    fireEvent.changeText(screen.getByTestId('add-funds-amount'), '250');
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    act(() => razorpayFake.pay(result));
+    await flush();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['Payment verification failed']);
+    expect(api.book).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-funds-amount').props.value).toBe('250');
+
+    api.record.mockResolvedValue(done({ id: 78 }, 'Payment successful'));
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    expect(api.order).toHaveBeenCalledTimes(1);
+    expect(razorpayFake.opened).toHaveLength(1);
+    expect(api.record).toHaveBeenCalledTimes(2);
+    expect(api.record.mock.calls[1][0]).toEqual(api.record.mock.calls[0][0]);
+    expect(api.book.mock.calls).toEqual([[expect.objectContaining({ credit: '250', paymentId: 78, note: 'Fund Added' })]]);
+    expect(screen.getByTestId('add-funds-amount').props.value).toBe('');
+  });
+
+  it.each(['0', '0.5', '0.001', '10.999', '99999999999999999999'])('refuses the top-up %p with the toast and asks no gateway order', async (typed) => {
+    await open('AddFunds');
+    fireEvent.changeText(screen.getByTestId('add-funds-amount'), typed);
+    fireEvent.press(screen.getByTestId('add-funds-deposite'));
+    await flush();
+    expect(toast.mock.calls).toEqual([['Please enter amount !', 'long']]);
+    expect(api.order).not.toHaveBeenCalled();
+    expect(razorpayFake.opened).toEqual([]);
+  });
+
+  it('a pending top-up is finished when the screen gains focus, and the figures are read again', async () => {
+    await setItem(
+      'pendingPayment',
+      JSON.stringify({
+        purpose: 'top-up',
+        partnerId: '104',
+        orderId: 'order_1',
+        paymentId: 'pay_1',
+        signature: 'sig',
+        amount: 250,
+        coupon: null,
+        transaction: { bookingsId: 0, credit: '250', debit: 0, paymentMode: 'ONLINE', note: 'Fund Added', role: 'PARTNER', settlementStatus: '', transactionDate: '2026-12-28', type: 'DEPOSITE', userId: '104' },
+        recordId: 78,
+      }),
+    );
+    api.book.mockResolvedValue(done(null, 'Transaction saved successfully'));
+    jest.mocked(fetchLatestDeposits).mockResolvedValue(done({ content: [{ id: 5, paymentId: 12 }] }));
+    await open('AddFunds');
+    expect(api.record).not.toHaveBeenCalled();
+    expect(api.book.mock.calls).toEqual([[expect.objectContaining({ credit: '250', paymentId: 78 })]]);
+    expect(api.order).not.toHaveBeenCalled();
+    await expect(getItem('pendingPayment')).resolves.toBeNull();
+    // The wallet tab's load, this screen's focus load, then the reload after the booking.
+    expect(api.balance).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -209,5 +269,124 @@ describe('withdrawals', () => {
     await flush();
     expect(api.list).toHaveBeenCalledWith('104', 0, 'WITHDRAW');
     expect(api.next).toHaveBeenCalledWith('104', 1, 'WITHDRAW');
+  });
+});
+
+describe('withdrawals only against fresh figures', () => {
+  type Balance = Outcome<{ availableBalance: number } | null>;
+  const balanceReplies = () => {
+    const waiting: ((reply: Balance) => void)[] = [];
+    api.balance.mockImplementation(() => new Promise<Balance>((resolve) => waiting.push(resolve)));
+    return async (reply: Balance, index = 0) => {
+      const [resolve] = waiting.splice(index, 1);
+      await act(async () => resolve(reply));
+      await flush();
+    };
+  };
+  const pullToRefresh = () => {
+    act(() => screen.getByTestId('withdraw-list').props.refreshControl.props.onRefresh());
+  };
+  const balanceLine = () => screen.getByTestId('withdraw-balance').props.children;
+
+  it('a pull-to-refresh on its way holds the button, and the next withdrawal is checked against the balance read after the last', async () => {
+    api.minimum.mockResolvedValue(done({ walletAmount: 0 }));
+    api.withdraw.mockResolvedValue(done(null, 'Withdrawal request sent successfully'));
+    const answerBalance = balanceReplies();
+    await open('Withdraw');
+    await answerBalance(done({ availableBalance: 2000 })); // the wallet tab's
+    await answerBalance(done({ availableBalance: 2000 })); // this screen's focus load
+    expect(balanceLine()).toBe('₹ 2000');
+
+    pullToRefresh(); // its reply is slow, and was read before the withdrawal
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '700');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    // The button waits while the figures are on their way.
+    expect(api.withdraw).not.toHaveBeenCalled();
+    await answerBalance(done({ availableBalance: 2000 }));
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+
+    pullToRefresh(); // a pull just after, slow again
+    await flush();
+    // The reload after the withdrawal is sent though a read is in flight, and its reply comes first.
+    expect(api.balance).toHaveBeenCalledTimes(5);
+    await answerBalance(done({ availableBalance: 1300 }), 0);
+    await answerBalance(done({ availableBalance: 1300 }), 0);
+    expect(balanceLine()).toBe('₹ 1300');
+
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1500');
+    expect(screen.getByTestId('withdraw-warning')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('an older balance reply that arrives last changes nothing', async () => {
+    api.minimum.mockResolvedValue(done({ walletAmount: 0 }));
+    const answerBalance = balanceReplies();
+    await open('Withdraw');
+    await answerBalance(done({ availableBalance: 2000 }));
+    await answerBalance(done({ availableBalance: 2000 }));
+    pullToRefresh();
+    await flush();
+    pullToRefresh();
+    await flush();
+    await answerBalance(done({ availableBalance: 1300 }), 1);
+    await answerBalance(done({ availableBalance: 2000 }), 0);
+    expect(balanceLine()).toBe('₹ 1300');
+  });
+
+  it.each([
+    ['the balance read fails', () => api.balance.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'no reply within 20000 ms' })],
+    ['the balance read is refused', () => api.balance.mockResolvedValue({ kind: 'refused', message: 'Try later', data: null })],
+    ['the minimum read fails', () => api.minimum.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'socket hang up' })],
+  ])('when %s, the button stays as it looks but sends nothing', async (_, fail) => {
+    fail();
+    await open('Withdraw');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
+    const button = screen.getByTestId('withdraw-send');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    await flush();
+    expect(api.withdraw).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    // A pull-to-refresh that brings the figures frees it.
+    api.balance.mockResolvedValue(done({ availableBalance: 150 }));
+    api.minimum.mockResolvedValue(done({ walletAmount: 50 }));
+    pullToRefresh();
+    await flush();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['0', '0.000', '10.999', '0.001'])('refuses the withdrawal %p with the toast and sends nothing', async (typed) => {
+    await open('Withdraw');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), typed);
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(toast.mock.calls).toEqual([['Please enter amount !', 'long']]);
+    expect(api.withdraw).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Outcome<unknown>, string[], string]>([
+    ['done', done(null, 'Withdrawal request sent successfully'), ['Withdrawal request sent successfully'], ''],
+    ['refused', { kind: 'refused', message: 'Insufficient wallet balance', data: null }, ['Insufficient wallet balance'], '60'],
+    ['unanswered', { kind: 'failed', problem: 'no-answer', detail: 'no reply within 60000 ms' }, [NO_ANSWER_CHECKING], ''],
+  ])('%s: the overlay comes down and the figures are read again before the next can go', async (_, reply, toasts, left) => {
+    api.withdraw.mockResolvedValue(reply);
+    await open('Withdraw');
+    const reads = api.balance.mock.calls.length;
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '60');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe(left);
+    expect(api.balance.mock.calls.length).toBe(reads + 1);
+    expect(api.minimum).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

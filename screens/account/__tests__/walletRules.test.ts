@@ -101,10 +101,12 @@ describe('the withdrawal limit', () => {
     expect(isAboveAllowed(allowedAmount({ availableBalance: available }, minimum), typed)).toBe(above);
   });
 
-  it('applies no limit before the balance details arrive', () => {
+  it('shows no warning before the balance details arrive, and sends nothing then', () => {
     expect(allowedAmount(null, 50)).toBeNull();
     expect(isAboveAllowed(null, '100000')).toBe(false);
-    expect(withdrawAction('100000', null)).toEqual({ kind: 'send', debit: '100000' });
+    expect(withdrawAction('100000', null)).toEqual({ kind: 'wait' });
+    // The amount's own checks still come first.
+    expect(withdrawAction('', null)).toEqual({ kind: 'enter-amount' });
   });
 
   it.each([
@@ -112,20 +114,40 @@ describe('the withdrawal limit', () => {
     ['-50', { kind: 'enter-amount' }],
     ['1.2.3', { kind: 'enter-amount' }],
     [',', { kind: 'enter-amount' }],
+    ['0', { kind: 'enter-amount' }],
+    ['0.000', { kind: 'enter-amount' }],
+    ['.0', { kind: 'enter-amount' }],
+    ['10.999', { kind: 'enter-amount' }],
+    ['0.001', { kind: 'enter-amount' }],
     ['101', { kind: 'above-limit' }],
     ['100', { kind: 'send', debit: '100' }],
     ['99.5', { kind: 'send', debit: '99.5' }],
+    ['99.50', { kind: 'send', debit: '99.50' }],
+    ['0.01', { kind: 'send', debit: '0.01' }],
+    ['.5', { kind: 'send', debit: '.5' }],
+    ['7.', { kind: 'send', debit: '7.' }],
   ])('with 100 allowed, a press with %p gives %j', (typed, action) => {
     expect(withdrawAction(typed, 100)).toEqual(action);
   });
 });
 
+// The gateway makes no order below one rupee, nor for a fraction of a paisa;
+// an amount too large to hold exactly in paise never reaches the checkout.
 it.each([
   ['', { kind: 'enter-amount' }],
   ['abc', { kind: 'enter-amount' }],
   ['1.2.3', { kind: 'enter-amount' }],
-  ['0', { kind: 'pay', amount: 0, credit: '0' }],
+  ['0', { kind: 'enter-amount' }],
+  ['0.5', { kind: 'enter-amount' }],
+  ['0.99', { kind: 'enter-amount' }],
+  ['0.001', { kind: 'enter-amount' }],
+  ['10.999', { kind: 'enter-amount' }],
+  ['99999999999999999999', { kind: 'enter-amount' }],
+  ['1', { kind: 'pay', amount: 1, credit: '1' }],
   ['500', { kind: 'pay', amount: 500, credit: '500' }],
+  ['1500.5', { kind: 'pay', amount: 1500.5, credit: '1500.5' }],
+  ['10.05', { kind: 'pay', amount: 10.05, credit: '10.05' }],
+  ['12345678.99', { kind: 'pay', amount: 12345678.99, credit: '12345678.99' }],
 ])('a top-up press with %p gives %j', (typed, action) => {
   expect(topUpAction(typed)).toEqual(action);
 });

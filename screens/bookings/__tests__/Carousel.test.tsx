@@ -74,3 +74,29 @@ test('the timer stops when the carousel closes', () => {
   tick();
   expect(scrollTo).not.toHaveBeenCalled();
 });
+
+test('where no end of movement is reported (the browser), the dots follow once the strip has stopped moving', () => {
+  render(<Carousel data={banners(3)} />);
+  const scroll = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('carousel-pages'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 412, height: 200 } },
+    });
+  scroll(150);
+  scroll(420);
+  act(() => jest.advanceTimersByTime(60));
+  scroll(824);
+  // Still moving: the dot has not changed.
+  expect(currentDot()).toBe(0);
+  act(() => jest.advanceTimersByTime(200));
+  expect(currentDot()).toBe(2);
+  // The timer moves on from the swiped-to page.
+  act(() => jest.advanceTimersByTime(4000 - 260));
+  expect(currentDot()).toBe(0);
+});
+
+test('the strip is one window wide, so its pages scroll inside it', () => {
+  const width = Dimensions.get('window').width;
+  render(<Carousel data={banners(3)} />);
+  expect(StyleSheet.flatten(screen.getByTestId('carousel-pages').props.style)).toMatchObject({ width });
+  expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject({ width });
+});

@@ -4,7 +4,7 @@
 
 import { type Outcome } from '../../../core/api/client';
 import { type OrderProgress, type PendingBookingRequest } from '../../../core/records';
-import { sameId } from '../booking';
+import { type BookingRecord, BookingStatus, sameId } from '../booking';
 
 export const BOOKING_TOPIC = '/topic/send-booking-request';
 
@@ -98,16 +98,41 @@ export function paymentBookingNo(message: PaymentDoneMessage | null): string {
 }
 
 /**
+ * A booking number as a value: blanks anywhere dropped, and a number
+ * written with leading zeros or a zero fraction ("024001", "24001.0") read
+ * as that number. Anything else stays the text it is.
+ */
+export function bookingNoValue(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  const bare = value.replace(/\s+/g, '');
+  if (bare === '') return null;
+  return /^\d+(\.0*)?$/.test(bare) ? String(Number(bare)) : bare;
+}
+
+/**
  * Closing the payment confirmation forgets the order in progress only when
- * it is for the booking the message names. A record that does not know its
- * display number is forgotten, as records always were; a confirmation that
- * names no booking forgets it too.
+ * it is for the booking the message names, the numbers compared by value.
+ * A record that does not know its display number is forgotten, as records
+ * always were; a confirmation that names no booking forgets it too.
  */
 export function forgetsOrder(progress: OrderProgress | null | undefined, message: PaymentDoneMessage | null): boolean {
   if (!progress) return false;
-  const recorded = progress.bookingNo;
-  if (recorded === undefined || recorded === null || recorded === '') return true;
-  const named = message?.bookingNo;
-  if (named === undefined || named === null || named === '') return true;
-  return String(recorded).trim() === String(named).trim();
+  const recorded = bookingNoValue(progress.bookingNo);
+  if (recorded === null) return true;
+  const named = bookingNoValue(message?.bookingNo);
+  if (named === null) return true;
+  return recorded === named;
+}
+
+/**
+ * What a decision whose reply never came left behind, by the booking read
+ * afterwards: the partner's own now (taken), still offered to partners
+ * (open), or anything else (gone: another partner's, closed, or unread).
+ */
+export function afterLostDecision(booking: BookingRecord | null, partnerId: string): 'taken' | 'open' | 'gone' {
+  if (!booking) return 'gone';
+  if (sameId(booking.partnerId, partnerId)) return 'taken';
+  const closed = booking.status === BookingStatus.CANCELLED || booking.status === BookingStatus.COMPLETED;
+  return booking.partnerId == null && !closed ? 'open' : 'gone';
 }

@@ -2,16 +2,20 @@ import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayout
 
 import { describeError, log } from '../../../core/log';
 import { makeOfferSound } from '../../../core/platform/offerSound';
+import { paintNow } from '../../../core/platform/paintNow';
 import { type OfferSound } from '../../../core/platform/types';
 import { readRecord, removeRecord } from '../../../core/records';
 import { useRequest } from '../../../core/request';
-import { type BookingRecord } from '../booking';
-import { fetchBooking, updateBookingStatus } from '../order/api';
+import { showToast } from '../../../core/ui/feedback';
+import { type BookingRecord, idValue, orderStepOf } from '../booking';
+import { currentBooking, fetchBooking, updateBookingStatus } from '../order/api';
+import { withBookingCheck } from '../order/backEndCheck';
 import { type OrderProgress, readOrderProgress } from '../orderProgress';
 
 import { type LiveChannelHandle, type LiveChannelOptions, openLiveChannel } from './channel';
 import { LiveResultCard, OfferPopup, paymentText, RESULT_TEXTS } from './LivePopups';
 import {
+  afterLostDecision,
   type Decision,
   type DecisionResult,
   decisionStep,
@@ -28,13 +32,16 @@ import {
 // is always fetched again over the signed request. The pop-ups keep their
 // state in a layer of their own, so an offer redraws the pop-up and not Home.
 
+/** Shown when a decision's reply was lost and the booking is still offered. */
+export const ANSWER_AGAIN = 'Your answer did not reach us, please answer again';
+
 /** What Home hands the channel. */
 export interface LiveChannelHost {
   /** Home's five loads afresh, for the held partner. */
   reloadHome: () => void;
   /** Home's copy of the order in progress (null: none; undefined: not read yet). */
   orderProgress: () => OrderProgress | null | undefined;
-  /** Drops Home's copy and the stored record. */
+  /** Drops Home's copy and the stored record (and any pop-up about that order). */
   forgetOrderProgress: () => void;
 }
 
@@ -164,11 +171,15 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
         // Overtaken by a newer offer: the pop-up shows only what a decision would be sent for.
         if (offerIdRef.current !== bookingId || ticket !== fetchTicket.current) return;
         if (outcome.kind === 'done' && outcome.data) {
-          setOfferRecord(outcome.data);
+          const record = outcome.data;
           shownOffer.current = bookingId;
-          setOfferOpen(true);
-          // The sound starts after the pop-up is drawn, so it never holds up the paint.
-          setTimeout(() => sound.play(), 0);
+          // The offer is drawn in the task its reply came in, not a scheduler turn later.
+          paintNow(() => {
+            setOfferRecord(record);
+            setOfferOpen(true);
+          });
+          // The sound starts once the frame with the pop-up is out, so it never holds up the paint.
+          requestAnimationFrame(() => setTimeout(() => sound.play(), 0));
         } else {
           setOfferOpen(false);
         }
@@ -201,19 +212,45 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     if (bookingId === null || partnerId === null || busy('decision')) return;
     setOfferOpen(false);
     removeRecord('BookingFirebase').catch((error: unknown) => log.error('pending offer', describeError(error)));
-    void run('decision', () => updateBookingStatus(Number(bookingId), partnerId, decision), { refused: 'toast' }).then(
+    const id = Number(bookingId);
+    void run('decision', withBookingCheck(id, () => updateBookingStatus(id, partnerId, decision)), { refused: 'silent' }).then(
       (outcome) => {
-        if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
-        const step = decisionStep(decision, outcome);
+        if (outcome.kind !== 'done') return;
+        const { sent, booking } = outcome.data;
+        const step = decisionStep(decision, sent);
         if (step.kind === 'result') {
           setResult(step.result);
           setResultOpen(true);
           if (step.reload) hostRef.current.reloadHome();
         } else if (step.kind === 'refused') {
+          showToast(step.message, 'long');
           hostRef.current.reloadHome();
+        } else {
+          // No answer came: the booking, read afresh, says where the decision went.
+          afterFailedDecision(bookingId, partnerId, booking);
         }
       },
     );
+  };
+
+  const afterFailedDecision = (bookingId: string, partnerId: string, booking: BookingRecord | null) => {
+    switch (afterLostDecision(booking, partnerId)) {
+      case 'taken':
+        if (booking) setOfferRecord(booking);
+        setResult('Accepted');
+        setResultOpen(true);
+        hostRef.current.reloadHome();
+        return;
+      case 'open':
+        // A newer offer has taken the pop-up: that one is answered first.
+        if (offerIdRef.current !== bookingId || !booking) return;
+        setOfferRecord(booking);
+        setOfferOpen(true);
+        showToast(ANSWER_AGAIN, 'long');
+        return;
+      case 'gone':
+        return;
+    }
   };
 
   const closeResult = () => {
@@ -226,12 +263,20 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     setPaymentOpen(false);
     setPayment(null);
     setOfferOpen(false);
-    // The stored record decides, not a copy from the last focus.
-    void readOrderProgress()
-      .then((stored) => {
-        if (!stored || forgetsOrder(stored, message)) hostRef.current.forgetOrderProgress();
-        else log.info('payment done', 'the order in progress is another booking; kept');
-      })
+    // The stored record decides, not a copy from the last focus: it goes
+    // when the message names its booking, or when the back-end holds that
+    // booking as paid.
+    void (async () => {
+      const stored = await readOrderProgress();
+      if (!stored || forgetsOrder(stored, message)) {
+        hostRef.current.forgetOrderProgress();
+        return;
+      }
+      const recordedId = idValue(stored.bookingId);
+      const booking = recordedId === null ? null : await currentBooking(recordedId);
+      if (booking && orderStepOf(booking) === 'completed') hostRef.current.forgetOrderProgress();
+      else log.info('payment done', 'the order in progress is another booking; kept');
+    })()
       .catch((error: unknown) => log.error('payment done', describeError(error)))
       .finally(() => hostRef.current.reloadHome());
   };

@@ -2,19 +2,19 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../../app/navigation/nav';
 import { type HomeScreenProps } from '../../../app/navigation/types';
 import { ROUTES } from '../../../app/routes';
 import { rupees } from '../../../core/format';
-import { log } from '../../../core/log';
 import { useRequest } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { COLORS, FONT, ms, mvs } from '../../../core/theme';
 import { Button } from '../../../core/ui/Button';
 import { showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { shown } from '../booking';
 import { BookingStyles } from '../BookingStyles';
 import { type OrderProgress, orderOfPartner, OrderStage, readOrderProgress } from '../orderProgress';
 
@@ -27,13 +27,15 @@ import { calculateTime } from './orderTime';
 import { useOrderBooking } from './useOrderBooking';
 
 const ENTER_AMOUNT = 'Please enter Amount !';
+export const LOAD_AGAIN = 'The booking could not be loaded. Pull down to load it again.';
+export const PRICE_UNREADABLE = "This booking's price cannot be read. Pull down to load it again.";
 
 // Between the end code and the payment: the order's times, a reason for
 // extra time, an additional amount with a note, and "Collect Payment",
 // which saves them with the total and moves the order to payment collection.
 export function BookingInfo({ navigation, route }: HomeScreenProps<typeof ROUTES.BOOKING_INFO>) {
   const { bookingId } = route.params;
-  const { booking, partnerId, loading } = useOrderBooking(bookingId);
+  const { booking, partnerId, loading, reload, refresh, refreshing } = useOrderBooking(bookingId);
   const { run, busy } = useRequest();
   const [stored, setStored] = useState<OrderProgress | null>(null);
   const [reasonTime, setReasonTime] = useState('');
@@ -68,12 +70,22 @@ export function BookingInfo({ navigation, route }: HomeScreenProps<typeof ROUTES
   };
 
   const handleNext = async () => {
-    if (!booking) return;
+    // Without the booking, or with a price that does not read, there is no
+    // total to send: say so, and load the booking again.
+    if (!booking) {
+      showToast(LOAD_AGAIN, 'long');
+      void reload();
+      return;
+    }
     // Read once, at the tap; an amount that does not read is never sent.
     const sum = orderTotal(booking.regularPackagesPrice, addEnteredAmt);
     if (sum === null) {
-      if (typeof addEnteredAmt === 'string' && orderTotal(0, addEnteredAmt) === null) showToast(ENTER_AMOUNT);
-      else log.warn('order details', 'the package price does not read as an amount');
+      if (typeof addEnteredAmt === 'string' && orderTotal(0, addEnteredAmt) === null) {
+        showToast(ENTER_AMOUNT);
+      } else {
+        showToast(PRICE_UNREADABLE, 'long');
+        void reload();
+      }
       return;
     }
     const body: OrderDetailsUpdate = {
@@ -101,7 +113,12 @@ export function BookingInfo({ navigation, route }: HomeScreenProps<typeof ROUTES
   return (
     <View style={BookingStyles.container} testID="booking-info">
       <OrderHeader onBack={() => goBack(navigation)} testID="booking-info-back" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.theme]} />}
+        testID="booking-info-scroll"
+      >
         <DetailList details={bookingDetails(booking, 'regularPackagesPrice')} testIDPrefix="booking-info" />
         <Gap />
         <DetailRow label="Order Start Time : " value={booking ? String(booking.startOrderAt ?? '') : ''} testID="booking-info-order-start" />
@@ -125,7 +142,7 @@ export function BookingInfo({ navigation, route }: HomeScreenProps<typeof ROUTES
           </View>
           <View style={BookingStyles.line} />
         </View>
-        <DetailRow label="Order Price : " value={booking ? rupees(booking.regularPackagesPrice) : ''} testID="booking-info-order-price" />
+        <DetailRow label="Order Price : " value={booking ? `₹ ${shown(booking.regularPackagesPrice)}` : ''} testID="booking-info-order-price" />
         {addEnteredAmt !== 0 ? (
           <Pressable onPress={() => setAmountModalVisible(true)} testID="booking-info-edit-amount" accessibilityRole="button">
             <DetailRow label="Add Amount : " value={`₹ ${addEnteredAmt}`} testID="booking-info-added">
@@ -153,8 +170,6 @@ export function BookingInfo({ navigation, route }: HomeScreenProps<typeof ROUTES
           <Button
             title="Collect Payment"
             onPress={() => void handleNext()}
-            // Waits for the booking: the total needs its package price.
-            disabled={!booking}
             busy={busy('details')}
             style={BookingStyles.collectBtn}
             textStyle={BookingStyles.collectTxt}

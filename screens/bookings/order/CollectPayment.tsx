@@ -9,7 +9,7 @@ import { readNumber, RUPEE, transactionDate } from '../../../core/format';
 import { IMAGES } from '../../../core/images';
 import { log } from '../../../core/log';
 import { PAYMENT_MODE, PARTNER_ROLE, TRANSACTION_NOTE, TRANSACTION_TYPE } from '../../../core/payments/types';
-import { useRequest } from '../../../core/request';
+import { useExclusive, useRequest } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { WalletStyles } from '../../../core/styles/WalletStyles';
 import { COLORS, mvs } from '../../../core/theme';
@@ -52,13 +52,17 @@ function collectable(value: unknown): number | null {
 // The last screen of the order road: the tax quote on the order's total,
 // then the payment by a request to the customer or in cash. Both buttons
 // share one guard, so no tap sends a second payment while one is on its way.
+// A payment write that is refused or unanswered is followed by a read of the
+// booking: one the back-end holds as paid ends the order as a reply would.
 export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROUTES.COLLECT_PAYMENT>) {
   const { bookingId } = route.params;
   const [routeTotal] = useState(() => collectable(route.params.totalAmount));
   const [totalAmount, setTotalAmount] = useState<number | null>(routeTotal);
   const [taxAmount, setTaxAmount] = useState(0);
   const [partnerId, setPartnerId] = useState('');
-  const { run, busy, loading } = useRequest();
+  const { run, loading } = useRequest();
+  // Both buttons, and the checks and the question between them, one at a time.
+  const { exclusive, busy: paying } = useExclusive();
 
   // Asked once, when the screen opens; a refused or failed quote leaves the route's total and no tax.
   useEffect(() => {
@@ -92,7 +96,9 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
   // An online request went unanswered: it may have reached the customer.
   const maybeSent = useRef(false);
 
-  const onlinePay = async () => {
+  const onlinePay = () => exclusive(sendOnline);
+
+  const sendOnline = async () => {
     if (totalAmount === null) return;
     const amount = totalAmount;
     const tax = taxAmount;
@@ -125,7 +131,9 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     }
   };
 
-  const offlinePay = async () => {
+  const offlinePay = () => exclusive(recordCash);
+
+  const recordCash = async () => {
     if (totalAmount === null) return;
     const record: OfflinePaymentRecord = {
       bookingsId: bookingId,
@@ -175,7 +183,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
           <Button
             title="Proceed Online"
             onPress={() => void onlinePay()}
-            busy={busy('pay')}
+            busy={paying}
             style={[WalletStyles.collectBtn, styles.online]}
             textStyle={WalletStyles.collectTxt}
             testID="collect-payment-online"
@@ -183,7 +191,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
           <Button
             title="Proceed By Cash"
             onPress={() => void offlinePay()}
-            busy={busy('pay')}
+            busy={paying}
             style={WalletStyles.collectBtn}
             textStyle={WalletStyles.collectTxt}
             testID="collect-payment-cash"

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rupees } from '../../../core/format';
 import { COLORS, FONT, mvs, wp } from '../../../core/theme';
 import { type BookingRecord, shown } from '../booking';
 import { BookingStyles } from '../BookingStyles';
@@ -90,7 +89,7 @@ export function bookingDetails(
   const rows: Detail[] = [
     { key: 'number', label: 'Booking ID : ', value: text(booking, booking?.bookingId, '# ') },
     { key: 'service', label: 'Booking Service: ', value: text(booking, booking?.regularServiceName) },
-    { key: 'price', label: 'Service Price : ', value: booking ? rupees(booking[price]) : '' },
+    { key: 'price', label: 'Service Price : ', value: text(booking, booking?.[price], '₹ ') },
     { key: 'booking-date', label: 'Booking Date : ', value: text(booking, booking?.bookingDate, ' ') },
     { key: 'start-date', label: 'Start Date : ', value: text(booking, booking?.startDate, ' ') },
     { key: 'end-date', label: 'End Date : ', value: text(booking, booking?.endDate, ' ') },

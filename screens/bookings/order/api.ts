@@ -1,10 +1,13 @@
 import { clientCall, type Outcome } from '../../../core/api/client';
 import { encodeComponent } from '../../../core/api/encoding';
 import { type TransactionNote, type PaymentMode, type TransactionType } from '../../../core/payments/types';
+import { moneyWriteTimeout } from '../../../core/request';
 import { type BookingRecord } from '../booking';
 
 // The operations of the order screens, one function each, all through the
 // shared client. Query keys go in the order the back-end documents them.
+// Writes that move no money give up after the standard 20 s; the two
+// payment writes after the money writes' 60 s.
 
 /** The body of the order details saved after the end code. */
 export interface OrderDetailsUpdate {
@@ -55,16 +58,16 @@ export async function currentBooking(bookingId: number): Promise<BookingRecord |
 }
 
 export function startOrder(id: number, startTime: string): Promise<Outcome<unknown>> {
-  return clientCall('PUT', '/booking/start-order', { query: { id, startTime } });
+  return clientCall('PUT', '/booking/start-order', { query: { id, startTime }, timeout: true });
 }
 
 export function endOrder(id: number, endTime: string): Promise<Outcome<unknown>> {
-  return clientCall('PUT', '/booking/end-order', { query: { endTime, id } });
+  return clientCall('PUT', '/booking/end-order', { query: { endTime, id }, timeout: true });
 }
 
 /** The customer's code; the client logs only the query's keys, never the code. */
 export function verifyOrderOtp(id: number, otp: string): Promise<Outcome<unknown>> {
-  return clientCall('PUT', '/booking/otp-verifiy', { query: { id, otp } });
+  return clientCall('PUT', '/booking/otp-verifiy', { query: { id, otp }, timeout: true });
 }
 
 export function resendCustomerOtp(customerContactNo: string): Promise<Outcome<unknown>> {
@@ -72,7 +75,7 @@ export function resendCustomerOtp(customerContactNo: string): Promise<Outcome<un
 }
 
 export function updateBookingStatus(id: number, partnerId: string, status: string): Promise<Outcome<unknown>> {
-  return clientCall('PUT', '/booking/update-booking-status', { query: { id, partnerId, status } });
+  return clientCall('PUT', '/booking/update-booking-status', { query: { id, partnerId, status }, timeout: true });
 }
 
 export function updateOrderDetails(id: number, body: OrderDetailsUpdate): Promise<Outcome<unknown>> {
@@ -84,9 +87,9 @@ export function fetchTaxAmount(amount: number): Promise<Outcome<TaxQuote | null>
 }
 
 export function sendOnlinePaymentRequest(amount: number, id: number, taxAmount: number): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/booking/send-online-payment-request', { query: { amount, id, taxAmount } });
+  return clientCall('POST', '/booking/send-online-payment-request', { query: { amount, id, taxAmount }, timeout: moneyWriteTimeout() });
 }
 
 export function saveOfflinePayment(record: OfflinePaymentRecord): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/booking/save-offline-booking-payment', { body: record });
+  return clientCall('POST', '/booking/save-offline-booking-payment', { body: record, timeout: moneyWriteTimeout() });
 }

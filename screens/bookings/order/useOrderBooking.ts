@@ -13,10 +13,10 @@ import { fetchBooking } from './api';
  */
 export function useOrderBooking(bookingId: number) {
   const [partnerId, setPartnerId] = useState<string | null>(null);
-  const { data: booking, loading, reload } = useFocusQuery<BookingRecord>(async () => {
+  const { data: booking, loading, reload, error, refresh, refreshing } = useFocusQuery<BookingRecord>(async () => {
     const stored = await getItem('user_Id');
     if (stored) setPartnerId(stored);
     return fetchBooking(bookingId);
   });
-  return { booking, partnerId, loading, reload };
+  return { booking, partnerId, loading, reload, error, refresh, refreshing };
 }

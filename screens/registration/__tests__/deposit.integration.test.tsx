@@ -6,6 +6,7 @@ import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
 import { AppConfig } from '../../../core/config';
 import { setLogSink } from '../../../core/log';
+import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem, setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { REGISTRATION_SEEDED, SEEDED_COUPONS } from '../../../devserver/data/deposit';
@@ -331,5 +332,147 @@ describe('promo codes', () => {
     expect(requests('/admin-setting/deposite')).toHaveLength(2);
     expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 1500');
     expect(screen.getByTestId('deposite-saved')).toHaveTextContent('YAY! You saved ₹ 500');
+  });
+});
+
+describe('a reply lost on the way back', () => {
+  /** The partner's captured charges at the gateway. */
+  const charges = () => {
+    const orders = (dev.control.table('gatewayOrders').list() as { orderId: string; partnerId: number }[])
+      .filter((o) => o.partnerId === PARTNER.id)
+      .map((o) => o.orderId);
+    return (dev.control.table('gatewayCharges').list() as { orderId: string; status: string }[]).filter(
+      (c) => orders.includes(c.orderId) && c.status === 'captured',
+    );
+  };
+  const deposits = () =>
+    (dev.control.table('transactions').list() as { userId: number; note: string | null }[]).filter(
+      (row) => row.userId === PARTNER.id && row.note === 'DEPOSITE',
+    );
+  const lastOrderId = () => (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
+
+  /** Opens the deposit, pays it at the checkout, and returns when the app has the result. */
+  async function payAtCheckout(): Promise<void> {
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    const result = await gateway('pay', lastOrderId());
+    await act(async () => razorpayFake.pay(result));
+    await settle();
+  }
+
+  async function expectBookedOnce(): Promise<void> {
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+    expect(charges()).toHaveLength(1);
+    expect(requests('/razorpay/create-order')).toHaveLength(1);
+    expect(razorpayFake.opened).toHaveLength(1);
+    expect(dev.control.table('paymentRecords').list().filter((r) => (r as { partnerId: number }).partnerId === PARTNER.id)).toHaveLength(1);
+    expect(deposits()).toHaveLength(1);
+    await expect(getItem('user_stage')).resolves.toBe('8');
+    await expect(getItem('pendingPayment')).resolves.toBeNull();
+  }
+
+  it('of the booking: says so, finds the deposit collected, and congratulates without booking again', async () => {
+    dev.control.loseReply({ method: 'POST', path: '/transactions' });
+    await payAtCheckout();
+    await expectBookedOnce();
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(toasts()).toEqual(['Payment successful', NO_ANSWER_CHECKING]);
+  });
+
+  it('of the payment record: the same payment is recorded again, never paid again, then booked', async () => {
+    dev.control.loseReply({ method: 'POST', path: '/payment' });
+    await payAtCheckout();
+    await expectBookedOnce();
+    const sent = requests('/payment');
+    expect(sent).toHaveLength(2);
+    expect(sent[0].replyLost).toBe(true);
+    expect(sent[1].body).toEqual(sent[0].body);
+  });
+
+  it('twice: the payment waits on the phone, the stage stays, and the next "Deposite" finishes it with no new checkout', async () => {
+    dev.control.loseReply({ method: 'POST', path: '/payment', times: 2 });
+    await payAtCheckout();
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+    await expect(getItem('user_stage')).resolves.toBe('7');
+    expect(await getItem('pendingPayment')).not.toBeNull();
+    expect(deposits()).toHaveLength(0);
+
+    await tapDeposit();
+    await expectBookedOnce();
+  });
+
+  it('and a restart before the booking: the next visit to the deposit finishes it', async () => {
+    dev.control.loseReply({ method: 'POST', path: '/payment', times: 2 });
+    await payAtCheckout();
+    expect(await getItem('pendingPayment')).not.toBeNull();
+    // The app is closed and started again: a new tree, the store as it was.
+    screen.unmount();
+    razorpayFake.reset();
+    jest.clearAllMocks();
+    renderTree(ROUTES.REGISTER_STACK);
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+    expect(razorpayFake.opened).toEqual([]);
+    expect(deposits()).toHaveLength(1);
+    expect(charges()).toHaveLength(1);
+    await expect(getItem('user_stage')).resolves.toBe('8');
+    await expect(getItem('pendingPayment')).resolves.toBeNull();
+  });
+
+  it('a payment reply that says success as text is not taken as done; the next tap records it again', async () => {
+    dev.control.override({ method: 'POST', path: '/payment', body: { success: 'true', message: 'Payment successful', data: { id: 1 } } });
+    await payAtCheckout();
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toEqual([]);
+    expect(toasts()).toEqual(['Payment successful']);
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+    await tapDeposit();
+    await expectBookedOnce();
+  });
+
+  it('a booking refused leaves the stage as it was: the partner is not parked on the review screen', async () => {
+    dev.control.override({ method: 'POST', path: '/transactions', body: { success: false, message: 'Could not book', data: null } });
+    await payAtCheckout();
+    expect(toasts()).toEqual(['Payment successful', 'Could not book']);
+    await expect(getItem('user_stage')).resolves.toBe('7');
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+  });
+
+  it('the free deposit whose booking reply is lost is found collected, and raises the stage', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.whole);
+    dev.control.loseReply({ method: 'POST', path: '/transactions' });
+    await acceptTermsAndPay();
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+    expect(deposits()).toHaveLength(1);
+    expect(toasts()).toEqual([NO_ANSWER_CHECKING]);
+    await expect(getItem('user_stage')).resolves.toBe('8');
+  });
+});
+
+describe('a screen that closes while the deposit is booked', () => {
+  it('the free deposit still raises the stage once the back-end has booked it', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.whole);
+    fireEvent(screen.getByTestId('deposite-terms-check'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('deposite-pay'));
+    screen.unmount();
+    await waitFor(async () => expect(await getItem('user_stage')).toBe('8'));
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('a coupon reply that does not add up', () => {
+  it.each([
+    ['charges more than the deposit', { discountAmount: 5000, discount: -3000 }],
+    ['leaves less than it says it saves', { discountAmount: 1000, discount: 500 }],
+    ['has no saving', { discountAmount: 1500 }],
+  ])('%s: nothing changes and "Invalid Promo code" shows', async (_, data) => {
+    dev.control.override({ method: 'GET', path: '/discount/apply-coupon-code', body: { success: true, message: 'Coupon applied successfully', data } });
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.flat);
+    expect(toasts()).toEqual(['Invalid Promo code']);
+    expect(toast).toHaveBeenCalledWith('Invalid Promo code', 'long');
+    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    expect(screen.queryByTestId('deposite-promo-applied')).toBeNull();
   });
 });

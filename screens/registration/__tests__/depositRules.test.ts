@@ -9,7 +9,12 @@ import {
 } from '../depositRules';
 
 const loaded = settingArrived(NO_DEPOSIT_YET, 2000);
-const withCoupon = couponApplied(loaded, 'SAVE500', { discountAmount: 1500, discount: 500 });
+const applied = (state: DepositAmounts, code: string, left: number, saving: number, sent: number): DepositAmounts => {
+  const next = couponApplied(state, code, { discountAmount: left, discount: saving }, sent);
+  if (!next) throw new Error('the coupon was not taken');
+  return next;
+};
+const withCoupon = applied(loaded, 'SAVE500', 1500, 500, 2000);
 
 describe('the deposit amounts', () => {
   it('takes the coupon reply as what is left to pay and what is saved, never the other way round', () => {
@@ -37,7 +42,7 @@ describe('the deposit amounts', () => {
     ['a reload with a coupon on a changed deposit', withCoupon, 2500, { fullDeposit: 2500, amountToPay: 2500, appliedCode: '', saving: 0 }],
     [
       'a coupon taken before the deposit was known',
-      couponApplied(NO_DEPOSIT_YET, 'SAVE500', { discountAmount: 0, discount: 0 }),
+      applied(NO_DEPOSIT_YET, 'SAVE500', 0, 0, 0),
       2000,
       { amountToPay: 2000, appliedCode: '', saving: 0 },
     ],
@@ -60,16 +65,39 @@ describe('a tap on "Deposite"', () => {
     ['no setting yet', NO_DEPOSIT_YET, true, 'wait-for-amount'],
     ['an amount to pay', loaded, true, 'pay-through-gateway'],
     ['a coupon leaving 1500', withCoupon, true, 'pay-through-gateway'],
-    ['a coupon leaving nothing', couponApplied(loaded, 'FREEDEPOSIT', { discountAmount: 0, discount: 2000 }), true, 'book-free'],
+    ['a coupon leaving nothing', applied(loaded, 'FREEDEPOSIT', 0, 2000, 2000), true, 'book-free'],
     ['a deposit set at 0', settingArrived(NO_DEPOSIT_YET, 0), true, 'book-free'],
     ['an amount that is not a number', { ...loaded, amountToPay: Number.NaN }, true, 'wait-for-amount'],
   ])('with %s: %s', (_, amounts, terms, action) => {
     expect(depositAction(amounts, terms)).toBe(action);
   });
 
-  it('takes no second deposit once the back-end holds one, free or not', () => {
-    expect(depositAction(loaded, true, true)).toBe('already-paid');
-    expect(depositAction(settingArrived(NO_DEPOSIT_YET, 0), true, true)).toBe('already-paid');
-    expect(depositAction(loaded, false, true)).toBe('accept-terms');
+});
+
+describe('a coupon reply', () => {
+  // Taken only when it adds up to the amount it was asked for; a reply that
+  // does not is a refusal ("Invalid Promo code" on the screen), nothing changes.
+  it.each<[string, unknown, unknown, number, boolean]>([
+    ['what is left and the saving make the amount', 1500, 500, 2000, true],
+    ['all of it saved', 0, 2000, 2000, true],
+    ['nothing saved', 2000, 0, 2000, true],
+    ['paise that add up', 1499.5, 500.5, 2000, true],
+    ['a negative saving (charged more than the deposit)', 5000, -3000, 2000, false],
+    ['a negative amount left', -500, 2500, 2000, false],
+    ['parts that add up to more', 2000, 500, 2000, false],
+    ['parts that add up to less', 1000, 500, 2000, false],
+    ['a saving that is text', 1500, '500', 2000, false],
+    ['no amount left', undefined, 500, 2000, false],
+    ['a saving that is no number', 1500, Number.NaN, 2000, false],
+  ])('%s: taken %s', (_, left, saving, sent, taken) => {
+    const next = couponApplied(loaded, 'CODE', { discountAmount: left, discount: saving } as never, sent);
+    if (taken) expect(next).toEqual({ ...loaded, amountToPay: left, saving, appliedCode: 'CODE' });
+    else expect(next).toBeNull();
+  });
+
+  it('is checked against the amount that was sent, not the deposit', () => {
+    // A second code on top of a first: asked for 1500, it must add up to 1500.
+    expect(couponApplied(withCoupon, 'LUMI10', { discountAmount: 1350, discount: 150 }, 1500)).toMatchObject({ amountToPay: 1350 });
+    expect(couponApplied(withCoupon, 'LUMI10', { discountAmount: 1800, discount: 200 }, 1500)).toBeNull();
   });
 });

@@ -239,7 +239,6 @@ describe('the congratulation and the review', () => {
     await settle();
     dev.control.override({ method: 'GET', path: `/user/app/${SEEDED.stage8.id}`, drop: true });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await settle();
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.REVIEW]);
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT, hp, ms, mvs, wp } from '../../../core/theme';
+import { COLORS, FONT, hp, ms, mvs, SHADOW, wp } from '../../../core/theme';
 
 /**
  * The one style sheet of the registration screens. The first group is
@@ -12,7 +12,8 @@ export const RegistrationStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.White },
   TopImageView: { flexDirection: 'row', width: wp(100), alignItems: 'center' },
   titleHeaderView: {
-    height: mvs(150),
+    // A title that wraps on a narrow phone makes the band taller rather than running over the heading.
+    minHeight: mvs(150),
     width: wp(50),
     justifyContent: 'space-between',
     paddingLeft: ms(20),
@@ -105,10 +106,7 @@ export const RegistrationStyles = StyleSheet.create({
     backgroundColor: COLORS.White,
     borderRadius: 20,
     paddingVertical: mvs(20),
-    shadowColor: COLORS.Black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
+    ...SHADOW.card,
   },
 
   // ---- AddCamera

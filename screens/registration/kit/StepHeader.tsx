@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack, type NavHandle, navigateTo } from '../../../app/navigation/nav';
 import { ROUTES } from '../../../app/routes';
 import { type DrawingComponent } from '../../../artwork';
-import { COLORS } from '../../../core/theme';
+import { COLORS, ms, mvs, wp } from '../../../core/theme';
 
 import { isStepFlow, type RegistrationMode } from './mode';
 import { RegistrationStyles as styles } from './RegistrationStyles';
@@ -32,7 +32,7 @@ export function StepHeader({ step, mode, title, Drawing, heading, navigation }: 
   return (
     <View>
       <View style={styles.TopImageView} testID="step-header">
-        <View style={styles.titleHeaderView}>
+        <View style={[styles.titleHeaderView, local.title]}>
           {isStepFlow(mode) ? (
             <Pressable
               accessibilityRole="link"
@@ -62,6 +62,8 @@ export function StepHeader({ step, mode, title, Drawing, heading, navigation }: 
 }
 
 const local = StyleSheet.create({
-  drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // At least half the screen: the title takes what the drawing leaves, so "Camera Details !" stays on one line.
+  title: { width: undefined, minWidth: wp(50), flex: 1 },
+  drawing: { alignItems: 'center', justifyContent: 'center', paddingRight: ms(4), paddingVertical: mvs(6) },
   heading: { fontSize: 20, marginLeft: 20, marginTop: 10 },
 });

@@ -4,10 +4,13 @@ import { useEffect } from 'react';
 import { AppConfig } from '../../../../core/config';
 import { type OfferSound } from '../../../../core/platform/types';
 import { setItem } from '../../../../core/storage';
+import { showToast } from '../../../../core/ui/feedback';
 import { eventually } from '../../../../devserver/__tests__/liveClient';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
-import { useLiveBookingChannel } from '../useLiveBookingChannel';
+import { ANSWER_AGAIN, useLiveBookingChannel } from '../useLiveBookingChannel';
+
+jest.mock('../../../../core/ui/feedback');
 
 // Home's live channel, pop-ups included, over real SockJS and HTTP against the stand-in.
 
@@ -31,6 +34,8 @@ beforeEach(async () => {
   await eventually(() => dev.control.liveSessions().length === 0, 'no live session left', 5000);
   AppConfig.AUTH_URL = dev.baseUrl;
   host.reloadHome.mockReset();
+  host.forgetOrderProgress.mockReset();
+  jest.mocked(showToast).mockReset();
   await setItem('accessToken', me.token);
   await setItem('user_Id', String(me.id));
 });
@@ -70,3 +75,59 @@ it('a burst of 100 offers ends with the last one shown, and nothing thrown', asy
   ]);
   view.unmount();
 }, 20_000);
+
+describe('a decision whose reply is lost', () => {
+  it('an acceptance the back-end took: "Great! Order Accepted!" as if the reply had come, and Home reloads', async () => {
+    const view = render(<Home />);
+    await act(() => dev.control.waitForSubscribers(1));
+    dev.control.publishBookingRequest([me.id], 507);
+    await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
+    dev.control.loseReply({ method: 'PUT', path: '/booking/update-booking-status' });
+    fireEvent.press(screen.getByTestId('live-offer-accept'));
+
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24007'));
+    expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
+    expect(dev.control.requests({ path: '/booking/update-booking-status' }).map((r) => Boolean(r.replyLost))).toEqual([true]);
+    expect(host.reloadHome).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('a booking still offered after the lost reply is raised again, with a toast; the second answer goes through', async () => {
+    const view = render(<Home />);
+    await act(() => dev.control.waitForSubscribers(1));
+    dev.control.publishBookingRequest([me.id], 507);
+    await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
+    // Cut off before it reaches the back-end: the booking stays open.
+    dev.control.override({ method: 'PUT', path: '/booking/update-booking-status', drop: true });
+    fireEvent.press(screen.getByTestId('live-offer-accept'));
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ANSWER_AGAIN, 'long'));
+    expect(offerTitle()).toHaveTextContent('Engagement Ceremony');
+    fireEvent.press(screen.getByTestId('live-offer-accept'));
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24007'));
+    expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
+    view.unmount();
+  });
+});
+
+describe('closing the payment-done pop-up', () => {
+  const stored = (bookingNo: number | string) =>
+    JSON.stringify({ bookingId: 501, bookingStatus: 'OrderPayCollect', startTime: '', endTime: '', totalAmount: 15000, partnerId: '104', bookingNo });
+
+  it.each([
+    ['the number written otherwise ("024001")', 24001, '024001', 'Ongoing', true],
+    ['another booking\'s number, but the recorded booking is paid on the back-end', 24001, 24999, 'Completed', true],
+    ['another booking\'s number, the recorded one still open', 24001, 24999, 'Ongoing', false],
+  ])('%s', async (_name, recorded, named, status, forgets) => {
+    dev.control.updateBooking(501, { status });
+    await setItem('bookingOrder', stored(recorded));
+    const view = render(<Home />);
+    await act(() => dev.control.waitForSubscribers(1));
+    dev.control.publishPaymentDone(me.id, named);
+    await waitFor(() => expect(screen.getByTestId('live-payment')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('live-payment-ok'));
+    await waitFor(() => expect(host.reloadHome).toHaveBeenCalledTimes(1));
+    expect(host.forgetOrderProgress).toHaveBeenCalledTimes(forgets ? 1 : 0);
+    view.unmount();
+  });
+});

@@ -80,6 +80,12 @@ describe('closing a payment confirmation', () => {
     ['a late confirmation for an older booking', order(24002), 24001, false],
     ['a record without its number', order(), 24001, true],
     ['a confirmation without a number', order(24002), undefined, true],
+    // Compared by value: the same number written otherwise is the same booking.
+    ['leading zeros', order(24001), '024001', true],
+    ['a zero fraction', order('24001.0'), 24001, true],
+    ['blanks inside and around', order(' 24 001 '), '24001', true],
+    ['a number that only starts alike', order(24001), '240010', false],
+    ['a text number, the same text', order('LV-9'), ' LV-9', true],
   ])('%s', (_name, progress, bookingNo, expected) => {
     const message = bookingNo === undefined ? { case: 2 as const, partnerId: 104 } : { case: 2 as const, partnerId: 104, bookingNo };
     expect(forgetsOrder(progress, message)).toBe(expected);

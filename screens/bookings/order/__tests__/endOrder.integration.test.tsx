@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../../app/routes';
 import { StartOtpSvg } from '../../../../artwork';
@@ -6,6 +6,7 @@ import { writeRecord } from '../../../../core/records';
 import { showToast } from '../../../../core/ui/feedback';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
+import { LOAD_AGAIN, PRICE_UNREADABLE } from '../BookingInfo';
 import { orderClock } from '../orderTime';
 
 import { currentRoute, openOrderScreen, settle, signIn, storedOrder, waitForLoaded } from './harness';
@@ -210,11 +211,39 @@ describe('BookingInfo', () => {
     expect(dev.control.requests({ path: '/booking/update-order-details' })).toHaveLength(2);
   });
 
-  it('"Collect Payment" waits for the booking: after a failed load it sends nothing', async () => {
-    dev.control.override({ method: 'GET', path: `/booking/${ID}`, drop: true });
+  it('"Collect Payment" after a failed load says so, sends nothing and loads again; then it goes on', async () => {
+    dev.control.override({ method: 'GET', path: `/booking/${ID}`, drop: true, repeat: true });
     await openEnded();
     expect(value('booking-info-total-time')).toBe('0 min');
     fireEvent.press(screen.getByTestId('booking-info-collect'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(LOAD_AGAIN, 'long'));
+    await waitFor(() => expect(dev.control.requests({ path: `/booking/${ID}` })).toHaveLength(2));
+    expect(dev.control.requests({ path: '/booking/update-order-details' })).toEqual([]);
+    expect(currentRoute().name).toBe(ROUTES.BOOKING_INFO);
+
+    // The network is back: a pull loads the booking, and the press goes on.
+    dev.control.clearOverrides();
+    await act(async () => {
+      screen.getByTestId('booking-info-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(value('booking-info-total')).toBe('₹ 15000'));
+    fireEvent.press(screen.getByTestId('booking-info-collect'));
+    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT));
+  });
+
+  it.each([
+    ['null', null, '₹ '],
+    ['"1,500"', '1,500', '₹ 1,500'],
+  ])('a package price of %s: the rows show it as sent, and "Collect Payment" says it cannot be read and sends nothing', async (_name, price, row) => {
+    await openEnded();
+    dev.control.updateBooking(ID, { regularPackagesPrice: price as unknown as number });
+    await act(async () => {
+      screen.getByTestId('booking-info-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(value('booking-info-order-price')).toBe(row));
+    expect(value('booking-info-price')).toBe(row);
+    fireEvent.press(screen.getByTestId('booking-info-collect'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(PRICE_UNREADABLE, 'long'));
     await settle();
     expect(dev.control.requests({ path: '/booking/update-order-details' })).toEqual([]);
     expect(currentRoute().name).toBe(ROUTES.BOOKING_INFO);

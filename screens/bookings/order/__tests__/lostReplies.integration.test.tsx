@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../../app/routes';
 import { type OrderProgress, writeRecord } from '../../../../core/records';
@@ -23,7 +23,6 @@ jest.mock('../../../../app/ScreenRegistry', () =>
 jest.mock('../../../../core/ui/feedback');
 jest.mock('../orderTime', () => ({ ...jest.requireActual('../orderTime'), orderClock: jest.fn() }));
 
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(60_000);
 
 const dev = withDevServer();

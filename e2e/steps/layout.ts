@@ -1,0 +1,92 @@
+import { type Browser, type Page } from 'playwright-core';
+
+// The layout check of the journeys: on a phone of 390 x 844, no text may
+// run past the screen's right edge.
+
+export const PHONE = { width: 390, height: 844 } as const;
+
+/** A fresh page the size of a small phone, its page errors collected; `close` ends it. */
+export async function phonePage(browser: Browser): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Fails when a text element shown on the page has a box that ends right of
+ * the window's edge. A text wholly right of the edge is a page of a
+ * horizontal list scrolled out of view, and is not counted.
+ */
+export async function expectTextInside(page: Page, where: string): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport || viewport.width !== PHONE.width || viewport.height !== PHONE.height) {
+    throw new Error(`${where}: the layout is checked at ${PHONE.width} x ${PHONE.height}, the page is ${JSON.stringify(viewport)}`);
+  }
+  // Fonts and pictures change the boxes until they are in.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const outside = await page.evaluate((edge) => {
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      if (!ownText) continue;
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.left >= edge) continue;
+      if (box.right > edge + 0.5) {
+        const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 48);
+        found.push(`"${text}" from x ${Math.round(box.left)} to ${Math.round(box.right)}`);
+      }
+    }
+    return found;
+  }, viewport.width);
+  if (outside.length > 0) throw new Error(`${where}: text runs past x ${viewport.width}:\n  ${outside.join('\n  ')}`);
+}
+
+/** Fails when something is drawn over the middle of a shown element of `selector` (a list under a drawing). */
+export async function expectUncovered(page: Page, selector: string, where: string): Promise<void> {
+  const covered = await page.evaluate((css) => {
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll(css))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      // An item scrolled out of its list's window is hidden by the list, not covered.
+      let clipped = false;
+      for (let parent = element.parentElement; parent && !clipped; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+        const window = parent.getBoundingClientRect();
+        clipped = x < window.left || x > window.right || y < window.top || y > window.bottom;
+      }
+      if (clipped) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && !element.contains(top)) found.push(`${(element.textContent ?? '').trim().slice(0, 32)} under <${top.tagName.toLowerCase()}>`);
+    }
+    return found;
+  }, selector);
+  if (covered.length > 0) throw new Error(`${where}: covered:\n  ${covered.join('\n  ')}`);
+}
+
+/** Focuses a field and fails when the browser draws its focus ring round it. */
+export async function expectNoFocusRing(page: Page, testId: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  const outline = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  if (outline.style !== 'none' && outline.width > 0) throw new Error(`${testId} draws a focus ring: ${JSON.stringify(outline)}`);
+}
+
+/** Fails when the toast showing `text` covers the button `testId`. */
+export async function expectToastClear(page: Page, text: string, testId: string): Promise<void> {
+  const toast = page.getByTestId('toast').filter({ hasText: text }).first();
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  const [a, b] = await Promise.all([toast.boundingBox(), page.getByTestId(testId).boundingBox()]);
+  if (!a || !b) throw new Error('the toast or the button has no box');
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  if (overlap) throw new Error(`the toast "${text}" covers ${testId}: ${JSON.stringify(a)} over ${JSON.stringify(b)}`);
+}

@@ -1,0 +1,96 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTES } from '../../../app/routes';
+import { NO_ANSWER_CHECKING } from '../../../core/request';
+import { getItem } from '../../../core/storage';
+import { showToast } from '../../../core/ui/feedback';
+import { GATEWAY_KEY_ID } from '../../../devserver/data/payments';
+import { SEEDED } from '../../../devserver/state';
+import { withDevServer } from '../../../test/devserver';
+import { razorpayFake } from '../../../test/mocks/razorpay';
+import { renderTree } from '../../../test/navigation';
+import { freshPhone, storeSignIn } from '../../../test/session';
+
+// A phone network that drops a reply after the back-end acted: the wallet's
+// money writes against the stand-in, each with its reply cut off once.
+
+jest.mock('../../../app/ScreenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/navigation').standInRegistry(['BottomTab', 'Payment', 'AddFunds', 'Withdraw']),
+);
+jest.mock('../../../core/ui/feedback');
+
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(60_000);
+
+const dev = withDevServer();
+const me = SEEDED.approved;
+const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+const posts = (path: string) => dev.control.requests({ method: 'POST', path });
+const rowsOf = (type: 'WITHDRAW' | 'DEPOSITE') =>
+  (dev.control.table('transactions').list() as { userId: number; type: string }[]).filter((row) => row.userId === me.id && row.type === type);
+
+async function openFromWallet(button: 'wallet-withdraw' | 'wallet-add-funds', screenId: string) {
+  await storeSignIn(me);
+  renderTree(ROUTES.BOTTOM_TAB);
+  fireEvent.press(await screen.findByTestId('tab-PAYMENT'));
+  await screen.findByTestId('payment');
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.press(screen.getByTestId(button));
+  await screen.findByTestId(screenId);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
+beforeEach(async () => {
+  await freshPhone(dev);
+  razorpayFake.reset();
+  jest.clearAllMocks();
+});
+
+it('a withdrawal whose reply is lost: says so, empties the field and shows the balance the back-end booked', async () => {
+  await openFromWallet('wallet-withdraw', 'withdraw');
+  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 2000'));
+  const before = rowsOf('WITHDRAW').length;
+  dev.control.loseReply({ method: 'POST', path: '/transactions' });
+
+  fireEvent.changeText(screen.getByTestId('withdraw-amount'), '700');
+  fireEvent.press(screen.getByTestId('withdraw-send'));
+  await waitFor(() => expect(toasts()).toEqual([NO_ANSWER_CHECKING]));
+  expect(posts('/transactions')).toEqual([expect.objectContaining({ replyLost: true })]);
+  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 1300'));
+  expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(rowsOf('WITHDRAW')).toHaveLength(before + 1);
+});
+
+it('a top-up whose booking reply is lost is found in the ledger: one charge, one transaction, the new balance', async () => {
+  await openFromWallet('wallet-add-funds', 'addFunds');
+  await waitFor(() => expect(screen.getByTestId('add-funds-balance')).toHaveTextContent('₹ 2000'));
+  dev.control.loseReply({ method: 'POST', path: '/transactions' });
+
+  fireEvent.changeText(screen.getByTestId('add-funds-amount'), '500');
+  fireEvent.press(screen.getByTestId('add-funds-deposite'));
+  await waitFor(() => expect(razorpayFake.opened).toHaveLength(1));
+  const orderId = String(razorpayFake.opened[0].order_id);
+  const paid = await fetch(`${dev.baseUrl}/__gateway/checkout/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_id: orderId, key: GATEWAY_KEY_ID }),
+  });
+  const result = (await paid.json()) as Record<string, unknown>;
+  const deposits = rowsOf('DEPOSITE').length;
+  await act(async () => razorpayFake.pay(result));
+
+  await waitFor(() => expect(screen.getByTestId('add-funds-balance')).toHaveTextContent('₹ 2500'));
+  expect(toasts()).toEqual(['Payment successful', NO_ANSWER_CHECKING]);
+  expect(posts('/transactions')).toHaveLength(1);
+  expect(rowsOf('DEPOSITE')).toHaveLength(deposits + 1);
+  expect(dev.control.table('gatewayCharges').list().filter((c) => (c as { orderId: string }).orderId === orderId)).toHaveLength(1);
+  expect(screen.getByTestId('add-funds-amount').props.value).toBe('');
+  await expect(getItem('pendingPayment')).resolves.toBeNull();
+
+  // The next press opens a new checkout: nothing is pending any more.
+  fireEvent.changeText(screen.getByTestId('add-funds-amount'), '100');
+  fireEvent.press(screen.getByTestId('add-funds-deposite'));
+  await waitFor(() => expect(razorpayFake.opened).toHaveLength(2));
+});

@@ -1,0 +1,61 @@
+import { setStandardTimeout } from '../../../core/api/client';
+import { AppConfig } from '../../../core/config';
+import { setLogSink } from '../../../core/log';
+import { setMoneyWriteTimeout } from '../../../core/request';
+import { withSilentServer } from '../../../test/silentServer';
+import { updateAvailableStatus } from '../api';
+import { endOrder, saveOfflinePayment, sendOnlinePaymentRequest, startOrder, updateBookingStatus, verifyOrderOtp } from '../order/api';
+
+// No write of Home or the order road waits for good: those that move no money
+// give up at the standard time-out, the two payment writes at the money
+// writes' one, and each then takes its failure path.
+
+const silent = withSilentServer();
+
+beforeAll(() => setLogSink(() => undefined));
+afterAll(() => {
+  setLogSink(null);
+  setStandardTimeout(null);
+  setMoneyWriteTimeout(null);
+});
+beforeEach(() => {
+  AppConfig.AUTH_URL = silent.baseUrl;
+  setStandardTimeout(150);
+  setMoneyWriteTimeout(600);
+});
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
+  return Promise.race([promise, new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), ms))]);
+}
+
+it.each([
+  ['the availability switch', () => updateAvailableStatus(true, '104')],
+  ['the booking-status change (and a decision on an offer)', () => updateBookingStatus(501, '104', 'Printing')],
+  ['the start request', () => startOrder(501, '09:07')],
+  ['the end request', () => endOrder(501, '18:40')],
+  ['a customer code check', () => verifyOrderOtp(501, '4321')],
+])('%s gives up at the standard time-out', async (_label, send) => {
+  await expect(within(send(), 450)).resolves.toMatchObject({ kind: 'failed', problem: 'no-answer' });
+});
+
+const CASH = {
+  bookingsId: 501,
+  userId: '104',
+  transactionDate: '2026-12-29',
+  taxAmount: 90,
+  note: 'Paid Offline',
+  payableAmount: 590,
+  settlementStatus: 'SETTLED',
+  paymentMode: 'OFFLINE',
+  role: 'PARTNER',
+  type: 'WITHDRAW',
+} as const;
+
+it.each([
+  ['the online payment request', () => sendOnlinePaymentRequest(590, 501, 90)],
+  ['the cash record', () => saveOfflinePayment(CASH)],
+])("%s outlasts the standard time-out, then gives up at the money writes' one", async (_label, send) => {
+  const pending = send();
+  expect(await within(pending, 350)).toBe('still waiting');
+  await expect(within(pending, 3000)).resolves.toMatchObject({ kind: 'failed', problem: 'no-answer' });
+});
