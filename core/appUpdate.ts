@@ -4,6 +4,8 @@ import { type Outcome } from './api/client';
 import { APP_TOO_OLD } from './api/wire';
 import { AppConfig } from './config';
 import { describeError, log } from './log';
+import { storeVersion } from './platform/storeVersion';
+import { type StoreVersionSource } from './platform/types';
 import { removeSignInKeys } from './storage';
 import { showAlert } from './ui/feedback';
 
@@ -32,4 +34,28 @@ export function showAppUpdateAlert(goToSignIn: () => void): void {
     { text: 'Cancel', style: 'cancel' },
     { text: 'Update', onPress: () => signOutForUpdate(goToSignIn) },
   ]);
+}
+
+/** Home's own "App update" alert: its message ends in a blank, and "Update" signs out the same way. */
+export function showHomeUpdateAlert(goToSignIn: () => void): void {
+  showAlert('App update', 'Please update your app from play store ', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Update', onPress: () => signOutForUpdate(goToSignIn) },
+  ]);
+}
+
+/** The store lists another version than the installed one (a newer installed build differs too). */
+export function needsUpdate(installed: string, latest: string): boolean {
+  return installed !== latest;
+}
+
+/** The store lists another version than the installed one: ask for the update. A failed look-up shows nothing. */
+export async function checkAppVersion(source: StoreVersionSource = storeVersion): Promise<boolean> {
+  const installed = source.installedVersion();
+  try {
+    return needsUpdate(installed, await source.latestVersion());
+  } catch (error) {
+    log.warn('store version', describeError(error));
+    return false;
+  }
 }

@@ -26,6 +26,17 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
+/** The raised look of a card or a popup: a soft black shadow, and Android's elevation for it. */
+export const SHADOW = {
+  card: {
+    shadowColor: COLORS.Black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+} as const;
+
 export const FONT = {
   regular: 'Poppins-Regular',
   medium: 'Poppins-Medium',

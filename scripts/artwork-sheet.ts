@@ -4,6 +4,7 @@
 //
 //   npm run artwork:sheet                  every drawing
 //   npm run artwork:sheet -- LoginSvg ...  only the named ones
+//   npm run artwork:sheet:4x [-- names]    each at four times its size, the zoom its checks compare at
 import { readFileSync, writeFileSync } from 'node:fs';
 import Module from 'node:module';
 import { join } from 'node:path';
@@ -42,7 +43,11 @@ const LABEL_HEIGHT = 44;
 const PAD = 20;
 const MAX_ZOOM = 24;
 
-const wanted = process.argv.slice(2);
+const args = process.argv.slice(2);
+const zoomAt = args.indexOf('--zoom');
+const FIXED_ZOOM = zoomAt >= 0 ? Number(args[zoomAt + 1]) : null;
+if (FIXED_ZOOM !== null && !(FIXED_ZOOM > 0)) throw new Error('--zoom takes a positive number');
+const wanted = args.filter((_, i) => zoomAt < 0 || (i !== zoomAt && i !== zoomAt + 1));
 const drawings = artwork.filter((drawing) => wanted.length === 0 || wanted.includes(drawing.drawingName));
 if (drawings.length === 0) throw new Error(`no drawing named ${wanted.join(', ')}`);
 const COLUMNS = Math.min(4, drawings.length);
@@ -50,7 +55,7 @@ const COLUMNS = Math.min(4, drawings.length);
 const cells = drawings.map((drawing, index) => {
   const width = Number(drawing.tree.attrs.width);
   const height = Number(drawing.tree.attrs.height);
-  const zoom = Math.min(MAX_ZOOM, (CELL_WIDTH - 2 * PAD) / Math.max(width, height));
+  const zoom = FIXED_ZOOM ?? Math.min(MAX_ZOOM, (CELL_WIDTH - 2 * PAD) / Math.max(width, height));
   return { drawing, index, width, height, zoom, blank: drawing.tree.children.length === 0 };
 });
 
@@ -60,15 +65,16 @@ cells.forEach((cell) => {
   rowHeights[row] = Math.max(rowHeights[row] ?? 0, LABEL_HEIGHT + cell.height * cell.zoom + 2 * PAD);
 });
 const rowTops = rowHeights.map((_, row) => rowHeights.slice(0, row).reduce((sum, h) => sum + h, 0));
-const sheetWidth = COLUMNS * CELL_WIDTH;
+const cellWidth = Math.max(CELL_WIDTH, ...cells.map((cell) => cell.width * cell.zoom + 2 * PAD));
+const sheetWidth = COLUMNS * cellWidth;
 const sheetHeight = rowHeights.reduce((sum, h) => sum + h, 0);
 
 const parts = cells.map((cell) => {
-  const x0 = (cell.index % COLUMNS) * CELL_WIDTH;
+  const x0 = (cell.index % COLUMNS) * cellWidth;
   const y0 = rowTops[Math.floor(cell.index / COLUMNS)];
   const w = cell.width * cell.zoom;
   const h = cell.height * cell.zoom;
-  const x = x0 + (CELL_WIDTH - w) / 2;
+  const x = x0 + (cellWidth - w) / 2;
   const y = y0 + LABEL_HEIGHT + PAD;
   const label = `${cell.drawing.drawingName}  ${cell.width} × ${cell.height}${cell.blank ? '  (not drawn yet)' : ''}`;
   // Each drawing keeps its own ids: one document holds them all.
@@ -89,6 +95,6 @@ const sheet =
   `<rect width="${sheetWidth}" height="${sheetHeight}" fill="#fff"/>${parts.join('')}</svg>`;
 
 const png = new Resvg(sheet, { font: { loadSystemFonts: true } }).render().asPng();
-const out = join(__dirname, '..', 'artwork-sheet.png');
+const out = join(__dirname, '..', FIXED_ZOOM === null ? 'artwork-sheet.png' : `artwork-sheet-${FIXED_ZOOM}x.png`);
 writeFileSync(out, png);
 console.log(`${drawings.length} drawings -> ${out}`);

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { indexedPng } from './indexedPng';
+
 const ROOT = join(__dirname, '..', 'assets');
 
 // ---------- pictures ----------
@@ -154,12 +156,14 @@ function imageLayer(nm: string, refId: string, ks: Transform, ip: number, op: nu
   index += 1;
   return { ddd: 0, ind: index, ty: 2, nm, refId, sr: 1, ks: transform(ks), ao: 0, ip, op, st: 0, bm: 0, ...extra };
 }
+// Pictures inside a document travel as base64 in the app's JavaScript: they are stored as
+// indexed PNGs, pixel for pixel the drawing resvg made.
 const image = (id: string, w: number, h: number, picture: string) => ({
   id,
   w,
   h,
   u: '',
-  p: `data:image/png;base64,${png(picture).toString('base64')}`,
+  p: `data:image/png;base64,${indexedPng(png(picture)).toString('base64')}`,
   e: 1,
 });
 

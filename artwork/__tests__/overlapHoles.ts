@@ -44,9 +44,6 @@ function alphaIn(shape: SvgElement | readonly SvgElement[], box: Box): { data: U
   return { data, width: image.width, height: image.height };
 }
 
-const within = (inner: Box, outer: Box): boolean =>
-  inner.minX >= outer.minX - 0.01 && inner.minY >= outer.minY - 0.01 && inner.maxX <= outer.maxX + 0.01 && inner.maxY <= outer.maxY + 0.01;
-
 const count = (alpha: Uint8Array, test: (k: number) => boolean): number => {
   let n = 0;
   for (let k = 0; k < alpha.length; k++) if (test(k)) n++;

@@ -4,7 +4,8 @@ import { PARTNERS } from '../steps/signin';
 import { type Journey } from '../types';
 
 // The approved partner lands on Home: the name, the active address, the
-// banners with a dot each, and this week's bookings newest first. Flips
+// banners with a dot each (a swipe moves the dots; Home never scrolls
+// sideways), and this week's bookings newest first. Flips
 // availability off (the back-end records it, the "not available" pop-up
 // shows) and on again; then, with the back-end refusing, flips it off and
 // sees the switch return, with the refusal in a toast.
@@ -25,6 +26,20 @@ const home: Journey = async ({ page, baseUrl, control }) => {
     undefined,
     { timeout: 10_000 },
   );
+
+  // The strip is one page wide and scrolls: a swipe to the last banner moves the dots there.
+  const strip = page.getByTestId('carousel-pages');
+  const box = await strip.boundingBox();
+  if (!box || box.x < 0 || box.width > 412) throw new Error(`the banner strip sits at ${JSON.stringify(box)}`);
+  await strip.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="carousel-dot-2"]') as Element).opacity === '1',
+    undefined,
+    { timeout: 5_000 },
+  );
+  // Home itself never scrolls sideways.
+  const wide = await page.getByTestId('home-list').evaluate((node) => node.scrollWidth - node.clientWidth);
+  if (wide > 0) throw new Error(`Home is ${wide} px wider than the screen`);
 
   const cards = page.locator('[data-testid^="booking-card-"][data-testid$="-badge"]');
   await cards.first().waitFor({ state: 'visible', timeout: 10_000 });

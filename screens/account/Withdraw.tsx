@@ -61,12 +61,17 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
 
   // Each figure is its own read, latest-wins: a reply loaded before a
   // withdrawal never lands over the one loaded after it.
-  const balance = useQuery(() => fetchBalanceDetails(partnerId.current));
-  const minimum = useQuery(() => fetchWalletMinimum());
-  const total = useQuery(() => fetchTotalByType(partnerId.current, 'WITHDRAW'));
-
-  useFocusReload(async () => {
+  // Each read takes the stored partner id itself, so a focus marks the
+  // figures as on their way at once, before the store has answered.
+  const storedId = async () => {
     partnerId.current = (await getItem('user_Id')) ?? '';
+    return partnerId.current;
+  };
+  const balance = useQuery(async () => fetchBalanceDetails(await storedId()));
+  const minimum = useQuery(() => fetchWalletMinimum());
+  const total = useQuery(async () => fetchTotalByType(await storedId(), 'WITHDRAW'));
+
+  useFocusReload(() => {
     void balance.reload();
     void minimum.reload();
     void total.reload();

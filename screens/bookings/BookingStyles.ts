@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT, hp, ms, mvs, wp } from '../../core/theme';
+import { COLORS, FONT, hp, ms, mvs, SHADOW, wp } from '../../core/theme';
 
 // The sheet the booking card, My Booking's header, tabs and lists, and the
 // order screens share. Card rows are laid out left and right.
 
-const shadow = {
-  shadowColor: COLORS.Black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 8,
-  elevation: 6,
-} as const;
+const shadow = SHADOW.card;
 
 export const BookingStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.White },

@@ -1,210 +1,74 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, Switch, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { navigateTo, resetToSignIn } from '../../app/navigation/nav';
 import { type HomeScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { HomeNoBooking } from '../../artwork';
-import { type Outcome } from '../../core/api/client';
-import { signOutForUpdate } from '../../core/appUpdate';
-import { IMAGES } from '../../core/images';
+import { checkAppVersion, showHomeUpdateAlert } from '../../core/appUpdate';
 import { describeError, log } from '../../core/log';
-import { storeVersion } from '../../core/platform/storeVersion';
-import { type StoreVersionSource } from '../../core/platform/types';
 import { useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { COLORS } from '../../core/theme';
-import { AnimationPlayer } from '../../core/ui/AnimationPlayer';
-import { showAlert, showToast } from '../../core/ui/feedback';
+import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 
-import {
-  type BannerImage,
-  fetchOrderTime,
-  fetchPartnerAddresses,
-  fetchPartnerBanners,
-  fetchPartnerBookings,
-  fetchProfile,
-  HOME_BOOKINGS_SIZE,
-  type PartnerProfile,
-  updateAvailableStatus,
-} from './api';
+import { type PartnerProfile, updateAvailableStatus } from './api';
 import { type BookingRecord } from './booking';
 import { BookingCard } from './BookingCard';
 import { Carousel } from './Carousel';
-import { endsOverlay, type HomeLoad, locationLine, needsUpdate, type PartnerAddress, pickActiveAddress } from './homeRules';
+import { createHeaderStore, type HeaderState, HomeHeaderHost } from './HomeHeader';
+import { locationLine } from './homeRules';
 import { HomeStyles as styles } from './HomeStyles';
 import { useLiveBookingChannel } from './live/useLiveBookingChannel';
-import { LocationPinIcon } from './LocationPinIcon';
 import { applyResume, resolveGoToOrderNow, resolveTap } from './openOrder';
 import { currentBooking } from './order/api';
 import { forgetStoredOrderProgress, orderOfPartner, readOrderProgress } from './orderProgress';
 import { type ProgressCopy, resolveGoToOrder, type ResumeAction } from './orderResume';
-import { userProfile } from './pictures';
+import { ResultCard } from './ResultCard';
+import { useHomeData } from './useHomeData';
 
 const AVAILABLE_TEXT = 'Great ! Now you receive booking request,be ready for new Assignments.  ';
 const NOT_AVAILABLE_TEXT =
   'Ohh ! Now you cannot receive any booking request,Please Change to available for receive new Assignments';
 const ONGOING_TEXT = 'One order already ongoing! PLease Complete this order ';
 
-/** Home's own "App update" alert; its "Update" signs out to a fresh sign-in stack. */
-export function showHomeUpdateAlert(): void {
-  showAlert('App update', 'Please update your app from play store ', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Update', onPress: () => signOutForUpdate(resetToSignIn) },
-  ]);
-}
-
-/** The store lists another version than the installed one: ask for the update. A failed look-up shows nothing. */
-export async function checkAppVersion(source: StoreVersionSource = storeVersion): Promise<boolean> {
-  const installed = source.installedVersion();
-  try {
-    return needsUpdate(installed, await source.latestVersion());
-  } catch (error) {
-    log.warn('store version', describeError(error));
-    return false;
-  }
-}
-
-// The browser draws the thumb of a switch that is on in a colour of its own
-// unless told; the phone takes `thumbColor` for both positions.
-const THUMB_ON: object = { activeThumbColor: '#f4f3f4' };
-
-type Header = {
-  profile: PartnerProfile;
-  location: string;
-  available: boolean;
-  switchLocked: boolean;
-  onLocation: () => void;
-  onProfile: () => void;
-  onFlip: (value: boolean) => void;
-};
-
-function HomeHeader({ profile, location, available, switchLocked, onLocation, onProfile, onFlip }: Header) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top }]} testID="home-header">
-      <View style={styles.headerLView}>
-        <Text style={Global.TxtR16DG}>Hello,</Text>
-        <Text style={styles.headerName} numberOfLines={1} testID="home-name">
-          {profile.name ?? ''}
-        </Text>
-        <Pressable style={styles.headerInnerView} onPress={onLocation} accessibilityRole="button" testID="home-location">
-          <LocationPinIcon />
-          <Text style={styles.LocationTxt} numberOfLines={1} testID="home-location-text">
-            {location}
-          </Text>
-        </Pressable>
-      </View>
-      <View style={styles.headerRView}>
-        <Pressable style={styles.profileView} onPress={onProfile} accessibilityRole="button" testID="home-profile">
-          <Image
-            source={profile.profilePic ? { uri: profile.profilePic } : userProfile}
-            style={styles.ImgViewProfile}
-            resizeMode="cover"
-            testID={profile.profilePic ? 'home-profile-picture' : 'home-profile-placeholder'}
-          />
-        </Pressable>
-        <View style={styles.availRow}>
-          <Text style={styles.availTxt}>Available</Text>
-          <Switch
-            value={available}
-            onValueChange={onFlip}
-            disabled={switchLocked}
-            trackColor={{ false: '#94ACD2', true: '#0058BA' }}
-            thumbColor="#f4f3f4"
-            {...THUMB_ON}
-            testID="home-available"
-          />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-type PopupProps = { visible: boolean; testID: string; children: ReactNode };
-
-// A pop-up card over a dimmed screen; the back button never closes it.
-function PopupCard({ visible, testID, children }: PopupProps) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => log.info('home', 'close modal')}>
-      <View style={styles.Modalcontainer}>
-        <View style={styles.CardView} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
+const NO_PROFILE: PartnerProfile = {};
+const showUpdateAlert = () => showHomeUpdateAlert(resetToSignIn);
 
 export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
   const { run, busy } = useRequest();
   const [partnerId, setPartnerId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [profile, setProfile] = useState<PartnerProfile>({});
   const [available, setAvailable] = useState(true);
-  const [banners, setBanners] = useState<BannerImage[]>([]);
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
-  const [activeAddress, setActiveAddress] = useState<PartnerAddress | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [availabilityPopup, setAvailabilityPopup] = useState(false);
   const [ongoingPopup, setOngoingPopup] = useState(false);
+
+  const home = useHomeData({
+    onProfile: (record) => {
+      setAvailable(record.partnerAvailable === true);
+      if (record.firebaseToken == null) showUpdateAlert();
+    },
+  });
+  const { loadHomeData, setLoading } = home;
+  const profile = home.profile ?? NO_PROFILE;
 
   // Home's copy of the order record, and what handlers read: a tap acts on
   // the copy of the latest focus and the list of the latest reply, at once.
   const progressRef = useRef<ProgressCopy>(undefined);
-  const bookingsRef = useRef<BookingRecord[]>([]);
+  const bookingsRef = useRef<BookingRecord[]>(home.bookings);
+  useEffect(() => {
+    bookingsRef.current = home.bookings;
+  }, [home.bookings]);
   const partnerRef = useRef<string | null>(null);
   const setProgress = useCallback((copy: ProgressCopy) => {
     progressRef.current = copy;
   }, []);
 
-  // One ticket per load: a reply overtaken by a newer load of its kind is dropped.
-  const tickets = useRef<Record<HomeLoad, number>>({ profile: 0, banners: 0, bookings: 0, addresses: 0, orderTime: 0 });
-
-  const load = useCallback(
-    <T,>(kind: HomeLoad, call: () => Promise<Outcome<T>>, onDone: (data: T) => void) => {
-      const ticket = ++tickets.current[kind];
-      void run(`${kind}#${ticket}`, call, { refused: 'silent' }).then((result) => {
-        if (result.kind === 'skipped' || result.kind === 'dropped' || ticket !== tickets.current[kind]) return;
-        const done = result.kind === 'done';
-        if (done) onDone(result.data);
-        if (endsOverlay(kind, done)) setLoading(false);
-      });
-    },
-    [run],
-  );
-
-  /** The five reads at once; each reply feeds its own part of the screen as it arrives. */
-  const loadHomeData = useCallback(
-    (id: string) => {
-      load('profile', () => fetchProfile(id), (data) => {
-        const record = data ?? {};
-        setProfile(record);
-        setAvailable(record.partnerAvailable === true);
-        if (record.firebaseToken == null) showHomeUpdateAlert();
-      });
-      load('banners', fetchPartnerBanners, (data) => setBanners(Array.isArray(data) ? data : []));
-      load('bookings', () => fetchPartnerBookings(id, 0, HOME_BOOKINGS_SIZE, ''), (data) => {
-        const content = Array.isArray(data?.content) ? data.content.slice(0, HOME_BOOKINGS_SIZE) : [];
-        bookingsRef.current = content;
-        setBookings(content);
-      });
-      load('addresses', () => fetchPartnerAddresses(id), (data) =>
-        setActiveAddress((previous) => pickActiveAddress(Array.isArray(data) ? data : [], previous)),
-      );
-      load('orderTime', fetchOrderTime, () => undefined);
-    },
-    [load],
-  );
-
   const reloadHome = useCallback(() => {
-    if (partnerRef.current) loadHomeData(partnerRef.current);
+    if (partnerRef.current) loadHomeData(partnerRef.current, false);
   }, [loadHomeData]);
 
   // The order is over: the notice that it blocks another booking goes with it.
@@ -226,7 +90,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
       })
       .catch((error: unknown) => log.error('home', describeError(error)));
     void checkAppVersion().then((differs) => {
-      if (alive && differs) showHomeUpdateAlert();
+      if (alive && differs) showUpdateAlert();
     });
     return () => {
       alive = false;
@@ -245,9 +109,8 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
           if (!id) return;
           partnerRef.current = id;
           setPartnerId(id);
-          setLoading(true);
           raisePendingOffer(id);
-          loadHomeData(id);
+          loadHomeData(id, true);
         })
         .catch((error: unknown) => log.error('home', describeError(error)));
       return () => {
@@ -312,33 +175,38 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
     settleTap(resolveGoToOrderNow(progressRef.current, (copy) => resolveGoToOrder(copy, bookingsRef.current), reads()));
   };
 
+  // Pull-to-refresh: the five loads without the overlay; the indicator is not held for them.
+  const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);
     reloadHome();
     setRefreshing(false);
   };
 
-  const location = locationLine(activeAddress, profile.area);
+  // The header option is set once; the header reads what it shows, and the
+  // handlers it calls, from the store.
+  const headerState: HeaderState = {
+    profile,
+    location: locationLine(home.activeAddress, profile.area),
+    available,
+    switchLocked: !partnerId || busy('availability'),
+  };
+  const [header] = useState(() => createHeaderStore(headerState));
   useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <HomeHeader
-          profile={profile}
-          location={location}
-          available={available}
-          switchLocked={!partnerId || busy('availability')}
-          onLocation={() => navigateTo(navigation, ROUTES.LOCATION, { from: 'start' })}
-          onProfile={() => navigateTo(navigation, ROUTES.REGISTER_STACK, { screen: ROUTES.PROFILE_STEPS, params: { navId: 0 } })}
-          onFlip={onFlip}
-        />
-      ),
+    navigation.setOptions({ header: () => <HomeHeaderHost store={header} /> });
+  }, [navigation, header]);
+  useLayoutEffect(() => {
+    header.set(headerState, {
+      onLocation: () => navigateTo(navigation, ROUTES.LOCATION, { from: 'start' }),
+      onProfile: () => navigateTo(navigation, ROUTES.REGISTER_STACK, { screen: ROUTES.PROFILE_STEPS, params: { navId: 0 } }),
+      onFlip,
     });
   });
 
   const listHeader = (
     <View>
       <View style={styles.bannerView}>
-        <Carousel data={banners} />
+        <Carousel data={home.banners} />
       </View>
       <View style={styles.BookingTxtView}>
         <Text style={styles.BookingTxt}>This Week Bookings</Text>
@@ -357,7 +225,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
     <View style={styles.container} testID="home">
       <StatusBar style="dark" />
       <FlatList
-        data={bookings}
+        data={home.bookings}
         keyExtractor={(booking) => String(booking.id)}
         renderItem={({ item }) => <BookingCard booking={item} use="home" onPress={onCardPress} />}
         ListHeaderComponent={listHeader}
@@ -373,48 +241,26 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
         testID="home-list"
       />
 
-      <PopupCard visible={availabilityPopup} testID="home-availability-popup">
-        <Pressable style={styles.closeMark} onPress={() => setAvailabilityPopup(false)} testID="home-availability-close">
-          <AntDesign name="close" size={25} color={COLORS.DarkGrey} />
-        </Pressable>
-        <AnimationPlayer
-          source={available ? IMAGES.partnerAvail : IMAGES.partnerNotAvail}
-          style={styles.popupAnimation}
-          testID={available ? 'home-available-animation' : 'home-not-available-animation'}
-        />
-        <Text style={styles.popupTxt} numberOfLines={4}>
-          {available ? AVAILABLE_TEXT : NOT_AVAILABLE_TEXT}
-        </Text>
-        <View style={styles.btnContainer}>
-          <Pressable
-            style={[styles.TouchableButton, styles.okButton]}
-            onPress={() => setAvailabilityPopup(false)}
-            accessibilityRole="button"
-            testID="home-availability-ok"
-          >
-            <Text style={styles.BtnTxt}>Ok</Text>
-          </Pressable>
-        </View>
-      </PopupCard>
+      <ResultCard
+        visible={availabilityPopup}
+        testID="home-availability-popup"
+        partsID="home-availability"
+        animation={available ? 'partnerAvail' : 'partnerNotAvail'}
+        animationTestID={available ? 'home-available-animation' : 'home-not-available-animation'}
+        text={available ? AVAILABLE_TEXT : NOT_AVAILABLE_TEXT}
+        onClose={() => setAvailabilityPopup(false)}
+        button={{ onPress: () => setAvailabilityPopup(false) }}
+      />
 
-      <PopupCard visible={ongoingPopup} testID="home-ongoing-popup">
-        <Text style={styles.popupTxt} numberOfLines={4}>
-          {ONGOING_TEXT}
-        </Text>
-        <View style={styles.btnContainer}>
-          <Pressable
-            style={[styles.TouchableButton, styles.goToOrderButton]}
-            onPress={onGoToOrder}
-            accessibilityRole="button"
-            testID="home-go-to-order"
-          >
-            <Text style={styles.BtnTxt}>Go to Order</Text>
-          </Pressable>
-        </View>
-      </PopupCard>
+      <ResultCard
+        visible={ongoingPopup}
+        testID="home-ongoing-popup"
+        text={ONGOING_TEXT}
+        button={{ title: 'Go to Order', onPress: onGoToOrder, style: styles.goToOrderButton, testID: 'home-go-to-order' }}
+      />
 
       {live.popups}
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={home.loading} />
     </View>
   );
 }

@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT, hp, ms, mvs } from '../../core/theme';
+import { COLORS, FONT, hp, ms, mvs, SHADOW } from '../../core/theme';
 
 import { BookingStyles } from './BookingStyles';
 
-const popupShadow = {
-  shadowColor: COLORS.Black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 8,
-  elevation: 6,
-} as const;
+const popupShadow = SHADOW.card;
 
 export const HomeStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.White },

@@ -34,8 +34,3 @@ export type HomeLoad = 'profile' | 'banners' | 'bookings' | 'addresses' | 'order
 export function endsOverlay(load: HomeLoad, done: boolean): boolean {
   return !done || load === 'banners' || load === 'orderTime';
 }
-
-/** The store lists another version than the installed one (a newer installed build differs too). */
-export function needsUpdate(installed: string, latest: string): boolean {
-  return installed !== latest;
-}

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/nav';
@@ -14,19 +13,18 @@ import { Global } from '../../core/textStyles';
 import { COLORS, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { fetchCameras, type PartnerCamera } from './workApi';
 
 /** Step 4, the list: the stored cameras, each opened for editing, a new one added, and "Save" to finish. */
 export function AddCamera({ navigation, route }: RegisterScreenProps<typeof ROUTES.ADD_CAMERA>) {
   const mode = modeOf(route.params);
-  const [stage, setStage] = useState(0);
-  useFocusReload(async () => setStage(await readStage()));
+  const { stage } = useStepFocus();
   const list = useFocusQuery<PartnerCamera[] | null>(async () => {
     const partnerId = await getItem('user_Id');
     return partnerId ? fetchCameras(partnerId) : null;

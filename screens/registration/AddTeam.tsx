@@ -9,20 +9,19 @@ import { AddTeamMemberSvg } from '../../artwork';
 import { IMAGES, PICTURES } from '../../core/images';
 import { type PickedPicture } from '../../core/platform/types';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { TextField } from '../../core/ui/TextField';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf } from './kit/mode';
 import { PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { teamMemberForm } from './teamRules';
 import { addTeamMember } from './workApi';
 
@@ -30,16 +29,11 @@ import { addTeamMember } from './workApi';
 export function AddTeam({ navigation, route }: RegisterScreenProps<typeof ROUTES.ADD_TEAM>) {
   const mode = modeOf(route.params);
   const { run, busy, loading } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [name, setName] = useState('');
   const [photos, setPhotos] = useState<PickedPicture[]>([]);
   const sheet = useRef<PictureSourceSheetHandle>(null);
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    setPartnerId((await getItem('user_Id')) ?? '');
-  });
+  const { stage, partnerId } = useStepFocus({ withoutId: 'empty' });
 
   const handleNext = async () => {
     const memberName = name;

@@ -7,19 +7,18 @@ import { type RegisterScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { BankBottomSvg, BankTopSvg } from '../../artwork';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { COLORS, FONT, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showOneLineAlert, showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { TextField } from '../../core/ui/TextField';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { accountToSend, type BankForm, checkBankForm, EMPTY_BANK_FORM, formFromAccount, numbersDiffer } from './bankRules';
 import { isStepFlow, modeOf } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { fetchBankAccount, saveBankAccount } from './stepsApi';
 
 type FieldKey = Exclude<keyof BankForm, 'id'>;
@@ -44,21 +43,18 @@ const FIELDS: readonly {
 export function BankDetails({ navigation, route }: RegisterScreenProps<typeof ROUTES.BANK_DETAILS>) {
   const mode = modeOf(route.params);
   const { run, busy, loading } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const id = await getItem('user_Id');
-    if (!id) return;
-    setPartnerId(id);
-    // A refusal (no account stored yet) leaves the form as it is, silently.
-    const result = await run('bank-load', () => fetchBankAccount(id), { overlay: true, refused: 'silent' });
-    if (result.kind === 'done' && result.data) {
-      const account = result.data;
-      setForm(formFromAccount(account));
-    }
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'skip',
+    load: async (id) => {
+      // A refusal (no account stored yet) leaves the form as it is, silently.
+      const result = await run('bank-load', () => fetchBankAccount(id), { overlay: true, refused: 'silent' });
+      if (result.kind === 'done' && result.data) {
+        const account = result.data;
+        setForm(formFromAccount(account));
+      }
+    },
   });
 
   const change = (key: FieldKey) => (value: string) => setForm((held) => ({ ...held, [key]: value }));

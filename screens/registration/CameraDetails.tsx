@@ -10,21 +10,20 @@ import { CamDetailsTopSvg } from '../../artwork';
 import { IMAGES } from '../../core/images';
 import { type PickedPicture } from '../../core/platform/types';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { COLORS, mvs } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { TextField } from '../../core/ui/TextField';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { cameraForm, loadedCameraPictures } from './cameraRules';
 import { modeOf } from './kit/mode';
 import { PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { createCamera, fetchCamera, updateCamera } from './workApi';
 
 /** Step 4, the form: one camera created (id 0) or edited, with up to three pictures. */
@@ -32,23 +31,21 @@ export function CameraDetails({ navigation, route }: RegisterScreenProps<typeof 
   const mode = modeOf(route.params);
   const id = Number(route.params?.id ?? 0) || 0;
   const { run, busy, loading } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [cameraModel, setCameraModel] = useState('');
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const sheet = useRef<PictureSourceSheetHandle>(null);
 
   // Every focus reloads an existing camera, replacing unsaved changes.
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const partner = (await getItem('user_Id')) ?? '';
-    setPartnerId(partner);
-    if (id === 0) return;
-    const result = await run('camera-load', () => fetchCamera(id, partner), { overlay: true, refused: 'silent' });
-    if (result.kind !== 'done') return;
-    const [camera] = result.data ?? [];
-    setCameraModel(camera?.cameraModel ?? '');
-    setPictures(loadedCameraPictures(camera));
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'empty',
+    load: async (partner) => {
+      if (id === 0) return;
+      const result = await run('camera-load', () => fetchCamera(id, partner), { overlay: true, refused: 'silent' });
+      if (result.kind !== 'done') return;
+      const [camera] = result.data ?? [];
+      setCameraModel(camera?.cameraModel ?? '');
+      setPictures(loadedCameraPictures(camera));
+    },
   });
 
   const handleNext = async () => {

@@ -7,18 +7,17 @@ import { type RegisterScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { EquipmentsSvg } from '../../artwork';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { chosenIdsOf, type EquipmentItem, toggleEquipment } from './equipmentRules';
 import { isStepFlow, modeOf } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { fetchEquipmentCatalogue, fetchStoredEquipment, saveEquipment } from './stepsApi';
 
 const PER_ROW = 3;
@@ -27,24 +26,21 @@ const PER_ROW = 3;
 export function Equipments({ navigation, route }: RegisterScreenProps<typeof ROUTES.EQUIPMENTS>) {
   const mode = modeOf(route.params);
   const { run, busy, loading } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [catalogue, setCatalogue] = useState<EquipmentItem[]>([]);
   const [chosen, setChosen] = useState<number[]>([]);
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const id = await getItem('user_Id');
-    if (!id) return;
-    setPartnerId(id);
-    // Both loads at once; the loader is up while either runs, and comes down however each ends.
-    void run('equipment-catalogue', () => fetchEquipmentCatalogue(), { overlay: true, refused: 'silent' }).then((result) => {
-      if (result.kind === 'done' && Array.isArray(result.data)) setCatalogue(result.data);
-    });
-    void run('equipment-chosen', () => fetchStoredEquipment(id), { overlay: true, refused: 'silent' }).then((result) => {
-      const ids = result.kind === 'done' ? chosenIdsOf(result.data) : null;
-      if (ids) setChosen(ids);
-    });
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'skip',
+    load: (id) => {
+      // Both loads at once; the loader is up while either runs, and comes down however each ends.
+      void run('equipment-catalogue', () => fetchEquipmentCatalogue(), { overlay: true, refused: 'silent' }).then((result) => {
+        if (result.kind === 'done' && Array.isArray(result.data)) setCatalogue(result.data);
+      });
+      void run('equipment-chosen', () => fetchStoredEquipment(id), { overlay: true, refused: 'silent' }).then((result) => {
+        const ids = result.kind === 'done' ? chosenIdsOf(result.data) : null;
+        if (ids) setChosen(ids);
+      });
+    },
   });
 
   const save = async () => {

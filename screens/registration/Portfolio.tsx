@@ -11,20 +11,19 @@ import { IMAGES, PICTURES } from '../../core/images';
 import { type PickOutcome } from '../../core/platform/types';
 import { MutedVideo } from '../../core/platform/video';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showOneLineAlert, showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { TextField } from '../../core/ui/TextField';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf, REGISTRATION_MODE } from './kit/mode';
 import { PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import {
   EMPTY_PORTFOLIO,
   loadedPortfolio,
@@ -46,8 +45,6 @@ const VIDEO_ONLY = { mediaType: 'video' } as const;
 export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUTES.PORTFOLIO>) {
   const mode = modeOf(route.params);
   const { run, busy, loading } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [form, setForm] = useState(EMPTY_PORTFOLIO);
   const [expanded, setExpanded] = useState(false);
   // Kept as the back-end gives them; no check uses them.
@@ -55,15 +52,15 @@ export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUT
   const photoSheet = useRef<PictureSourceSheetHandle>(null);
   const videoSheet = useRef<PictureSourceSheetHandle>(null);
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const partner = (await getItem('user_Id')) ?? '';
-    setPartnerId(partner);
-    void run('portfolio-limits', () => fetchUploadLimits(), { overlay: true, refused: 'silent' }).then((result) => {
-      if (result.kind === 'done') setLimits(result.data);
-    });
-    const result = await run('portfolio-load', () => fetchPortfolio(partner), { overlay: true, refused: 'silent' });
-    if (result.kind === 'done' && result.data) setForm(loadedPortfolio(result.data));
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'empty',
+    load: async (partner) => {
+      void run('portfolio-limits', () => fetchUploadLimits(), { overlay: true, refused: 'silent' }).then((result) => {
+        if (result.kind === 'done') setLimits(result.data);
+      });
+      const result = await run('portfolio-load', () => fetchPortfolio(partner), { overlay: true, refused: 'silent' });
+      if (result.kind === 'done' && result.data) setForm(loadedPortfolio(result.data));
+    },
   });
 
   const setText = (field: 'experience' | 'aboutMe') => (value: string) => setForm((held) => ({ ...held, [field]: value }));

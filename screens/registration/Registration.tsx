@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { goBack, navigateTo } from '../../app/navigation/nav';
@@ -11,21 +10,21 @@ import { LockSvg, RegistrationBottomSvg, RegistrationTopSvg } from '../../artwor
 import { readWireDate, showDate } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { datePicker } from '../../core/platform/datePicker';
-import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
+import { useExclusive, useRequest } from '../../core/request';
 import { Global } from '../../core/textStyles';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
-import { EMPTY_CODE, isComplete, joinCode, OtpCodeBoxes, type OtpCode } from '../../core/ui/OtpCodeBoxes';
+import { EMPTY_CODE, isComplete, joinCode, type OtpCode } from '../../core/ui/OtpCodeBoxes';
 import { TextField } from '../../core/ui/TextField';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf } from './kit/mode';
 import { type PickedPicture, PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
+import { NumberCodeModal } from './NumberCodeModal';
 import { OptionDropdown } from './OptionDropdown';
 import {
   checkPersonalForm,
@@ -59,43 +58,28 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
   const mode = modeOf(route.params);
   const stepFlow = isStepFlow(mode);
   const { run } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [form, setForm] = useState<PersonalForm>(EMPTY_PERSONAL_FORM);
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [dateVisible, setDateVisible] = useState(false);
   const [otpVisible, setOtpVisible] = useState(false);
   const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
-  const [working, setWorking] = useState(false);
   // One guard over Save and Confirm: a second tap while either runs sends nothing.
-  const inFlight = useRef(false);
+  // Save and Confirm run one at a time: a second tap while either runs does nothing.
+  const { exclusive, busy: working } = useExclusive();
   const sheet = useRef<PictureSourceSheetHandle>(null);
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const id = await getItem('user_Id');
-    if (!id) return;
-    setPartnerId(id);
-    const result = await run('profile-load', () => fetchProfile(id), { refused: 'silent' });
-    if (result.kind === 'done' && result.data) {
-      const profile = result.data;
-      setForm(formFromProfile(profile));
-    }
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'skip',
+    load: async (id) => {
+      const result = await run('profile-load', () => fetchProfile(id), { refused: 'silent' });
+      if (result.kind === 'done' && result.data) {
+        const profile = result.data;
+        setForm(formFromProfile(profile));
+      }
+    },
   });
 
   const set = <K extends keyof PersonalForm>(key: K) => (value: PersonalForm[K]) => setForm((held) => ({ ...held, [key]: value }));
-
-  const exclusive = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setWorking(true);
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-      setWorking(false);
-    }
-  };
 
   const save = () =>
     exclusive(async () => {
@@ -274,23 +258,14 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
         onCancel={() => setDateVisible(false)}
         testID="reg-dob-picker"
       />
-      <Modal transparent animationType="slide" visible={otpVisible} onRequestClose={() => undefined}>
-        <View style={styles.Modalcontainer}>
-          <View style={styles.CardView} testID="reg-otp-modal">
-            <Pressable style={local.close} onPress={() => setOtpVisible(false)} hitSlop={8} testID="reg-otp-close">
-              <AntDesign name="close" size={25} color={COLORS.DarkGrey} />
-            </Pressable>
-            <Text style={local.otpText} numberOfLines={4}>
-              {'Otp send to your Mobile Number   '}
-            </Text>
-            <OtpCodeBoxes code={code} onChange={setCode} rowStyle={styles.OtpViewInput} boxStyle={[styles.OtpInput, local.otpBox]} testIDPrefix="reg-otp" />
-            <View style={local.otpButtons}>
-              <Button title="Cancel" onPress={() => setOtpVisible(false)} style={local.cancel} testID="reg-otp-cancel" />
-              <Button title="Confirm" onPress={() => void confirm()} busy={working} style={local.otpButton} testID="reg-otp-confirm" />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <NumberCodeModal
+        visible={otpVisible}
+        code={code}
+        onChange={setCode}
+        onClose={() => setOtpVisible(false)}
+        onConfirm={() => void confirm()}
+        busy={working}
+      />
     </View>
   );
 }
@@ -305,10 +280,4 @@ const local = StyleSheet.create({
   fixedBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { marginBottom: mvs(5) },
   drawing: { width: wp(30), alignItems: 'center', justifyContent: 'flex-end' },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
-  otpText: { fontSize: 12, color: COLORS.DarkGrey, fontFamily: FONT.medium, marginTop: mvs(30), paddingHorizontal: ms(20) },
-  otpBox: { height: mvs(40), width: ms(40), borderRadius: 10, borderWidth: 0.5, color: COLORS.Black, fontSize: 14, fontFamily: FONT.medium },
-  otpButtons: { flexDirection: 'row', width: '80%', alignSelf: 'center', justifyContent: 'space-between', marginTop: mvs(25) },
-  cancel: { width: ms(100), backgroundColor: COLORS.LightGrey2 },
-  otpButton: { width: ms(100) },
 });

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, replaceWith } from '../../app/navigation/nav';
@@ -11,11 +10,10 @@ import { useFocusQuery } from '../../core/request';
 import { getItem, removeSignInKeys } from '../../core/storage';
 import { COLORS, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { checkDeposit, fetchCameraList, fetchTeamList } from './api';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { readStage } from './kit/stage';
+import { useStepFocus } from './kit/useStepFocus';
 import { REGISTRATION_PICTURES } from './pictures';
 import { type CardState, cardState, STEP_CARDS, type StepCard, stepCardTarget, type StepTarget } from './stepCards';
 
@@ -73,8 +71,7 @@ function StepCardView({ card, index, stage, onPress }: { card: StepCard; index: 
  * registration's own sign-out.
  */
 export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) {
-  const [stage, setStage] = useState(0);
-  useFocusReload(async () => setStage(await readStage()));
+  const { stage } = useStepFocus();
   const cameras = usePartnerList(fetchCameraList);
   const team = usePartnerList(fetchTeamList);
   const deposit = usePartnerList(checkDeposit);

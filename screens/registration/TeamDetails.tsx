@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/nav';
@@ -13,21 +12,20 @@ import { COLORS, FONT, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { isStepFlow, modeOf } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { deleteTeamMember, fetchTeam, type TeamMember } from './workApi';
 
 /** Step 7, the list: the members stored one by one, deleted at a tap; "Save" confirms the list. */
 export function TeamDetails({ navigation, route }: RegisterScreenProps<typeof ROUTES.TEAM_DETAILS>) {
   const mode = modeOf(route.params);
   const { run } = useRequest();
-  const [stage, setStage] = useState(0);
 
-  useFocusReload(async () => setStage(await readStage()));
+  const { stage } = useStepFocus();
   const team = useFocusQuery<TeamMember[] | null>(async () => {
     const partnerId = await getItem('user_Id');
     return partnerId ? fetchTeam(partnerId) : null;

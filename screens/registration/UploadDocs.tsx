@@ -9,20 +9,19 @@ import { ROUTES } from '../../app/routes';
 import { DocsBottomSvg, DocsTopSvg } from '../../artwork';
 import { IMAGES } from '../../core/images';
 import { useRequest } from '../../core/request';
-import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
-import { useFocusReload } from '../../core/useFocusReload';
 
 import { checkDocuments, type DocumentPictures, documentsUpload, NO_DOCUMENTS, picturesFromDocuments } from './documentRules';
 import { isStepFlow, modeOf } from './kit/mode';
 import { type PickedPicture, PictureSourceSheet, type PictureSourceSheetHandle } from './kit/PictureSourceSheet';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { raiseStage, readStage, STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
+import { useStepFocus } from './kit/useStepFocus';
 import { fetchDocuments, saveDocuments } from './stepsApi';
 
 type Side = 'front' | 'back';
@@ -31,8 +30,6 @@ type Side = 'front' | 'back';
 export function UploadDocs({ navigation, route }: RegisterScreenProps<typeof ROUTES.UPLOAD_DOCS>) {
   const mode = modeOf(route.params);
   const { run, busy, loading } = useRequest();
-  const [stage, setStage] = useState(0);
-  const [partnerId, setPartnerId] = useState('');
   const [pictures, setPictures] = useState<DocumentPictures>(NO_DOCUMENTS);
   const frontSheet = useRef<PictureSourceSheetHandle>(null);
   const backSheet = useRef<PictureSourceSheetHandle>(null);
@@ -42,16 +39,15 @@ export function UploadDocs({ navigation, route }: RegisterScreenProps<typeof ROU
     sheet.current?.open();
   };
 
-  useFocusReload(async () => {
-    setStage(await readStage());
-    const id = await getItem('user_Id');
-    if (!id) return;
-    setPartnerId(id);
-    const result = await run('docs-load', () => fetchDocuments(id), { overlay: true, refused: 'silent' });
-    if (result.kind === 'done' && Array.isArray(result.data)) {
-      const records = result.data;
-      setPictures(picturesFromDocuments(records));
-    }
+  const { stage, partnerId } = useStepFocus({
+    withoutId: 'skip',
+    load: async (id) => {
+      const result = await run('docs-load', () => fetchDocuments(id), { overlay: true, refused: 'silent' });
+      if (result.kind === 'done' && Array.isArray(result.data)) {
+        const records = result.data;
+        setPictures(picturesFromDocuments(records));
+      }
+    },
   });
 
   const put = (target: keyof DocumentPictures) => (picked: PickedPicture[]) =>

@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { replaceWith } from '../../app/navigation/nav';
 import { type AuthScreenProps } from '../../app/navigation/types';
@@ -20,6 +19,7 @@ import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { requestLoginOtp } from './api';
+import { SignInScaffold } from './SignInScaffold';
 import { SignInStyles as styles } from './SignInStyles';
 
 export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
@@ -45,64 +45,59 @@ export function Login({ navigation }: AuthScreenProps<typeof ROUTES.LOGIN>) {
   };
 
   return (
-    <View style={styles.container}>
-      <StatusBar style="dark" />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="login">
-        <View style={styles.imgView}>
-          <LoginSvg />
-        </View>
-        <View style={styles.phoneTxtView}>
-          <Text style={Global.TxtSB20DG}>Phone Number !</Text>
-          <Text style={[Global.TxtM14LG2, local.label]}>Enter Your Phone Number</Text>
-        </View>
-        <View style={local.fieldRow}>
-          <View style={[styles.txtInputView, focused && FieldFocus.focusedBox]}>
-            <View style={styles.CountryDrop}>
-              <Image source={PICTURES.India} style={local.flag} resizeMode="contain" />
-            </View>
-            <View style={styles.inputLine} />
-            <TextInput
-              style={[Global.TxtM16LG2, styles.MobileInput, FieldFocus.noRing]}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              value={mob}
-              onChangeText={(text) => {
-                const entry = readMobileEntry(text, mob);
-                if ('value' in entry) setMob(entry.value);
-                else showOneLineAlert('Please enter valid mobile number!');
-              }}
-              keyboardType="number-pad"
-              // Room for a pasted prefix; the number itself never passes ten characters.
-              maxLength={MOBILE_FIELD_ROOM}
-              placeholder="X X X X X X X X X X"
-              placeholderTextColor={COLORS.LightGrey2}
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              testID="login-mobile"
-            />
-            {mob.length === MOBILE_LENGTH ? (
-              <Pressable onPress={() => void handleLogin()} testID="login-arrow" accessibilityRole="button">
-                <AntDesign name="arrow-right" size={25} color={COLORS.LightGrey1} />
-              </Pressable>
-            ) : null}
+    <SignInScaffold
+      testID="login"
+      Drawing={LoginSvg}
+      title="Phone Number !"
+      label="Enter Your Phone Number"
+      labelGap={30}
+      overlay={<LoadingOverlay loading={loading} />}
+    >
+      <View style={local.fieldRow}>
+        <View style={[styles.txtInputView, focused && FieldFocus.focusedBox]}>
+          <View style={styles.CountryDrop}>
+            <Image source={PICTURES.India} style={local.flag} resizeMode="contain" />
           </View>
+          <View style={styles.inputLine} />
+          <TextInput
+            style={[Global.TxtM16LG2, styles.MobileInput, FieldFocus.noRing]}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            value={mob}
+            onChangeText={(text) => {
+              const entry = readMobileEntry(text, mob);
+              if ('value' in entry) setMob(entry.value);
+              else showOneLineAlert('Please enter valid mobile number!');
+            }}
+            keyboardType="number-pad"
+            // Room for a pasted prefix; the number itself never passes ten characters.
+            maxLength={MOBILE_FIELD_ROOM}
+            placeholder="X X X X X X X X X X"
+            placeholderTextColor={COLORS.LightGrey2}
+            returnKeyType="done"
+            onSubmitEditing={Keyboard.dismiss}
+            testID="login-mobile"
+          />
+          {mob.length === MOBILE_LENGTH ? (
+            <Pressable onPress={() => void handleLogin()} testID="login-arrow" accessibilityRole="button">
+              <AntDesign name="arrow-right" size={25} color={COLORS.LightGrey1} />
+            </Pressable>
+          ) : null}
         </View>
-        <View style={styles.phoneTxtView}>
-          <Text style={[Global.TxtM14LG2, local.hint]} numberOfLines={2}>
-            A 4 digit OTP will be sent via SMS to verify your mobile number!
-          </Text>
-        </View>
-        <View style={[styles.btnContainer, local.buttonGap]}>
-          <Button title="Continue" onPress={() => void handleLogin()} testID="login-continue" />
-        </View>
-      </ScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+      </View>
+      <View style={styles.phoneTxtView}>
+        <Text style={[Global.TxtM14LG2, local.hint]} numberOfLines={2}>
+          A 4 digit OTP will be sent via SMS to verify your mobile number!
+        </Text>
+      </View>
+      <View style={[styles.btnContainer, local.buttonGap]}>
+        <Button title="Continue" onPress={() => void handleLogin()} testID="login-continue" />
+      </View>
+    </SignInScaffold>
   );
 }
 
 const local = StyleSheet.create({
-  label: { marginTop: mvs(30) },
   fieldRow: { alignItems: 'center' },
   flag: { width: ms(30), height: mvs(20) },
   hint: { width: wp(90) },

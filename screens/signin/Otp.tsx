@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, resetToSignIn } from '../../app/navigation/nav';
 import { type AuthScreenProps } from '../../app/navigation/types';
@@ -19,6 +18,7 @@ import { useFocusReload } from '../../core/useFocusReload';
 
 import { type OtpVerifyRequest, PARTNER_ROLE, resendOtp, verifyOtp } from './api';
 import { replaceWithTarget, startSession } from './routing';
+import { SignInScaffold } from './SignInScaffold';
 import { SignInStyles as styles } from './SignInStyles';
 
 export function Otp({ navigation, route }: AuthScreenProps<typeof ROUTES.OTP>) {
@@ -65,39 +65,36 @@ export function Otp({ navigation, route }: AuthScreenProps<typeof ROUTES.OTP>) {
   };
 
   return (
-    <View style={styles.container}>
-      <StatusBar style="dark" />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="otp">
-        <View style={styles.imgView}>
-          <OtpSvg />
+    <SignInScaffold
+      testID="otp"
+      Drawing={OtpSvg}
+      title="OTP Verification !"
+      label="Enter the OTP, You received to"
+      labelGap={10}
+      underLabel={
+        <View style={local.numberRow}>
+          <Text style={[Global.TxtM18DG, local.number]} testID="otp-number">
+            {mobNumber}
+          </Text>
+          <Pressable
+            onPress={() => navigateTo(navigation, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN })}
+            testID="otp-change"
+            accessibilityRole="link"
+          >
+            <Text style={styles.resendTxt}>(Change)</Text>
+          </Pressable>
         </View>
-        <View style={styles.phoneTxtView}>
-          <Text style={Global.TxtSB20DG}>OTP Verification !</Text>
-          <Text style={[Global.TxtM14LG2, local.label]}>Enter the OTP, You received to</Text>
-          <View style={local.numberRow}>
-            <Text style={[Global.TxtM18DG, local.number]} testID="otp-number">
-              {mobNumber}
-            </Text>
-            <Pressable
-              onPress={() => navigateTo(navigation, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN })}
-              testID="otp-change"
-              accessibilityRole="link"
-            >
-              <Text style={styles.resendTxt}>(Change)</Text>
-            </Pressable>
-          </View>
-        </View>
-        <OtpCodeBoxes code={code} onChange={setCode} onResend={() => void handleResend()} />
-        <View style={styles.btnContainer}>
-          <Button title="Continue" onPress={() => void handleLogin()} testID="otp-continue" />
-        </View>
-      </ScrollView>
-    </View>
+      }
+    >
+      <OtpCodeBoxes code={code} onChange={setCode} onResend={() => void handleResend()} />
+      <View style={styles.btnContainer}>
+        <Button title="Continue" onPress={() => void handleLogin()} testID="otp-continue" />
+      </View>
+    </SignInScaffold>
   );
 }
 
 const local = StyleSheet.create({
-  label: { marginTop: mvs(10) },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: mvs(5) },
   number: { marginRight: ms(10) },
 });

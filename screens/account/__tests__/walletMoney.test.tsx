@@ -288,7 +288,7 @@ describe('withdrawals only against fresh figures', () => {
   };
   const balanceLine = () => screen.getByTestId('withdraw-balance').props.children;
 
-  it('a pull-to-refresh still on its way does not put the old balance back over the one read after a withdrawal', async () => {
+  it('a pull-to-refresh on its way holds the button, and the next withdrawal is checked against the balance read after the last', async () => {
     api.minimum.mockResolvedValue(done({ walletAmount: 0 }));
     api.withdraw.mockResolvedValue(done(null, 'Withdrawal request sent successfully'));
     const answerBalance = balanceReplies();
@@ -309,6 +309,7 @@ describe('withdrawals only against fresh figures', () => {
     expect(api.withdraw).toHaveBeenCalledTimes(1);
 
     pullToRefresh(); // a pull just after, slow again
+    await flush();
     // The reload after the withdrawal is sent though a read is in flight, and its reply comes first.
     expect(api.balance).toHaveBeenCalledTimes(5);
     await answerBalance(done({ availableBalance: 1300 }), 0);
@@ -329,7 +330,9 @@ describe('withdrawals only against fresh figures', () => {
     await answerBalance(done({ availableBalance: 2000 }));
     await answerBalance(done({ availableBalance: 2000 }));
     pullToRefresh();
+    await flush();
     pullToRefresh();
+    await flush();
     await answerBalance(done({ availableBalance: 1300 }), 1);
     await answerBalance(done({ availableBalance: 2000 }), 0);
     expect(balanceLine()).toBe('₹ 1300');

@@ -31,8 +31,13 @@ jest.mock('../../../core/platform/storeVersion', () => ({
 }));
 // The live channel is its own module; Home is tested at its seam.
 const mockLiveChannel = { open: jest.fn(), raisePendingOffer: jest.fn() };
+// What Home hands the channel, as the latest render handed it.
+const mockHost: { current: { forgetOrderProgress: () => void } | null } = { current: null };
 jest.mock('../live/useLiveBookingChannel', () => ({
-  useLiveBookingChannel: () => ({ ...mockLiveChannel, popups: null }),
+  useLiveBookingChannel: (host: { forgetOrderProgress: () => void }) => {
+    mockHost.current = host;
+    return { ...mockLiveChannel, popups: null };
+  },
 }));
 // A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
 jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
@@ -353,6 +358,16 @@ describe('a tap on a card', () => {
     // With the record gone, another booking starts its own order rather than the pop-up.
     fireEvent.press(screen.getByTestId('booking-card-502'));
     await waitFor(() => expect(params()).toEqual({ bookingId: 502, routeId: 0 }));
+  });
+
+  it('the order let go of (the payment-done "Ok") closes the ongoing-order notice with it', async () => {
+    await openHome(recordA);
+    await answerAll();
+    fireEvent.press(screen.getByTestId('booking-card-502'));
+    await screen.findByTestId('home-ongoing-popup');
+    act(() => mockHost.current?.forgetOrderProgress());
+    expect(screen.queryByTestId('home-ongoing-popup')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBeNull());
   });
 
   it("another partner's record is treated as absent and left stored", async () => {

@@ -1,13 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../../../core/images';
 import { log } from '../../../core/log';
 import { COLORS, FONT, ms, mvs } from '../../../core/theme';
-import { AnimationPlayer } from '../../../core/ui/AnimationPlayer';
 import { type BookingRecord, shown } from '../booking';
 import { HomeStyles as styles } from '../HomeStyles';
+import { ResultCard } from '../ResultCard';
 
 import { type DecisionResult } from './liveRules';
 
@@ -79,32 +76,8 @@ export function OfferPopup({ visible, record, onDecide, busy }: OfferProps) {
 type CardProps = { visible: boolean; testID: string; animation: 'orderAccept' | 'orderReject'; text: string; onClose: () => void };
 
 /** The result and payment-done card: an animation, a text, a close mark and "Ok". */
-export function LiveResultCard({ visible, testID, animation, text, onClose }: CardProps): ReactNode {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeRequested}>
-      <View style={styles.Modalcontainer}>
-        <View style={styles.CardView} testID={testID}>
-          <Pressable style={styles.closeMark} onPress={onClose} accessibilityRole="button" testID={`${testID}-close`}>
-            <AntDesign name="close" size={25} color={COLORS.DarkGrey} />
-          </Pressable>
-          <AnimationPlayer source={IMAGES[animation]} style={styles.popupAnimation} testID={`${testID}-${animation}`} />
-          <Text style={styles.popupTxt} numberOfLines={4} testID={`${testID}-text`}>
-            {text}
-          </Text>
-          <View style={styles.btnContainer}>
-            <Pressable
-              style={[styles.TouchableButton, styles.okButton]}
-              onPress={onClose}
-              accessibilityRole="button"
-              testID={`${testID}-ok`}
-            >
-              <Text style={styles.BtnTxt}>Ok</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+export function LiveResultCard({ visible, testID, animation, text, onClose }: CardProps) {
+  return <ResultCard visible={visible} testID={testID} animation={animation} text={text} onClose={onClose} button={{ onPress: onClose }} />;
 }
 
 const localStyles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayout
 
 import { describeError, log } from '../../../core/log';
 import { makeOfferSound } from '../../../core/platform/offerSound';
+import { paintNow } from '../../../core/platform/paintNow';
 import { type OfferSound } from '../../../core/platform/types';
 import { readRecord, removeRecord } from '../../../core/records';
 import { useRequest } from '../../../core/request';
@@ -170,11 +171,15 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
         // Overtaken by a newer offer: the pop-up shows only what a decision would be sent for.
         if (offerIdRef.current !== bookingId || ticket !== fetchTicket.current) return;
         if (outcome.kind === 'done' && outcome.data) {
-          setOfferRecord(outcome.data);
+          const record = outcome.data;
           shownOffer.current = bookingId;
-          setOfferOpen(true);
-          // The sound starts after the pop-up is drawn, so it never holds up the paint.
-          setTimeout(() => sound.play(), 0);
+          // The offer is drawn in the task its reply came in, not a scheduler turn later.
+          paintNow(() => {
+            setOfferRecord(record);
+            setOfferOpen(true);
+          });
+          // The sound starts once the frame with the pop-up is out, so it never holds up the paint.
+          requestAnimationFrame(() => setTimeout(() => sound.play(), 0));
         } else {
           setOfferOpen(false);
         }

@@ -449,6 +449,18 @@ describe('a reply lost on the way back', () => {
   });
 });
 
+describe('a screen that closes while the deposit is booked', () => {
+  it('the free deposit still raises the stage once the back-end has booked it', async () => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.whole);
+    fireEvent(screen.getByTestId('deposite-terms-check'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('deposite-pay'));
+    screen.unmount();
+    await waitFor(async () => expect(await getItem('user_stage')).toBe('8'));
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
 describe('a coupon reply that does not add up', () => {
   it.each([
     ['charges more than the deposit', { discountAmount: 5000, discount: -3000 }],

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT, hp, ms, mvs, wp } from '../../../core/theme';
+import { COLORS, FONT, hp, ms, mvs, SHADOW, wp } from '../../../core/theme';
 
 /**
  * The one style sheet of the registration screens. The first group is
@@ -106,10 +106,7 @@ export const RegistrationStyles = StyleSheet.create({
     backgroundColor: COLORS.White,
     borderRadius: 20,
     paddingVertical: mvs(20),
-    shadowColor: COLORS.Black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
+    ...SHADOW.card,
   },
 
   // ---- AddCamera
