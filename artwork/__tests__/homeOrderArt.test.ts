@@ -566,7 +566,7 @@ describe('StartOtpSvg', () => {
   it('bends the photographer forward to the camera: his face meets the eyepiece, his head ahead of his hips', () => {
     const objects = objectsOf(StartOtpSvg.tree, STUDIO);
     const [person] = [objects.get('photographer with camera on a tripod') ?? []];
-    const face = person.filter((s) => s.attrs.fill === '#FFB27D').map(extentOf).sort((a, b) => a.minY - b.minY)[0];
+    const face = person.filter((s) => s.attrs.fill === '#FFB27D').map((s) => extentOf(s)).sort((a, b) => a.minY - b.minY)[0];
     const camera = extentOf(person.find((s) => s.attrs.fill === '#233862') as SvgElement);
     const trousers = extentOf(person.find((s) => s.attrs.fill === '#35488B') as SvgElement);
     // The camera's right end (the eyepiece) lies on the face, at the height of its upper half.
