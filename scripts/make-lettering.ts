@@ -428,8 +428,30 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     // a thick stroke as in a thin one. Strokes too thin to measure keep `reach`.
     const { line, least } = setting.inline;
     const scale = setting.xHeight / xh;
-    const fine = contoursOf(outline).map((c) => samples(c, 2));
-    const insideFine = (pt: Pt): boolean => fine.filter((poly) => insidePolygon(pt, poly)).length % 2 === 1;
+    const fine = contoursOf(outline).map((c) => {
+      const poly = samples(c, 2);
+      return { poly, box: extent(poly) };
+    });
+    // Plain index loops: this runs for every point of every small letter.
+    // (Index access, no destructuring: the test runner's transform makes that slow.)
+    const insideFine = (pt: Pt): boolean => {
+      const x = pt[0];
+      const y = pt[1];
+      let hit = false;
+      for (let c = 0; c < fine.length; c++) {
+        const poly = fine[c].poly;
+        const box = fine[c].box;
+        if (x < box.x0 || x > box.x1 || y < box.y0 || y > box.y1) continue;
+        for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+          const px = poly[i][0];
+          const py = poly[i][1];
+          const qx = poly[j][0];
+          const qy = poly[j][1];
+          if (py > y !== qy > y && x < ((qx - px) * (y - py)) / (qy - py) + px) hit = !hit;
+        }
+      }
+      return hit;
+    };
     const plain = carry(i === 0 && setting.inline.swashReach !== undefined ? setting.inline.swashReach : setting.inline.reach);
     const embolden = setting.inline.embolden ?? 0;
     const measured = (b: Pt, t: Pt): Pt => {
@@ -438,12 +460,18 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
       if (line === undefined || i === 0 || length < 1e-6) return plain(b, t);
       const [ux, uy] = [mx / length, my / length];
       const from: Pt = [b[0] - embolden * mx + x, b[1] - embolden * my];
+      // Out in steps of 4 font units, then halved down to a quarter unit.
       let across = NaN;
-      for (let d = 2; d < 300; d += 1) {
-        if (!insideFine([from[0] + ux * d, from[1] + uy * d])) {
-          across = d;
-          break;
+      for (let d = 2; d < 300; d += 4) {
+        if (insideFine([from[0] + ux * d, from[1] + uy * d])) continue;
+        let [lo, hi] = [Math.max(0, d - 4), d];
+        while (hi - lo > 0.25) {
+          const mid = (lo + hi) / 2;
+          if (insideFine([from[0] + ux * mid, from[1] + uy * mid])) lo = mid;
+          else hi = mid;
         }
+        across = hi;
+        break;
       }
       if (!(across * scale >= (least ?? 0))) return plain(b, t);
       const depth = across / 2 - line / scale / 2;
@@ -561,10 +589,17 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     const c = extent(samples(letters[0].outline));
     return { letters, swash: c.x1 - c.x0 };
   };
+  // Each setting of the word takes long: the swash is widened by the secant
+  // through the last two settings, and a quarter unit off is near enough.
   let swashScale = 1;
   let set = place(shapes(swashScale));
-  for (let round = 0; setting.swashWidth !== undefined && round < 6 && Math.abs(set.swash - setting.swashWidth) > 0.05; round++) {
-    swashScale *= setting.swashWidth / set.swash;
+  let before: [number, number] | null = null;
+  for (let round = 0; setting.swashWidth !== undefined && round < 5 && Math.abs(set.swash - setting.swashWidth) > 0.25; round++) {
+    const now: [number, number] = [swashScale, set.swash];
+    swashScale = before
+      ? now[0] + ((setting.swashWidth - now[1]) * (now[0] - before[0])) / (now[1] - before[1])
+      : now[0] * (setting.swashWidth / now[1]) ** 1.5;
+    before = now;
     set = place(shapes(swashScale));
   }
   const glyphs = set.letters;
