@@ -1,8 +1,4 @@
-import { setStandardTimeout } from '../../../core/api/client';
-import { AppConfig } from '../../../core/config';
-import { setLogSink } from '../../../core/log';
-import { setMoneyWriteTimeout } from '../../../core/request';
-import { withSilentServer } from '../../../test/silentServer';
+import { within, withUnansweredWrites } from '../../../test/timeouts';
 import { updateAvailableStatus } from '../api';
 import { endOrder, saveOfflinePayment, sendOnlinePaymentRequest, startOrder, updateBookingStatus, verifyOrderOtp } from '../order/api';
 
@@ -10,23 +6,7 @@ import { endOrder, saveOfflinePayment, sendOnlinePaymentRequest, startOrder, upd
 // give up at the standard time-out, the two payment writes at the money
 // writes' one, and each then takes its failure path.
 
-const silent = withSilentServer();
-
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => {
-  setLogSink(null);
-  setStandardTimeout(null);
-  setMoneyWriteTimeout(null);
-});
-beforeEach(() => {
-  AppConfig.AUTH_URL = silent.baseUrl;
-  setStandardTimeout(150);
-  setMoneyWriteTimeout(600);
-});
-
-function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
-  return Promise.race([promise, new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), ms))]);
-}
+withUnansweredWrites({ standard: 150, money: 600 });
 
 it.each([
   ['the availability switch', () => updateAvailableStatus(true, '104')],
