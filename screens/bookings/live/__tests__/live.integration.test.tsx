@@ -69,7 +69,7 @@ it('a burst of 100 offers ends with the last one shown, and nothing thrown', asy
   expect(offerTitle()).toHaveTextContent('Burst 99');
   // The decision goes to the booking on the screen.
   fireEvent.press(screen.getByTestId('live-offer-cancel'));
-  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Ohh! You cancelled your order .'));
+  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Ohh! You cancelled your order .'));
   expect(dev.control.requests({ method: 'PUT', path: '/booking/update-booking-status' }).map((r) => r.query.id)).toEqual([
     String(ids[99]),
   ]);
