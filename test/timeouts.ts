@@ -2,6 +2,7 @@ import { setStandardTimeout } from '../core/api/client';
 import { AppConfig } from '../core/config';
 import { setLogSink } from '../core/log';
 import { setMoneyWriteTimeout } from '../core/request/timeouts';
+
 import { withSilentServer } from './silentServer';
 
 /**
