@@ -73,7 +73,7 @@ export function glyphSubset(family: string, names: Iterable<string>): Record<str
   return subset;
 }
 
-export function glyphFile(subset: Record<string, number>): string {
+function glyphFile(subset: Record<string, number>): string {
   return `${JSON.stringify(subset, null, 2)}\n`;
 }
 

@@ -69,3 +69,24 @@ export async function expectUncovered(page: Page, selector: string, where: strin
   }, selector);
   if (covered.length > 0) throw new Error(`${where}: covered:\n  ${covered.join('\n  ')}`);
 }
+
+/** Focuses a field and fails when the browser draws its focus ring round it. */
+export async function expectNoFocusRing(page: Page, testId: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  const outline = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  if (outline.style !== 'none' && outline.width > 0) throw new Error(`${testId} draws a focus ring: ${JSON.stringify(outline)}`);
+}
+
+/** Fails when the toast showing `text` covers the button `testId`. */
+export async function expectToastClear(page: Page, text: string, testId: string): Promise<void> {
+  const toast = page.getByTestId('toast').filter({ hasText: text }).first();
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  const [a, b] = await Promise.all([toast.boundingBox(), page.getByTestId(testId).boundingBox()]);
+  if (!a || !b) throw new Error('the toast or the button has no box');
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  if (overlap) throw new Error(`the toast "${text}" covers ${testId}: ${JSON.stringify(a)} over ${JSON.stringify(b)}`);
+}

@@ -23,6 +23,8 @@ const resolve = (origin: string, moduleName: string) =>
 const screen = join(ROOT, 'screens', 'registration', 'OptionDropdown.tsx');
 const dropdownIndex = join(modules, 'react-native-element-dropdown', 'lib', 'module', 'components', 'Dropdown', 'index.js');
 const iconSet = (family: string) => join(modules, '@expo', 'vector-icons', 'build', `${family}.js`);
+const audioModule = join(modules, 'expo-audio', 'build', 'AudioModule.web.js');
+const playbackOnly = join(ROOT, 'scripts', 'metro', 'audioPlaybackOnly.js');
 const glyphs = (family: string) => `./vendor/react-native-vector-icons/glyphmaps/${family}.json`;
 
 it.each([
@@ -33,8 +35,21 @@ it.each([
   ['a used icon family\'s glyph map', iconSet('AntDesign'), glyphs('AntDesign'), join(GLYPH_DIR, 'AntDesign.json')],
   ['an unused icon family\'s glyph map', iconSet('Feather'), glyphs('Feather'), 'upstream'],
   ['a glyph map asked for from outside the icon sets', screen, glyphs('AntDesign'), 'upstream'],
+  ['the browser audio module\'s recorder', audioModule, './AudioRecorder.web', playbackOnly],
+  ['the browser audio module\'s playlist', audioModule, './AudioPlaylist.web', playbackOnly],
+  ['the browser audio module\'s player', audioModule, './AudioPlayer.web', 'upstream'],
+  ['the recorder asked for from elsewhere', join(modules, 'expo-audio', 'build', 'ExpoAudio.web.js'), './AudioRecorder.web', 'upstream'],
 ])('%s', (_, origin, moduleName, filePath) => {
   expect(resolve(origin, moduleName)).toEqual({ type: 'sourceFile', filePath });
+});
+
+it('the recorder and playlist stand-ins refuse to be made, saying why', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIns = require('../metro/audioPlaybackOnly.js') as Record<string, new () => unknown>;
+  expect(Object.keys(standIns).sort()).toEqual(['AudioPlaylistWeb', 'AudioRecorderWeb']);
+  for (const [name, StandIn] of Object.entries(standIns)) {
+    expect(() => new StandIn()).toThrow(`${name} is left out of this app's web bundle`);
+  }
 });
 
 function sources(dir: string): string[] {
@@ -70,4 +85,19 @@ it('the reduced dropdown library holds every value the app imports from it', () 
     });
     expect(reduced[name]).toBeTruthy();
   }
+});
+
+it('the app takes from expo-audio only what plays a sound', () => {
+  const imported = new Set<string>();
+  for (const file of ['app', 'core', 'screens', 'artwork'].flatMap((dir) => sources(join(ROOT, dir)))) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s+'expo-audio'/g)) {
+      for (const item of list.split(',')) imported.add(item.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]);
+    }
+    expect({ file, other: /import\s+(\w+|\*)[^;]*from\s+'expo-audio'/.test(text) }).toEqual({ file, other: false });
+  }
+  imported.delete('');
+  // Whatever records or plays a list would reach the stand-ins in the browser.
+  expect([...imported].filter((name) => /record|playlist|stream/i.test(name))).toEqual([]);
+  expect(imported.size).toBeGreaterThan(0);
 });
