@@ -11,7 +11,6 @@ import {
   ellipseD,
   group,
   insetPolygon,
-  mirrorX,
   once,
   path,
   type Point,
@@ -20,7 +19,6 @@ import {
   roundedPolygonD,
   rotation,
   scaling,
-  shift,
   strokeOutlineD,
   transformD,
   translation,
@@ -44,11 +42,13 @@ const box = (x0: number, y0: number, x1: number, y1: number, r = 0): string => r
 const limb = (points: Point[], half: number): string => strokeOutlineD(points, half);
 
 // A tablet holding a photo gallery between leaves at both sides, before a pale blob.
-const PALE_LEAF: Point[] = [[0, 44], [8, 42], [22, 50], [33, 68], [38, 103], [26, 90], [12, 78], [3, 62]];
-const PALE_RIB: Point[] = [[4, 47], [20, 57], [30, 75], [36, 100], [28.6, 76], [18.6, 59.4]];
-const UPRIGHT_LEAF: Point[] = [[21, 31], [28, 46], [29, 64], [24, 81], [15, 64], [14, 47]];
-const UPRIGHT_RIB: Point[] = [[21.2, 38], [22.4, 38], [22.8, 78], [21.8, 78]];
-const mirrored = (points: Point[]): Point[] => shift(mirrorX(points, 72), 0, -0.7);
+// Long leaves curving from their stalk to a pointed tip, each midrib a thin crescent along it.
+const PALE_LEAF = 'M0 44 C21 32 37 66 38 103 C27 93 6 76 0.2 58 C0.1 53 0 48 0 44 Z';
+const PALE_RIB = 'M4 47 C19 52 32 70 36 100 C30 73 18 56 4 47 Z';
+const UPRIGHT_LEAF = 'M24 81 C12.5 67 10.8 46 21 31 C30 46 32 65 24 81 Z';
+const UPRIGHT_RIB = 'M21.4 37 C23.6 50 24.2 64 23.3 78 C22.6 64 22.3 50 21.4 37 Z';
+/** The right pair: the left pair mirrored about x 72 and raised by 0.7. */
+const pairOf = (data: string): string => `${data} ${transformD(data, [-1, 0, 0, 1, 144, -0.7], 2)}`;
 const TILES: [number, number][] = [33, 74].flatMap((x) => [20, 44, 68, 92].map((y): [number, number] => [x, y])).filter(
   ([x, y]) => !(x === 74 && y === 92),
 );
@@ -63,10 +63,10 @@ export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, () => [
     'M70 0 C100 0 130 12 140 40 C148.6 62 146 95 130 118 C114 140 84 146.6 58 144 C30 142 6 124 1.6 96 C-0.4 72 2 40 18 22 C32 7 50 0 70 0 Z',
     { fill: PORTFOLIO_DEFS.ramp([125, 130], [20, 15], '#DAE3FE', '#E9EFFD') },
   ),
-  path(`${polygonD(PALE_LEAF)} ${polygonD(mirrored(PALE_LEAF))}`, { fill: '#BDD0FB' }),
-  path(`${polygonD(PALE_RIB)} ${polygonD(mirrored(PALE_RIB))}`, { fill: '#fff', opacity: 0.5 }),
-  path(`${polygonD(UPRIGHT_LEAF)} ${polygonD(mirrored(UPRIGHT_LEAF))}`, { fill: '#91B3FA' }),
-  path(`${polygonD(UPRIGHT_RIB)} ${polygonD(mirrored(UPRIGHT_RIB))}`, { fill: '#fff', opacity: 0.5 }),
+  path(pairOf(PALE_LEAF), { fill: '#BDD0FB' }),
+  path(pairOf(PALE_RIB), { fill: '#fff', opacity: 0.5 }),
+  path(pairOf(UPRIGHT_LEAF), { fill: '#91B3FA' }),
+  path(pairOf(UPRIGHT_RIB), { fill: '#fff', opacity: 0.5 }),
   path(rect(27, 5, 115, 128, 4), { fill: '#91B3FA' }),
   path(rect(28, 8, 113, 115, 1), { fill: '#fff', opacity: 0.6 }),
   path(rect(28, 7, 113, 16, 1), { fill: '#91B3FA' }),
@@ -89,7 +89,7 @@ export const AddTeamMemberSvg = defineDrawing('AddTeamMemberSvg', 162, 148, () =
   ...leafBackdrop(TEAM_DEFS, 5),
   ...studio(5),
   path('M82 47 C84 44.4 90 44.4 92 47.4 C94 50 93.6 56 92 60 L81.4 60 C80 56 80 50 82 47 Z', { fill: '#272443' }),
-  path(`${limb([[81, 64], [76.5, 72.5], [81, 78]], 1.6)} ${limb([[92, 63], [98, 56], [101.5, 47.5]], 1.5)}`, { fill: '#F7967C' }),
+  path(`${limb([[81, 64], [73.6, 72.5], [81, 78]], 1.6)} ${limb([[92, 63], [98, 56], [101.5, 47.5]], 1.5)}`, { fill: '#F7967C' }),
   path(`${box(85.4, 56, 89, 62, 1)} ${limb([[84, 96], [82, 111]], 1.5)} ${limb([[90, 96], [92, 111]], 1.5)}`, { fill: '#F7967C' }),
   path(ellipseD(87.2, 53, 4, 4.8), { fill: '#F7967C' }),
   path('M85 55.6 C86.6 56.8 88 56.8 89.6 55.6 L89 57.2 C88 57.8 86.6 57.8 85.6 57.2 Z', { fill: '#fff' }),
@@ -213,7 +213,7 @@ const CONFETTI: readonly [kind: 'strip' | 'rising' | 'dot' | 'diamond', box: Box
   ['strip', [88, 52, 97, 59], '#FF5C33'],
   ['strip', [14, 130, 27, 137], '#007BFF'],
   ['rising', [28, 42, 37, 54], '#14CCA1'],
-  ['rising', [38.5, 92, 44, 103], '#007BFF'],
+  ['strip', [43, 81, 57, 88], '#007BFF'],
   ['rising', [103, 1, 117, 7], '#FFB900'],
   ['strip', [168, 2, 176, 12], '#14CCA1'],
   ['rising', [229, 14, 238, 26], '#FF5C33'],
@@ -222,7 +222,7 @@ const CONFETTI: readonly [kind: 'strip' | 'rising' | 'dot' | 'diamond', box: Box
   ['dot', [73, 32, 76.2, 35.2], '#FF5C33'],
   ['dot', [201, 32, 204.2, 35.2], '#FFB900'],
   ['dot', [243, 81, 246.2, 84.2], '#FF5C33'],
-  ['dot', [55.6, 97.4, 58.8, 100.6], '#14CCA1'],
+  ['dot', [75, 97, 78.2, 100.2], '#14CCA1'],
   ['diamond', [0, 81, 6.5, 87.5], '#FFB900'],
   ['diamond', [280, 76, 286.5, 82.5], '#14CCA1'],
 ];
@@ -339,9 +339,9 @@ function wornDone(): string {
   return [d, dCounter, o, nn, ee].join(' ');
 }
 const SHEET = polygonD([[61, 0], [178, 0], [178, 143], [161, 160], [61, 160]]);
-const NEAR_TROUSERS = 'M36 126 C52 124 80 126 92 131 C99 134 103 140 104 148 L107 176 L96 178 L90 148 C80 146 56 150 40 146 C30 143 27 130 36 126 Z';
-const FAR_TROUSERS = 'M46 144 C56 142 70 143 76 148 C81 152 82 160 82 170 L83 200 L73 201 L71 168 C62 166 52 162 48 156 Z';
-const DESK_LEGS = [[60, 121, 64, 218], [74, 121, 78, 210], [157, 121, 161, 210], [175, 121, 179, 218]] as const;
+const NEAR_TROUSERS = 'M36 126 C52 124 80 126 92 131 C99 134 103 140 104 148 L107 176 L96 178 L90 148 C80 146 56 150 40 146 C27 143 22.5 130 36 126 Z';
+const FAR_TROUSERS = 'M46 143 C56 141 70 142 76 148 C81 152 82 160 82 170 L83 200 L73 201 L71 168 C62 166 52 162 48 156 Z';
+const DESK_LEGS = [[58, 119, 62, 218], [74, 119, 78, 210], [157, 119, 161, 210], [175, 119, 179, 218]] as const;
 export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, () => [
   path(ellipseD(128.5, 218.5, 125.5, 7.5), { fill: '#F5F5F5' }),
   ...washed(SHEET, BLUE, '#fff', 0.8),
@@ -351,19 +351,19 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, ()
     transformD(
       `${nickedRectD(73, 47.5, 165, 82.5, 6, [96, 131], [150, 88], 60, 70, 1)} ` +
         nickedRectD(76.5, 51, 161.5, 79, 3.5, [113], [120], 0, 0, -1, true),
-      STAMP_TURN,
+      compose(STAMP_TURN, compose(translation(119, 65), compose(scaling(1.06), translation(-119, -65)))),
       2,
     ),
     { fill: BLUE },
   ),
   path(transformD(wornDone(), compose(STAMP_TURN, translation(119 - DONE.width / 2, 65 - DONE.height / 2)), 2), { fill: BLUE }),
   ...washed(
-    'M186 197 C178 184 174 165 178 140 C186 152 189 172 188 196 Z M190 196 C187 176 190 148 199 131 C201 156 197 180 192 197 Z',
+    'M186 197 C177 184 171.5 165 176 140 C186 152 189 172 188 196 Z M190 196 C187 176 190 148 199 131 C201 156 197 180 192 197 Z',
     BLUE,
     '#000',
     0.2,
   ),
-  path('M195 199 C188 186 185 163 190 135 C199 152 201 178 198 200 Z M199 200 C203 180 203 158 209 143 C210 168 206 188 201 201 Z', {
+  path('M195 199 C186 186 181 163 186.5 135 C199 152 201 178 198 200 Z M199 200 C203 180 203 158 209 143 C210 168 206 188 201 201 Z', {
     fill: BLUE,
   }),
   path('M175 194 L209 194 L205 218 L179 218 Z', { fill: SLATE }),
@@ -381,7 +381,7 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, ()
   ...washed(roundedPolygonD([[14, 125], [22, 122], [40, 159], [33, 163]], 2), SLATE, '#fff', 0.1),
   ...washed(box(23, 160, 77, 165, 2), SLATE, '#fff', 0.6),
   path(box(25, 158, 75, 162, 2), { fill: BLUE }),
-  path(roundedPolygonD([[0, 112], [33, 103], [39, 120], [4, 129]], [0, 4, 4, 4]), { fill: BLUE }),
+  path(roundedPolygonD([[0, 112], [33, 103], [40.3, 120], [4, 129]], [0, 4, 4, 4]), { fill: BLUE }),
   // The near leg crossed over the far one, then the far leg.
   ...washed(NEAR_TROUSERS, SLATE, '#fff', 0.3),
   path(limb([[101, 178], [104.5, 186]], 3.2), { fill: SKIN }),
@@ -389,7 +389,7 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, ()
   path(roundedPolygonD([[95.5, 174], [107.5, 172.5], [108, 178], [96, 179]], 1), { fill: BLUE }),
   ...washed(FAR_TROUSERS, SLATE, '#fff', 0.4),
   path(FAR_TROUSERS, { fill: '#000', opacity: 0.3 }),
-  path(limb([[77.5, 199], [76, 207]], 3), { fill: SKIN }),
+  path(limb([[77.5, 198], [76, 206]], 3), { fill: SKIN }),
   path(box(73.5, 199, 81, 202.5, 1), { fill: '#000', opacity: 0.2 }),
   path(roundedPolygonD([[72, 196], [83.5, 196], [83.5, 201], [72, 201]], 1), { fill: BLUE }),
   // Belt with loops and buckle, and the shadow below it.
@@ -398,7 +398,7 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, ()
   path(box(37, 125, 40, 135, 0.6), { fill: '#fff', opacity: 0.3 }),
   path(box(47, 123, 50, 132, 0.6), { fill: '#fff', opacity: 0.3 }),
   path(`${box(42, 125.5, 46, 131.5, 0.8)}`, { fill: '#fff' }),
-  path('M33 138 L55 130 L55 133 L35 140 Z', { fill: '#000', opacity: 0.3 }),
+  path('M33 136.5 L55 129 L55 131.5 L35 138 Z', { fill: '#000', opacity: 0.3 }),
   // High heels: the near one in the air, the far one on the floor.
   path('M103 192 C104 188 108 186 112 187 L116 190 L115 194 L108 196 L106 198 L104.5 198 Z M69 212 C70 208 74 206 78 207 L81 208 L81 216 L79 218 L70 218 Z', {
     fill: SLATE,
@@ -427,7 +427,7 @@ export const CongratsBottomSvg = defineDrawing('CongratsBottomSvg', 254, 226, ()
   path('M32.5 86.4 C34 85.8 36.5 86 38.1 87 L37.9 87.9 C36.4 87.1 34.2 87 32.6 87.5 Z', { fill: '#fff' }),
   path('M22 82 C21 75 26 69 33 69 C39 69 43 72 43 77 C40 75 36 75 33 76 C30 77 28 80 27 84 C25 86 23 86 22 82 Z', { fill: SLATE }),
   ...washed('M28 96 C31 95 36 95 39 96 L38 103 L34 99.5 L30 103 Z', BLUE, '#fff', 0.6),
-  path(limb([[8, 62], [5, 57]], 3), { fill: SKIN }),
+  path(limb([[8.5, 60.5], [6, 56]], 3), { fill: SKIN }),
   ...washed(limb([[22, 104], [16, 84], [11.5, 62.5]], 3.4), BLUE, '#fff', 0.6),
   ...washed(roundedPolygonD([[8.6, 59.2], [13.6, 58], [14.2, 61.5], [9.2, 62.4]], 0.8), BLUE, '#fff', 0.7),
   // Two box files on the desk, papers standing out of them.
@@ -575,6 +575,8 @@ export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, () => [
       ...[16.2, 17.5, 18.8].map((x) => box(x, 1.2, x + 0.3, 3)),
       frameD(2.4, 5, 7, 18.6, 1.5),
       ringLineD(18.5, 13, 1.1),
+      // The lens release button, beside the mount.
+      ringLineD(22, 17.4, 1),
     ].join(' '),
     { fill: INK },
   ),
@@ -623,12 +625,12 @@ export const ReviewBottomSvg = defineDrawing('ReviewBottomSvg', 42, 83, () => [
 // The logo mark over the wordmark; at the right of PARTNER a reflex camera in
 // line art, its strap looping left under the end of the word.
 const splashMark = once(() => logoMark(translation(0, 0)));
-const strap = once(() => cubicPoints([185, 265], [177, 300], [138, 314.9], [112.5, 286], 28));
+const strap = once(() => cubicPoints([186.2, 266.8], [177, 300], [138, 314.5], [112.8, 286], 28));
 export const SplashSvg = defineDrawing('SplashSvg', 243, 304, () => [
   ...splashMark().shapes,
   path(
     `${transformD(LUMIVISTA.d, translation(2, 214), 2)}${transformD(PARTNER.d, translation(2, 257), 2)}` +
-      rect(178, 253, 220, 292, 4),
+      rect(178, 253, 220, 296, 4),
     { fill: '#1E8ACA' },
   ),
   // The prism housing on top of the body, then the body's and the housing's white inside.
@@ -645,7 +647,7 @@ export const SplashSvg = defineDrawing('SplashSvg', 243, 304, () => [
     { fill: '#1E8ACA' },
   ),
   path(
-    `${rect(179.7, 254.7, 218.3, 290.3, 2.3)} ${roundedPolygonD(
+    `${rect(179.7, 254.7, 218.3, 294.3, 2.3)} ${roundedPolygonD(
       [
         [191.1, 246.7],
         [204.9, 246.7],
@@ -656,8 +658,8 @@ export const SplashSvg = defineDrawing('SplashSvg', 243, 304, () => [
     )}`,
     { fill: '#fff' },
   ),
-  // Shutter button, the grip line and the viewfinder's eyepiece.
-  path(`${rect(210, 248.5, 217, 253.5, 1)} ${rect(188.6, 262, 190.2, 286, 0.8)} ${rect(192, 258, 204, 262, 1)}`, {
+  // Shutter button, the grip line, the viewfinder's eyepiece and the strap's lug.
+  path(`${rect(210, 248.5, 217, 253.5, 1)} ${rect(188.6, 262, 190.2, 290, 0.8)} ${rect(192, 258, 204, 262, 1)} ${rect(178, 263, 181.5, 268, 1)}`, {
     fill: '#1E8ACA',
   }),
   path(`${rect(211.6, 250.1, 215.4, 253.5, 0.4)} ${rect(193.5, 259.5, 202.5, 260.5, 0.4)}`, { fill: '#fff' }),
@@ -688,9 +690,9 @@ const EYE = (cx: number): string[] => [
 const EYE_FILLS = ['#FBFDFF', '#6C1E19', '#6C1E19', '#fff'];
 export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
   // The raised arm behind the body: upper arm, sleeve, forearm.
-  path(strokeOutlineD([[23, 40], [9.5, 52.5]], 3), { fill: '#FFC19F' }),
+  path(strokeOutlineD([[23, 40], [11, 53.5]], 3), { fill: '#FFC19F' }),
   path(strokeOutlineD([[25, 38], [16.5, 46.5]], 4.4, { caps: 'butt' }), { fill: '#35A2D8' }),
-  path(strokeOutlineD([[9, 53], [6.2, 36]], 2.7), { fill: '#FFC19F' }),
+  path(strokeOutlineD([[10, 54.2], [7.7, 36]], 2.7), { fill: '#FFC19F' }),
   path(ellipseD(34, 149, 24, 2.9), { fill: '#000', opacity: 0.11 }),
   // Trainers: sock, upper, sole, laces.
   path(roundedPolygonD(corners(44.5, 136, 50.5, 142), 0.6), { fill: '#8892A0' }),
@@ -715,7 +717,7 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
   path('M27 32 C28 37.5 31 39 34.5 39 C38 39 41 37.5 42 32 L40 32 C39 35.5 37 37 34.5 37 C32 37 30 35.5 29 32 Z', {
     fill: '#0780AA',
   }),
-  path('M30.5 24 L40.5 24 L40.8 35 C38 37 31.2 37 28.6 35 Z', { fill: '#FFC19F' }),
+  path('M30.5 24 L40.5 24 L40.8 36 C38 37.9 31.2 37.9 28.6 36 Z', { fill: '#FFC19F' }),
   path('M30.5 26 L40.5 26 L40.5 31 C38 34 33 34 30.5 31 Z', { fill: '#822020', opacity: 0.23 }),
   path('M20 47 L49 47 L49 59 L20 59 Z', { fill: '#fff', opacity: 0.25 }),
   // The head.
@@ -747,7 +749,7 @@ export const StepsSvg = defineDrawing('StepsSvg', 79, 152, () => [
   path('M44 34.5 C48 34.5 51 36 53 39 L60 50 L51 54 L44.5 45 Z', { fill: '#35A2D8' }),
   // The holding arm and hand, behind the phone; the fingers show at its right side.
   path(
-    `${strokeOutlineD([[53, 50], [61.5, 52]], 2.8)} ${strokeOutlineD([[61.5, 52], [70, 38]], 2.7)} ${roundedPolygonD(
+    `${strokeOutlineD([[52, 50], [61.5, 52]], 2.8)} ${strokeOutlineD([[61.5, 52], [70, 38]], 2.7)} ${roundedPolygonD(
       [[68, 42], [79, 40], [78.8, 26], [67, 28.5]],
       [2, 0, 1.5, 2],
     )}`,

@@ -78,28 +78,10 @@ export function clearStore(): Promise<void> {
   });
 }
 
-export async function getJSON<T>(key: StoreKey): Promise<T | null> {
-  const text = await getItem(key);
-  if (text == null || text === '') return null;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
-export function setJSON(key: StoreKey, value: unknown): Promise<void> {
-  return setItem(key, JSON.stringify(value));
-}
-
 /** The registration stage as a whole number: "7.5" is 7, an absent or odd value 0. */
 export function parseStage(text: string | null | undefined): number {
   const whole = Number.parseInt(text ?? '', 10);
   return Number.isFinite(whole) ? whole : 0;
-}
-
-export async function getStage(): Promise<number> {
-  return parseStage(await getItem('user_stage'));
 }
 
 // The sign-out lists: each removes its keys in this order, without waiting.

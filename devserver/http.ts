@@ -37,6 +37,8 @@ export interface Reply {
   /** Sent as is, without JSON encoding, when set. */
   raw?: string | Buffer;
   contentType?: string;
+  /** More headers of the reply. */
+  headers?: Record<string, string>;
   /** Close the connection after the reply (a refused body may still be arriving). */
   close?: boolean;
 }
@@ -244,8 +246,21 @@ export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): 
   res.setHeader('Content-Type', reply.contentType ?? 'application/json;charset=UTF-8');
   res.setHeader('Content-Length', Buffer.byteLength(text));
   res.setHeader('Cache-Control', 'no-store');
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.close) res.setHeader('Connection', 'close');
   res.end(headOnly ? undefined : text);
+}
+
+/**
+ * A URL as the console log shows it: the path, and each query key with its
+ * value masked ("?partnerId=…&otp=…"), since values carry codes and numbers.
+ */
+export function maskedUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const query = url.slice(at + 1);
+  const keys = query === '' ? [] : query.split('&').map((pair) => `${pair.split('=')[0]}=…`);
+  return `${url.slice(0, at)}?${keys.join('&')}`;
 }
 
 /** Flattens Node's header object to single texts, names in lower case. */

@@ -34,6 +34,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE') {
+    const port = process.env.PORT ?? String(DEFAULT_PORT);
+    console.error(`Port ${port} is already in use: stop what uses it, or choose another port, e.g. PORT=${Number(port) + 1} npm run devserver`);
+    process.exit(1);
+  }
   console.error(e instanceof Error ? e.message : e);
   process.exit(1);
 });

@@ -25,6 +25,7 @@ import {
   flatHeaders,
   fromForeignOrigin,
   HttpError,
+  maskedUrl,
   parseBody,
   readBody,
   type Reply,
@@ -114,8 +115,32 @@ function sendPartOfReply(res: ServerResponse, reply: Reply): void {
     'Content-Type': reply.contentType ?? 'application/json;charset=UTF-8',
     'Content-Length': text.length,
     'Cache-Control': 'no-store',
+    ...reply.headers,
   });
   res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+}
+
+// The preview's default terms, privacy, product, maker and store addresses
+// (core/config.ts) point here: each is a plain page of the stand-in, so that
+// a link never opens a second copy of the app.
+const OWN_PAGES: Record<string, string> = {
+  '/pages/terms': 'Terms and conditions',
+  '/pages/privacy': 'Privacy policy',
+  '/pages/product': 'The product',
+  '/pages/maker': 'The maker',
+};
+
+export function pageOfOwn(rawPath: string): Reply | null {
+  const title =
+    OWN_PAGES[rawPath] ?? (underPrefix(rawPath, '/pages') ? 'A page' : underPrefix(rawPath, '/store') ? 'The app store page' : null);
+  if (!title) return null;
+  return {
+    status: 200,
+    body: null,
+    raw: `${title}\n\nThis is a page of the Lumivista stand-in back-end, in place of the real one: a store build links to the address its settings give.\n`,
+    contentType: 'text/plain; charset=utf-8',
+    headers: { 'X-Content-Type-Options': 'nosniff' },
+  };
 }
 
 function sockjsClientFile(): string | null {
@@ -226,7 +251,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       status: dropped ? 0 : reply.status,
       ...(lost ? { replyLost: true } : {}),
     });
-    writeLog?.(`${method} ${url} -> ${dropped ? 'dropped' : reply.status}${lost ? ', reply lost' : ''}`);
+    writeLog?.(`${method} ${maskedUrl(url)} -> ${dropped ? 'dropped' : reply.status}${lost ? ', reply lost' : ''}`);
     if (dropped) {
       req.socket.destroy();
       return;
@@ -281,6 +306,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (rawPath === SOCKJS_CLIENT_PATH && sockjsClient) {
       await serveFile(req, res, sockjsClient);
+      return;
+    }
+    const standInPage = pageOfOwn(rawPath);
+    if (standInPage && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendReply(res, standInPage, req.method === 'HEAD');
       return;
     }
     if (options.staticDir && (await serveStatic(options.staticDir, req, res, rawPath))) return;

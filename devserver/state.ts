@@ -71,6 +71,11 @@ function makeTables(seed: DevSeed): Tables {
   return tables as Tables;
 }
 
+/** Partners signed up by unknown numbers and still unregistered that are kept at most. */
+export const MAX_UNKNOWN_SIGN_UPS = 1000;
+/** The newest codes "sent" that the control interface shows. */
+export const MAX_OTPS_SENT = 1000;
+
 /** The live data; reset() returns to the seed it was made with. */
 export class DevState {
   readonly tables: Tables;
@@ -79,6 +84,8 @@ export class DevState {
   readonly files = new FileStore();
   pendingOtps = new Map<string, string>();
   otpsSent: SentOtp[] = [];
+  /** Ids of the partners that unknown numbers signed up, oldest first. */
+  private signUps: number[] = [];
 
   constructor(private readonly seed: DevSeed) {
     this.tables = makeTables(seed);
@@ -99,6 +106,7 @@ export class DevState {
     this.files.clear();
     this.pendingOtps.clear();
     this.otpsSent = [];
+    this.signUps = [];
   }
 
   snapshot(): DevStateSnapshot {
@@ -127,6 +135,25 @@ export class DevState {
     return this.partners.add({ mobileNo, token, otp: this.settings.defaultOtp, id });
   }
 
+  /**
+   * A sign-in from a number nobody has: a new partner, as `signUp`. At most
+   * `MAX_UNKNOWN_SIGN_UPS` of them are kept that have not started a
+   * registration; past that the oldest goes, with its pending code, so a
+   * flood of made-up numbers cannot take the memory.
+   */
+  signUpUnknown(mobileNo: string): Partner {
+    const partner = this.signUp(mobileNo);
+    this.signUps.push(partner.id);
+    while (this.signUps.length > MAX_UNKNOWN_SIGN_UPS) {
+      const oldest = this.partners.get(this.signUps.shift() ?? -1);
+      if (oldest && oldest.stage == null) {
+        this.partners.remove(oldest.id);
+        for (const key of [...this.pendingOtps.keys()]) if (key.endsWith(`:${oldest.mobileNo}`)) this.pendingOtps.delete(key);
+      }
+    }
+    return partner;
+  }
+
   addPartner(fields: Partial<Partner> & { mobileNo: string }): Partner {
     const partner = this.signUp(fields.mobileNo);
     return this.partners.update(partner.id, fields);
@@ -141,6 +168,7 @@ export class DevState {
   issueOtp(role: string, userName: string, otp: string, reason: SentOtp['reason']): void {
     this.pendingOtps.set(`${role}:${userName}`, otp);
     this.otpsSent.push({ role, userName, otp, reason, at: new Date().toISOString() });
+    if (this.otpsSent.length > MAX_OTPS_SENT) this.otpsSent.splice(0, this.otpsSent.length - MAX_OTPS_SENT);
   }
 
   pendingOtp(role: string, userName: string): string | undefined {

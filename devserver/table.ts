@@ -1,6 +1,9 @@
 // One in-memory table of the stand-in: rows keyed by a numeric id, a seed to
 // return to, and the paged reads the back-end offers. Rows handed out are
 // copies, so a handler or a test cannot change the data behind the table's back.
+// Rows are kept by id in the order of their ids (added rows take the next id,
+// so this costs nothing); a read copies only the rows it hands out, and sorts
+// only for a page asked in another order.
 
 import { HttpError, type ApiRequest } from './http';
 
@@ -42,6 +45,17 @@ export const MAX_PAGE_SIZE = 1000;
 
 const copy = <T>(value: T): T => structuredClone(value);
 
+/** True when the rows are already in rising order of `sortBy`, the table's own order by id. */
+function isById<T extends object>(rows: T[], sortBy: string): boolean {
+  if (sortBy !== 'id') return false;
+  for (let i = 1; i < rows.length; i += 1) {
+    const before = (rows[i - 1] as Record<string, unknown>).id;
+    const id = (rows[i] as Record<string, unknown>).id;
+    if (typeof before !== 'number' || typeof id !== 'number' || before >= id) return false;
+  }
+  return true;
+}
+
 function compareValues(a: unknown, b: unknown): number {
   // Absent values sort after present ones, whatever the order asked.
   const aMissing = a === null || a === undefined;
@@ -55,6 +69,10 @@ function compareValues(a: unknown, b: unknown): number {
 
 export class Table<T extends Row> {
   private rows = new Map<number, T>();
+  /** The highest id held, so the next one is known without a scan. */
+  private maxId = -Infinity;
+  /** False once a row came in below the highest id: the map is put in id order at the next list. */
+  private inIdOrder = true;
 
   /** `name` is the table's name in the control interface: `GET /__control/<name>`. */
   constructor(
@@ -71,10 +89,33 @@ export class Table<T extends Row> {
   /** Back to the rows it started with. */
   reset(): void {
     this.rows = new Map();
+    this.maxId = -Infinity;
+    this.inIdOrder = true;
     for (const row of copy(this.seedRows)) {
       if (this.rows.has(row.id)) throw new Error(`Seed of ${this.name} repeats id ${row.id}`);
-      this.rows.set(row.id, row);
+      this.keep(row);
     }
+  }
+
+  private keep(row: T): void {
+    if (row.id < this.maxId) this.inIdOrder = false;
+    this.maxId = Math.max(this.maxId, row.id);
+    this.rows.set(row.id, row);
+  }
+
+  /** The rows themselves, in id order: for reads inside the table only. */
+  private ordered(): IterableIterator<T> {
+    if (!this.inIdOrder) {
+      this.rows = new Map([...this.rows.entries()].sort(([a], [b]) => a - b));
+      this.inIdOrder = true;
+    }
+    return this.rows.values();
+  }
+
+  private matching(where?: (row: T) => boolean): T[] {
+    const rows: T[] = [];
+    for (const row of this.ordered()) if (!where || where(row)) rows.push(row);
+    return rows;
   }
 
   get(id: number): T | undefined {
@@ -88,8 +129,21 @@ export class Table<T extends Row> {
 
   /** Every row (or those that pass), in id order. */
   list(where?: (row: T) => boolean): T[] {
-    const rows = [...this.rows.values()].sort((a, b) => a.id - b.id);
-    return copy(where ? rows.filter(where) : rows);
+    return copy(this.matching(where));
+  }
+
+  /** How many rows pass, without copying any. */
+  count(where: (row: T) => boolean): number {
+    let n = 0;
+    for (const row of this.rows.values()) if (where(row)) n += 1;
+    return n;
+  }
+
+  /** Folds the rows (or those that pass) in id order without copying them; `visit` must not change a row. */
+  reduce<A>(visit: (total: A, row: Readonly<T>) => A, initial: A, where?: (row: T) => boolean): A {
+    let total = initial;
+    for (const row of this.ordered()) if (!where || where(row)) total = visit(total, row);
+    return total;
   }
 
   find(where: (row: T) => boolean): T | undefined {
@@ -102,7 +156,7 @@ export class Table<T extends Row> {
   }
 
   nextId(): number {
-    return Math.max(this.definition.firstId - 1, ...this.rows.keys()) + 1;
+    return Math.max(this.definition.firstId - 1, this.rows.size > 0 ? this.maxId : -Infinity) + 1;
   }
 
   /** A blank row filled with the fields; the id is the next free one unless given. */
@@ -111,7 +165,7 @@ export class Table<T extends Row> {
     if (!Number.isSafeInteger(id)) throw new Error(`A ${this.name} id must be a whole number`);
     if (this.rows.has(id)) throw new Error(`${this.name} ${id} exists already`);
     const row: T = { ...this.definition.blank(id), ...copy(fields), id };
-    this.rows.set(id, row);
+    this.keep(row);
     return copy(row);
   }
 
@@ -126,7 +180,12 @@ export class Table<T extends Row> {
 
   /** True when there was such a row. */
   remove(id: number): boolean {
-    return this.rows.delete(id);
+    const removed = this.rows.delete(id);
+    if (removed && id === this.maxId) {
+      this.maxId = -Infinity;
+      for (const key of this.rows.keys()) if (key > this.maxId) this.maxId = key;
+    }
+    return removed;
   }
 
   /** The fields a row of this table has, from its blank row. */
@@ -136,15 +195,13 @@ export class Table<T extends Row> {
 
   /** One page of the rows (or of those that pass), sorted as asked. */
   page(query: PageQuery, where?: (row: T) => boolean): PageResult<T> {
-    return pageOf(this.list(where), query);
+    const page = pageOf(this.matching(where), query);
+    return { ...page, content: copy(page.content) };
   }
 }
 
-/** Sorts and cuts any list the way the back-end's paged reads do. */
-export function pageOf<T extends object>(rows: T[], query: PageQuery): PageResult<T> {
-  const { pageNo, pageSize, sortBy, sortOrder } = query;
-  const sign = sortOrder === 'DESC' ? -1 : 1;
-  const sorted = rows
+function sortRows<T extends object>(rows: T[], sortBy: string, sign: number): T[] {
+  return rows
     .map((row, index) => ({ row, index }))
     .sort((a, b) => {
       const av = (a.row as Record<string, unknown>)[sortBy];
@@ -154,6 +211,14 @@ export function pageOf<T extends object>(rows: T[], query: PageQuery): PageResul
       return sign * compareValues(av, bv) || a.index - b.index;
     })
     .map((entry) => entry.row);
+}
+
+/** Sorts and cuts any list the way the back-end's paged reads do. */
+export function pageOf<T extends object>(rows: T[], query: PageQuery): PageResult<T> {
+  const { pageNo, pageSize, sortBy, sortOrder } = query;
+  const sign = sortOrder === 'DESC' ? -1 : 1;
+  // Rows in id order asked by id need no sort, only a turn for DESC.
+  const sorted = isById(rows, sortBy) ? (sign === 1 ? rows : [...rows].reverse()) : sortRows(rows, sortBy, sign);
   const start = pageNo * pageSize;
   const totalPages = Math.ceil(sorted.length / pageSize);
   return {

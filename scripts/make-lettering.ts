@@ -53,12 +53,21 @@ export interface ScriptSetting {
   descender: number;
   /** The least gap between two letters' outlines. */
   gap: number;
+  /** The width of the swash capital in the result; without it the capital keeps the font's proportions. */
+  swashWidth?: number;
+  /**
+   * Letters whose crossbar is carried on to the right, rising as it goes, so
+   * that it reaches over the letters after it: by `reach` font units, rising
+   * by `lift`. The bar is the part of the letter right of `from` between the
+   * heights `top` and `bottom` (font units, y downwards as set).
+   */
+  crossbars?: { letter: string; from: number; top: number; bottom: number; reach: number; lift: number }[];
   /**
    * A thin line cut inside every stroke: the letter's outline carried past a
    * lighter weight of the same family (whose outlines have the same points)
    * by this factor, 1 giving the lighter weight itself.
    */
-  inline?: { font: keyof typeof FONTS; reach: number; radius: number; embolden?: number; margin: number };
+  inline?: { font: keyof typeof FONTS; reach: number; swashReach?: number; radius: number; embolden?: number; margin: number };
 }
 
 export const WORDS: readonly Word[] = [
@@ -79,7 +88,16 @@ export const WORDS: readonly Word[] = [
     width: 249,
     slant: 18,
     decimals: 1,
-    script: { xHeight: 28, ascender: 46, descender: 15, gap: 0.7, inline: { font: 'dancingScriptRegular', reach: 5, radius: 100, embolden: 2, margin: 12 } },
+    script: {
+      xHeight: 28,
+      ascender: 46,
+      descender: 15,
+      gap: 0.7,
+      swashWidth: 44,
+      // The t's bar, right of its stem, carried over the next letter.
+      crossbars: [{ letter: 't', from: 125, top: -345, bottom: -270, reach: 330, lift: 120 }],
+      inline: { font: 'dancingScriptRegular', reach: 3.4, swashReach: 4.5, radius: 100, embolden: 2, margin: 12 },
+    },
   },
   // The stamp of the congratulation scene, set level; the drawing turns it.
   { name: 'DONE', text: 'DONE', font: 'poppinsExtraBold', height: 15.7, width: 64.5 },
@@ -318,19 +336,40 @@ const extent = (pts: readonly Pt[]): { x0: number; x1: number; y0: number; y1: n
  * `width`. With an inline, each letter carries inner outlines along its
  * strokes (holes under the even-odd rule).
  */
+interface Letter {
+  outline: QOp[];
+  inner: QOp[];
+}
+
 function setScript(word: Word, setting: ScriptSetting): SetWord {
   const font = loadFont(word.font);
   const light = setting.inline ? loadFont(setting.inline.font) : null;
   const chars = font.stringToGlyphs(word.text);
   const xh = font.tables.os2.sxHeight as number;
+  // A long crossbar: the bar's points right of the stem carried on and up, the farther the more.
+  const bar = (letter: string) => (ops: QOp[]): QOp[] => {
+    const b = setting.crossbars?.find((c) => c.letter === letter);
+    if (!b) return ops;
+    const barPts = ops.flatMap((op) => (op.type === 'Z' ? [] : op.type === 'Q' ? [op.c, op.p] : [op.p])).filter(
+      ([x, y]) => x > b.from && y >= b.top && y <= b.bottom,
+    );
+    if (barPts.length === 0) throw new Error(`no crossbar in "${letter}"`);
+    const end = Math.max(...barPts.map((p) => p[0]));
+    return mapQ(ops, ([x, y]) => {
+      if (!(x > b.from && y >= b.top && y <= b.bottom)) return [x, y];
+      const t = (x - b.from) / (end - b.from);
+      return [x + t * b.reach, y - t * b.lift];
+    });
+  };
   let pen = 0;
   const raw = chars.map((glyph, i) => {
     pen += i > 0 ? font.getKerningValue(chars[i - 1], glyph) : 0;
     const x = pen;
     pen += glyph.advanceWidth ?? 0;
-    const bold = rawOps(glyph, font.unitsPerEm);
+    const reshape = bar(word.text[i]);
+    const bold = reshape(rawOps(glyph, font.unitsPerEm));
     if (!light || !setting.inline) return { outline: mapQ(bold, ([px, py]) => [px + x, py]), inner: [] };
-    const thin = rawOps(light.charToGlyph(word.text[i]), light.unitsPerEm);
+    const thin = reshape(rawOps(light.charToGlyph(word.text[i]), light.unitsPerEm));
     if (thin.map((op) => op.type).join('') !== bold.map((op) => op.type).join('')) {
       throw new Error(`the two weights of "${word.text[i]}" do not share their points`);
     }
@@ -370,7 +409,7 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     // stays inside: the line stops short within the stroke, so no hole runs
     // along the letter's edge and the tail stays painted to its tip. Only a
     // line with no point inside at all is held on the letter's own outline.
-    const carried = along(carry(setting.inline.reach));
+    const carried = along(carry(i === 0 && setting.inline.swashReach !== undefined ? setting.inline.swashReach : setting.inline.reach));
     const inner: QOp[] = carried.map((op) => ({ ...op }));
     const pointOf = (k: number, control: boolean): Pt => {
       const op = carried[k];
@@ -406,78 +445,89 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     }
     return { outline, inner };
   });
-  // Reaches of the small letters, in font units above (ascent) and below (descent) the baseline.
+  // Reaches of the small letters, in font units above (ascent) and below (descent) the baseline;
+  // every small letter that rises well above its body (l, t) reaches the ascender line.
   const small = raw.slice(1).map((g) => extent(samples(g.outline, 5)));
-  const ascent = Math.max(...small.map((b) => -b.y0));
   const descent = Math.max(...small.map((b) => b.y1));
-  const s0 = setting.xHeight / xh;
-  const bodies = ([x, y]: Pt): Pt => {
+  const ascent = Math.max(...small.map((b) => -b.y0));
+  const ascentOf = (b: { y0: number }): number => (-b.y0 > 1.4 * xh ? -b.y0 : ascent);
+  const bodies = (ascent: number) => ([x, y]: Pt): Pt => {
     const u = -y;
+    const s0 = setting.xHeight / xh;
     let v: number;
     if (u >= 0 && u <= xh) v = u * s0;
-    else if (u > xh) v = setting.xHeight + ((u - xh) * (setting.ascender - setting.xHeight)) / (ascent - xh);
+    else if (u > xh) v = setting.xHeight + ((u - xh) * (setting.ascender - setting.xHeight)) / Math.max(ascent - xh, 1);
     else v = (u * setting.descender) / descent;
     return [x * s0, -v];
   };
   const swashBox = extent(samples(raw[0].outline, 5));
   const s1 = word.height / (swashBox.y1 - swashBox.y0);
-  const swash = ([x, y]: Pt): Pt => [(x - swashBox.x0) * s1, (y - swashBox.y1) * s1 + setting.descender];
-  const k = Math.tan(((word.slant ?? 0) * Math.PI) / 180);
-  const lean = ([x, y]: Pt): Pt => [x - k * y, y];
-  let glyphs = raw.map((g, i) => {
-    const f = (p: Pt): Pt => lean(i === 0 ? swash(p) : bodies(p));
-    return { outline: mapQ(g.outline, f), inner: mapQ(g.inner, f) };
-  });
-  // Set the letters apart, then fit the width; narrowing brings them closer, so repeat with a wider gap.
-  let gap = setting.gap;
-  let squeeze = 1;
-  for (let round = 0; round < 4; round++) {
-    const placed: { outline: QOp[]; inner: QOp[]; pts: Pt[] }[] = [];
-    // Points of the letters set so far, in bands `gap` tall.
-    const bands = new Map<number, Pt[]>();
-    let shiftAll = 0;
-    for (const g of glyphs) {
-      const base = samples(g.outline);
-      // Every point of the new letter stands at least `gap` right of every earlier point near its height.
-      let dx = shiftAll;
-      // Plain index loops: this runs over millions of pairs.
-      for (let i = 0; i < base.length; i++) {
-        const px = base[i][0];
-        const py = base[i][1];
-        const band = Math.floor(py / gap);
-        for (let b = band - 1; b <= band + 1; b++) {
-          const list = bands.get(b);
-          if (!list) continue;
-          for (let j = 0; j < list.length; j++) {
-            const dy = Math.abs(py - list[j][1]);
-            if (dy < gap) dx = Math.max(dx, list[j][0] - px + Math.sqrt(gap * gap - dy * dy));
+  const slant = Math.tan(((word.slant ?? 0) * Math.PI) / 180);
+  const lean = ([x, y]: Pt): Pt => [x - slant * y, y];
+  const shapes = (swashScale: number): Letter[] =>
+    raw.map((g, i) => {
+      const f = (p: Pt): Pt =>
+        i === 0
+          ? lean([(p[0] - swashBox.x0) * s1 * swashScale, (p[1] - swashBox.y1) * s1 + setting.descender])
+          : lean(bodies(ascentOf(small[i - 1]))(p));
+      return { outline: mapQ(g.outline, f), inner: mapQ(g.inner, f) };
+    });
+  // Set the letters apart, then fit the width; narrowing brings them closer, so
+  // repeat with a wider gap, and widen the swash until the fit leaves it as wide as asked.
+  const place = (glyphs: Letter[]): { letters: Letter[]; swash: number } => {
+    let gap = setting.gap;
+    let letters: Letter[] = [];
+    for (let round = 0; round < 4; round++) {
+      const placed: (Letter & { pts: Pt[] })[] = [];
+      // Points of the letters set so far, in bands `gap` tall.
+      const bands = new Map<number, Pt[]>();
+      let shiftAll = 0;
+      for (const g of glyphs) {
+        const base = samples(g.outline);
+        // Every point of the new letter stands at least `gap` right of every earlier point near its height.
+        let dx = shiftAll;
+        // Plain index loops: this runs over millions of pairs.
+        for (let i = 0; i < base.length; i++) {
+          const px = base[i][0];
+          const py = base[i][1];
+          const band = Math.floor(py / gap);
+          for (let b = band - 1; b <= band + 1; b++) {
+            const list = bands.get(b);
+            if (!list) continue;
+            for (let j = 0; j < list.length; j++) {
+              const dy = Math.abs(py - list[j][1]);
+              if (dy < gap) dx = Math.max(dx, list[j][0] - px + Math.sqrt(gap * gap - dy * dy));
+            }
           }
         }
+        shiftAll = dx;
+        const move = ([x, y]: Pt): Pt => [x + dx, y];
+        const pts = base.map(move);
+        for (const p of pts) {
+          const band = Math.floor(p[1] / gap);
+          const list = bands.get(band);
+          if (list) list.push(p);
+          else bands.set(band, [p]);
+        }
+        placed.push({ outline: mapQ(g.outline, move), inner: mapQ(g.inner, move), pts });
       }
-      shiftAll = dx;
-      const move = ([x, y]: Pt): Pt => [x + dx, y];
-      const pts = base.map(move);
-      for (const p of pts) {
-        const band = Math.floor(p[1] / gap);
-        const list = bands.get(band);
-        if (list) list.push(p);
-        else bands.set(band, [p]);
-      }
-      placed.push({ outline: mapQ(g.outline, move), inner: mapQ(g.inner, move), pts });
+      const box = extent(placed.flatMap((g) => g.pts));
+      const sx = word.width !== undefined ? word.width / (box.x1 - box.x0) : 1;
+      const fit = ([x, y]: Pt): Pt => [(x - box.x0) * sx, y - box.y0];
+      letters = placed.map((g) => ({ outline: mapQ(g.outline, fit), inner: mapQ(g.inner, fit) }));
+      if (sx >= 1) break;
+      gap = setting.gap / sx + 0.05;
     }
-    const box = extent(placed.flatMap((g) => g.pts));
-    const width = box.x1 - box.x0;
-    const sx = word.width !== undefined ? word.width / width : 1;
-    const fit = ([x, y]: Pt): Pt => [(x - box.x0) * sx, y - box.y0];
-    const fitted = placed.map((g) => ({ outline: mapQ(g.outline, fit), inner: mapQ(g.inner, fit) }));
-    if (sx >= 1 || round === 3) {
-      glyphs = fitted;
-      break;
-    }
-    squeeze = sx;
-    gap = setting.gap / squeeze + 0.05;
-    if (round < 3) continue;
+    const c = extent(samples(letters[0].outline));
+    return { letters, swash: c.x1 - c.x0 };
+  };
+  let swashScale = 1;
+  let set = place(shapes(swashScale));
+  for (let round = 0; setting.swashWidth !== undefined && round < 6 && Math.abs(set.swash - setting.swashWidth) > 0.05; round++) {
+    swashScale *= setting.swashWidth / set.swash;
+    set = place(shapes(swashScale));
   }
+  const glyphs = set.letters;
   const all = glyphs.flatMap((g) => [...g.outline, ...g.inner]);
   const box = extent(samples(glyphs.flatMap((g) => g.outline)));
   const home = ([x, y]: Pt): Pt => [x - box.x0, y - box.y0];

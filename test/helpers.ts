@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { nextRequestEnd, realDeadline, realTurn, requestsInFlight, requestsStarted } from './traffic';
+import { nextRequestEnd, nextShortTimer, realDeadline, realDelay, realTurn, requestsInFlight, requestsStarted } from './traffic';
 
 // Small waits the suites share. Each runs inside `act`, so React applies the
 // state updates that the awaited work caused before the test reads the screen.
@@ -27,8 +27,9 @@ export const SETTLE_BUDGET_MS = 8000;
 const QUIET_TURNS = 3;
 
 /**
- * Waits until every request the screen sent has been answered and nothing
- * new went out for a few turns of the event loop, letting React apply what
+ * Waits until every request the screen sent has been answered, its short
+ * timers (list batches, animation frames; see test/traffic.ts) have run, and
+ * nothing new went out for a few turns of the event loop, letting React apply what
  * each reply changed (each turn runs inside `act`, so effects a render starts
  * are counted too). Waits on the requests themselves, never a fixed time;
  * fails when one is still open after `budget` ms. Under Jest's fake clock it
@@ -41,14 +42,18 @@ export async function settle(budget = SETTLE_BUDGET_MS): Promise<void> {
     let quiet = 0;
     while (quiet < QUIET_TURNS) {
       const sent = requestsStarted();
+      let timer: number | null = null;
       await act(async () => {
+        timer = nextShortTimer();
         if (requestsInFlight() > 0) await Promise.race([nextRequestEnd(), deadline.passed]);
+        else if (timer !== null) await Promise.race([realDelay(timer + 1), deadline.passed]);
         else await realTurn();
       });
-      if (deadline.over() && requestsInFlight() > 0) {
-        throw new Error(`settle: ${requestsInFlight()} request(s) still open after ${budget} ms`);
+      if (deadline.over()) {
+        if (requestsInFlight() > 0) throw new Error(`settle: ${requestsInFlight()} request(s) still open after ${budget} ms`);
+        return; // short timers that keep coming (an endless animation) are left running
       }
-      quiet = requestsInFlight() === 0 && requestsStarted() === sent ? quiet + 1 : 0;
+      quiet = requestsInFlight() === 0 && timer === null && requestsStarted() === sent ? quiet + 1 : 0;
     }
   } finally {
     deadline.clear();

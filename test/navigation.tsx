@@ -69,7 +69,7 @@ const RN_IN_USE = [
   'Modal', 'TextInput', 'FlatList', 'VirtualizedList', 'SectionList', 'Linking', 'Keyboard', 'KeyboardAvoidingView',
   'ActivityIndicator', 'Switch', 'Share', 'Dimensions', 'Alert', 'ToastAndroid', 'PermissionsAndroid', 'Animated',
   'Easing', 'TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'I18nManager', 'PixelRatio',
-  'AppState', 'BackHandler', 'InteractionManager', 'StatusBar', 'Appearance', 'useWindowDimensions', 'processColor',
+  'AppState', 'BackHandler', 'StatusBar', 'Appearance', 'useWindowDimensions', 'processColor',
 ] as const;
 
 /** How long a suite may take to load its navigation tree and screens before its first test. */

@@ -19,8 +19,11 @@ Object.assign(globalThis, {
 
 const undici = require('undici');
 
-// Each request is counted, so `settle` (test/helpers.ts) can wait for its reply.
-const { countedFetch } = require('./traffic');
+// Each request and each short timer is counted, so `settle` (test/helpers.ts)
+// can wait for them.
+const { countedFetch, countShortTimers } = require('./traffic');
+
+countShortTimers();
 
 Object.assign(globalThis, {
   fetch: countedFetch(undici.fetch),

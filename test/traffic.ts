@@ -82,3 +82,48 @@ export function nextRequestEnd(): Promise<void> {
 export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
   return (input, init) => counted(() => fetch(input, init));
 }
+
+// ---------------------------------------------------------------------------
+// The screen's own short timers: a list drawing its rows in batches, an
+// animation's frames, a tab detached a moment later. `settle` waits for them
+// as it waits for replies. Longer ones (a 90 s countdown, a 3 s splash) are
+// the test's to move on, with Jest's fake clock or its own wait.
+
+/** A timer of at most this many ms counts as the screen's own short work. */
+export const SHORT_TIMER_MS = 100;
+
+const shortTimers = new Map<unknown, number>();
+
+/** Wraps the global timers so that short ones are counted (the preset's animation frames go through them too). */
+export function countShortTimers(): void {
+  const set = globalThis.setTimeout;
+  const clear = globalThis.clearTimeout;
+  const counting = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const delay = Number(ms) || 0;
+    if (typeof callback !== 'function' || delay > SHORT_TIMER_MS) return set(callback, ms, ...args);
+    const handle = set(
+      (...given: unknown[]) => {
+        shortTimers.delete(handle);
+        callback(...given);
+      },
+      ms,
+      ...args,
+    );
+    shortTimers.set(handle, Date.now() + delay);
+    return handle;
+  }) as typeof setTimeout;
+  globalThis.setTimeout = Object.assign(counting, set);
+  globalThis.clearTimeout = ((handle?: Parameters<typeof clearTimeout>[0]) => {
+    shortTimers.delete(handle);
+    clear(handle);
+  }) as typeof clearTimeout;
+}
+
+/** Ms until the next short timer is due (0 when overdue), or null when none is pending. */
+export function nextShortTimer(): number | null {
+  if (shortTimers.size === 0) return null;
+  const now = Date.now();
+  let soonest = Infinity;
+  for (const due of shortTimers.values()) soonest = Math.min(soonest, due);
+  return Math.max(0, soonest - now);
+}

@@ -5,11 +5,8 @@ import { el, type SvgElement } from '../drawing';
 import { type Box, extentOf, union } from './extent';
 
 export type Region = readonly [x0: number, x1: number, y0: number, y1: number];
-/**
- * An object: its name, how many shapes draw it, its region and its paints;
- * last, where the drawing is known not to keep the region yet, what is off.
- */
-export type Row = readonly [object: string, shapes: number, region: Region, paints: readonly string[], knownGap?: string];
+/** An object: its name, how many shapes draw it, its region and its paints. */
+export type Row = readonly [object: string, shapes: number, region: Region, paints: readonly string[]];
 
 interface Placed {
   shape: SvgElement;
@@ -62,21 +59,13 @@ export function dealOut(tree: SvgElement, rows: readonly Row[]): { objects: Map<
 export function compositionFaults(tree: SvgElement, rows: readonly Row[], tolerance = 1): string[] {
   const { objects, problem } = dealOut(tree, rows);
   const faults = problem ? [problem] : [];
-  for (const [name, , region, paints, knownGap] of rows) {
+  for (const [name, , region, paints] of rows) {
     const placed = objects.get(name) ?? [];
     const box = boxOf(placed.map((p) => p.shape));
-    if (!knownGap && !(regionError(box, region) <= tolerance)) faults.push(`${name} lies at ${showBox(box)}, not within ${tolerance} of ${region.join(' ')}`);
+    if (!(regionError(box, region) <= tolerance)) faults.push(`${name} lies at ${showBox(box)}, not within ${tolerance} of ${region.join(' ')}`);
     const found = [...new Set(placed.map((p) => paintOf(p, tree)))].sort();
     const want = [...new Set(paints)].sort();
     if (found.join() !== want.join()) faults.push(`${name} is painted ${found.join(', ')}, not ${want.join(', ')}`);
   }
   return faults;
-}
-
-/** Where an object lies: its measured box and whether that is within `tolerance` of its region. */
-export function placeOf(tree: SvgElement, rows: readonly Row[], object: string, tolerance = 1): { box: string; within: boolean } {
-  const row = rows.find((r) => r[0] === object);
-  if (!row) throw new Error(`no object ${object}`);
-  const box = boxOf((dealOut(tree, rows).objects.get(object) ?? []).map((p) => p.shape));
-  return { box: showBox(box), within: regionError(box, row[2]) <= tolerance };
 }

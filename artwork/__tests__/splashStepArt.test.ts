@@ -10,7 +10,7 @@ import {
   SplashSvg,
   StepsSvg,
 } from '..';
-import { applyAffine, el, rotation, type SvgElement } from '../drawing';
+import { applyAffine, compose, el, rotation, scaling, type SvgElement, translation } from '../drawing';
 
 import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
 
@@ -246,15 +246,17 @@ describe('CongratsBottomSvg', () => {
     ['the near trouser leg', 68, 130, '#677074'],
     ['the far trouser leg', 80.5, 180, '#575C5F'],
     ['the plant\'s back leaves', 180, 170, '#3362CC'],
-    ['the stamp frame', 119 - 44.5 * Math.cos((29 * Math.PI) / 180), 65 + 44.5 * Math.sin((29 * Math.PI) / 180), '#407BFF'],
+    // The middle of the frame's left side, 44.5 units from the stamp's centre before the frame is grown by 1.06.
+    ['the stamp frame', 119 - 47.17 * Math.cos((29 * Math.PI) / 180), 65 + 47.17 * Math.sin((29 * Math.PI) / 180), '#407BFF'],
     ['the floor', 230, 220, '#F5F5F5'],
   ])('shows %s as %s', (_, x, y, hex) => {
     expect([onWhite(page, x, y), near(onWhite(page, x, y), hex, 1)]).toEqual([onWhite(page, x, y), true]);
   });
 
   it('nicks the stamp frame\'s edges like a worn rubber stamp', () => {
-    // Points on the frame before its turn of 29 degrees anticlockwise about (119, 65).
-    const turned = (x: number, y: number): [number, number] => applyAffine(rotation(-29, 119, 65), [x, y]) as [number, number];
+    // Points on the frame before it is grown by 1.06 and turned 29 degrees anticlockwise, both about (119, 65).
+    const frame = compose(rotation(-29, 119, 65), compose(translation(119, 65), compose(scaling(1.06), translation(-119, -65))));
+    const turned = (x: number, y: number): [number, number] => applyAffine(frame, [x, y]) as [number, number];
     expectColour(page, ...turned(100, 49.2), '#407BFF', 0);
     expect(distance(page.at(...turned(96, 47.9)), '#407BFF')).toBeGreaterThan(60);
   });

@@ -14,7 +14,7 @@ import {
 } from '..';
 import type { DrawingComponent } from '../drawing';
 
-import { compositionFaults, placeOf, type Row } from './composition';
+import { compositionFaults, type Row } from './composition';
 
 const BLUE_RAMP = 'ramp #1E89CA>#25AAE1';
 const SILVER_RAMP = 'ramp #C4C4C4>#fff';
@@ -30,13 +30,13 @@ const SPLASH: readonly Row[] = [
   ['lens: highlight', 1, [46, 61, 37, 52], [SILVER_RAMP]],
   ['trade-mark ring', 1, [205, 218, 0, 13], ['#1E89CA']],
   ['trade-mark letters', 1, [207, 214, 5, 8], ['#1E89CA']],
-  ['wordmark, PARTNER and the camera body outline', 1, [2, 241, 214, 296], ['#1E8ACA'], 'the body outline ends at y 292'],
-  ['camera', 9, [178, 243, 245, 294], ['#fff', '#1E8ACA'], 'the housing starts at x 179.7 and the camera ends at y 290.5'],
-  ['strap', 2, [111, 188, 265, 303], ['#1E8ACA', '#fff'], 'its loop starts at y 263.2'],
+  ['wordmark, PARTNER and the camera body outline', 1, [2, 241, 214, 296], ['#1E8ACA']],
+  ['camera', 9, [178, 243, 245, 294], ['#fff', '#1E8ACA']],
+  ['strap', 2, [111, 188, 265, 303], ['#1E8ACA', '#fff']],
 ];
 
 const STEPS: readonly Row[] = [
-  ['raised arm: upper arm, sleeve, forearm', 3, [5, 29, 33, 57], ['#FFC19F', '#35A2D8'], 'the upper arm reaches x 3.5 and ends at y 55.7'],
+  ['raised arm: upper arm, sleeve, forearm', 3, [5, 29, 33, 57], ['#FFC19F', '#35A2D8']],
   ['ground shadow', 1, [10, 58, 146, 152], ['#000@0.11']],
   ['trainer on the right', 4, [44, 59, 136, 150], ['#8892A0', '#305E8C', '#1C3651', '#CCC']],
   ['trainer on the left', 4, [11, 29, 136, 150], ['#8892A0', '#305E8C', '#1C3651', '#E0E0E0']],
@@ -44,7 +44,7 @@ const STEPS: readonly Row[] = [
   ['shadow of the shirt on the jeans', 1, [20, 47, 72, 85], ['#000@0.3']],
   ['T-shirt', 1, [19, 51, 32, 84], ['#35A2D8']],
   ['collar band', 1, [27, 42, 32, 39], ['#0780AA']],
-  ['neck and the shadow under the chin', 2, [28, 41, 24, 38], ['#FFC19F', '#822020@0.23'], 'the neck ends at y 36.5'],
+  ['neck and the shadow under the chin', 2, [28, 41, 24, 38], ['#FFC19F', '#822020@0.23']],
   ['chest band', 1, [20, 49, 47, 59], ['#fff@0.25']],
   [
     'head',
@@ -53,7 +53,7 @@ const STEPS: readonly Row[] = [
     ['#E8A07C', '#84220F', '#FFC19F', '#C4735B', '#4C0B00', '#701608', '#DD6B5B', '#fff', '#FBFDFF', '#6C1E19', '#F29D77'],
   ],
   ['sleeve on the right', 1, [43, 60, 34, 54], ['#35A2D8']],
-  ['holding arm and hand', 1, [49, 79, 26, 55], ['#FFC19F'], 'the forearm starts at x 50.2'],
+  ['holding arm and hand', 1, [49, 79, 26, 55], ['#FFC19F']],
   ['phone: screen, then frame', 2, [53, 78, 18, 56], ['#fff', '#323230']],
   ['thumbs-up fist and its shading', 2, [0, 11, 22, 37], ['#FFC19F', '#541000@0.21']],
   ['the logo mark on the phone', 9, [58, 75, 28, 44], [BLUE_RAMP, SILVER_RAMP, '#1E89CA']],
@@ -87,7 +87,7 @@ const TEAM: readonly Row[] = [
   ],
   ['two lamps', 10, [74, 111, 25, 39], ['#132A2F', '#476065', '#000', '#19383E', '#75888B']],
   ['backdrop stand', 1, [66, 128, 25, 111], ['#465252']],
-  ['posing woman', 12, [72, 103, 45, 115], ['#272443', '#3C3C70', '#F7967C', '#DB6357', '#E75860', '#D83F4E', '#fff'], 'the hand on the hip reaches only x 74.9'],
+  ['posing woman', 12, [72, 103, 45, 115], ['#272443', '#3C3C70', '#F7967C', '#DB6357', '#E75860', '#D83F4E', '#fff']],
 ];
 
 const PACKS = ['#A8D29F', '#9FC995', '#71A565', '#609354', '#8C9DF4', '#F99746'];
@@ -119,7 +119,7 @@ const CONGRATS_TOP: readonly Row[] = [
   ['orange strip above the first n', 1, [88, 97, 52, 59], ['#FF5C33']],
   ['blue strip below and left of the C', 1, [14, 27, 130, 137], ['#007BFF']],
   ['green strip above the C', 1, [28, 37, 42, 54], ['#14CCA1']],
-  ['blue strip inside the bowl of the C', 1, [43, 57, 81, 88], ['#007BFF'], 'the lettering sets a narrow C, so the strip sits at 38.5-44, 92-103'],
+  ['blue strip inside the bowl of the C', 1, [43, 57, 81, 88], ['#007BFF']],
   ['yellow strip at the top', 1, [103, 117, 1, 7], ['#FFB900']],
   ['green strip at the top', 1, [168, 176, 2, 12], ['#14CCA1']],
   ['orange strip above the second o', 1, [229, 238, 14, 26], ['#FF5C33']],
@@ -128,7 +128,7 @@ const CONGRATS_TOP: readonly Row[] = [
   ['orange dot above the first o', 1, [73, 76, 32, 35], ['#FF5C33']],
   ['yellow dot above the second a', 1, [201, 204, 32, 35], ['#FFB900']],
   ['orange dot above the last n', 1, [243, 246, 81, 84], ['#FF5C33']],
-  ['green dot inside the first o', 1, [75, 78, 97, 100], ['#14CCA1'], 'the lettering sets the first o at x 55.6-58.8'],
+  ['green dot inside the first o', 1, [75, 78, 97, 100], ['#14CCA1']],
   ['yellow diamond at the left edge', 1, [0, 6, 81, 88], ['#FFB900']],
   ['green diamond right of the s', 1, [280, 287, 76, 82], ['#14CCA1']],
   ['the word', 1, [26, 275, 62, 127], ['#0058BA']],
@@ -139,28 +139,28 @@ const CONGRATS_BOTTOM: readonly Row[] = [
   ['floor', 1, [3, 254, 211, 226], ['#F5F5F5']],
   ['document sheet and its folded corner', 3, [61, 178, 0, 160], ['#407BFF', '#fff@0.8', '#000@0.2']],
   ['text bars', 1, [72, 166, 10, 111], ['#000@0.1']],
-  ['stamp frame', 1, [70, 168, 27, 103], ['#407BFF'], 'the frame measures 72.4-165.6, 29.5-100.5'],
+  ['stamp frame', 1, [70, 168, 27, 103], ['#407BFF']],
   ['stamp word', 1, [87, 151, 42, 87], ['#407BFF']],
-  ['plant, back leaves', 2, [174, 199, 131, 197], ['#407BFF', '#000@0.2'], 'they start at x 176.4'],
-  ['plant, front leaves', 1, [184, 209, 135, 201], ['#407BFF'], 'they start at x 187.5'],
+  ['plant, back leaves', 2, [174, 199, 131, 197], ['#407BFF', '#000@0.2']],
+  ['plant, front leaves', 1, [184, 209, 135, 201], ['#407BFF']],
   ['pot', 1, [175, 209, 194, 218], ['#263238']],
   ['speech bubble', 2, [41, 71, 39, 74], ['#407BFF', '#fff@0.6']],
   ['check badge', 3, [46, 66, 43, 64], ['#407BFF', '#000@0.2', '#fff']],
   ['chair base, column and casters', 3, [21, 78, 163, 218], ['#263238', '#fff@0.1', '#fff@0.2']],
   ['chair back support', 2, [14, 40, 122, 163], ['#263238', '#fff@0.1']],
   ['chair seat', 3, [23, 77, 158, 165], ['#263238', '#fff@0.6', '#407BFF']],
-  ['chair backrest', 1, [0, 39, 103, 129], ['#407BFF'], 'it ends at x 37.8'],
-  ['near leg', 5, [27, 107, 126, 189], ['#263238', '#fff@0.3', SKIN, '#000@0.2', '#407BFF'], 'the trousers start at x 30.6'],
-  ['far leg', 6, [46, 83, 142, 209], ['#263238', '#fff@0.4', '#000@0.3', SKIN, '#000@0.2', '#407BFF'], 'it runs y 143-210'],
-  ['belt', 7, [30, 55, 122, 138], ['#263238', '#000@0.2', '#fff@0.3', '#fff', '#000@0.3'], 'the shadow below it ends at y 140'],
+  ['chair backrest', 1, [0, 39, 103, 129], ['#407BFF']],
+  ['near leg', 5, [27, 107, 126, 189], ['#263238', '#fff@0.3', SKIN, '#000@0.2', '#407BFF']],
+  ['far leg', 6, [46, 83, 142, 209], ['#263238', '#fff@0.4', '#000@0.3', SKIN, '#000@0.2', '#407BFF']],
+  ['belt', 7, [30, 55, 122, 138], ['#263238', '#000@0.2', '#fff@0.3', '#fff', '#000@0.3']],
   ['shoes and feet', 2, [69, 116, 186, 218], ['#263238', SKIN]],
   [
     'woman, upper body',
     26,
     [3, 51, 53, 128],
-    [SKIN, '#407BFF', '#fff@0.6', '#fff@0.7', '#407BFF@0.6', '#000@0.2', '#263238', '#DE5753', '#fff'], 'the raised hand reaches x 2 and y 54.1'],
+    [SKIN, '#407BFF', '#fff@0.6', '#fff@0.7', '#407BFF@0.6', '#000@0.2', '#263238', '#DE5753', '#fff']],
   ['two box files', 8, [143, 174, 85, 114], ['#fff', '#000@0.1', '#407BFF', '#000@0.2', '#fff@0.7']],
-  ['desk legs', 9, [58, 179, 119, 218], ['#263238', '#fff@0.1', '#000@0.2'], 'they start at x 60, y 121'],
+  ['desk legs', 9, [58, 179, 119, 218], ['#263238', '#fff@0.1', '#000@0.2']],
   ['desk apron', 3, [60, 177, 116, 121], ['#407BFF', '#fff@0.4', '#000@0.2']],
   ['desk top', 2, [56, 181, 114, 117], ['#407BFF', '#fff@0.4']],
   ['paper stack', 3, [123, 155, 101, 114], ['#407BFF', '#fff@0.7', '#000@0.1']],
@@ -209,7 +209,7 @@ const REVIEW_TOP: readonly Row[] = [
 ];
 
 const REVIEW_BOTTOM: readonly Row[] = [
-  ['camera body', 1, [2, 23, 0, 19], ['#0058BA'], 'the body ends at x 21'],
+  ['camera body', 1, [2, 23, 0, 19], ['#0058BA']],
   ['lens', 1, [14, 42, 0, 22], ['#0058BA']],
   ['the stroked line under the barrel', 1, [21, 24, 19, 19], ['none stroke #0058BA']],
   ['clamp, ball head, collar, column, apex and legs', 2, [0, 41, 19, 82], ['#0058BA']],
@@ -231,13 +231,4 @@ describe.each(TABLES.map(([drawing, rows]) => [drawing.drawingName, drawing, row
   it('draws its objects in their regions and paints', () => {
     expect(compositionFaults(drawing.tree, rows)).toEqual([]);
   });
-
-  // An object the drawing does not yet place as described: this passes while
-  // the gap stands and fails once it is mended, so that its mark is taken off.
-  const gaps = rows.filter((row) => row[4]);
-  if (gaps.length) {
-    it.failing.each(gaps.map((row) => [row[0], row[4]] as const))('places %s in its region (%s)', (object) => {
-      expect(placeOf(drawing.tree, rows, object).within).toBe(true);
-    });
-  }
 });

@@ -5,13 +5,10 @@ import { setLogSink } from '../log';
 import {
   clearForBlockedAccount,
   getItem,
-  getJSON,
-  getStage,
   parseStage,
   removeItem,
   removeSignInKeys,
   setItem,
-  setJSON,
   SIGN_OUT_KEYS,
   STORE_KEYS,
 } from '../storage';
@@ -70,17 +67,6 @@ describe('the store', () => {
     expect(parseStage(text)).toBe(stage);
   });
 
-  it('reads a stored "7.5" stage as 7', async () => {
-    await setItem('user_stage', '7.5');
-    await expect(getStage()).resolves.toBe(7);
-  });
-
-  it('round-trips records as JSON and reads a damaged record as nothing', async () => {
-    await setJSON('location', { id: 3, address: 'A & B' });
-    await expect(getJSON('location')).resolves.toEqual({ id: 3, address: 'A & B' });
-    await setItem('bookingOrder', '{broken');
-    await expect(getJSON('bookingOrder')).resolves.toBeNull();
-  });
 });
 
 describe('the order of operations, on a store whose operations finish out of order', () => {

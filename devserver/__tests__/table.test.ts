@@ -157,3 +157,39 @@ describe('readPageQuery', () => {
     expect((thrown as HttpError).message).toMatch(message);
   });
 });
+
+describe('order by id and reads that copy only what they hand out', () => {
+  it('lists in id order after rows came in out of order, and counts on from the highest id', () => {
+    const table = new Table('shots', definition);
+    table.add({ id: 50, title: 'z' });
+    table.add({ id: 20, title: 'y' });
+    expect(table.list().map((row) => row.id)).toEqual([1, 2, 3, 20, 50]);
+    expect(table.nextId()).toBe(51);
+    table.remove(50);
+    expect(table.nextId()).toBe(21);
+    expect(table.page({ pageNo: 0, pageSize: 2, sortBy: 'id', sortOrder: 'DESC' }).content.map((row) => row.id)).toEqual([20, 3]);
+  });
+
+  it('counts and sums in place, without copying a row or letting one change', () => {
+    const table = new Table('shots', definition);
+    expect(table.count((row) => row.price !== null)).toBe(2);
+    expect(table.reduce((sum, row) => sum + (row.price ?? 0), 0)).toBe(400);
+    expect(table.reduce((ids: number[], row) => [...ids, row.id], [], (row) => row.title !== 'c')).toEqual([2, 3]);
+  });
+
+  it('a page hands out copies too', () => {
+    const table = new Table('shots', definition);
+    table.page({ pageNo: 0, pageSize: 10, sortBy: 'id', sortOrder: 'ASC' }).content[0].title = 'changed';
+    expect(table.get(1)?.title).toBe('c');
+  });
+
+  it('keeps 10,000 rows of one owner and reads a sum over them quickly', () => {
+    const table = new Table('shots', { ...definition, seed: () => [] });
+    for (let i = 0; i < 10_000; i += 1) table.add({ title: 'w', price: 1 });
+    const started = performance.now();
+    for (let i = 0; i < 1_000; i += 1) table.reduce((sum, row) => sum + (row.price ?? 0), 0);
+    // A thousand sums over 10,000 rows in place; copying them each time took seconds.
+    expect(performance.now() - started).toBeLessThan(5_000);
+    expect(table.nextId()).toBe(10_010);
+  });
+});

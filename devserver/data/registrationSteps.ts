@@ -124,8 +124,8 @@ function seededPartner(
 export function stepPartners(): Partner[] {
   return [
     seededPartner(STEP_SEEDED.stage1, 1, {
-      name: 'Kavya Iyer',
-      email: 'kavya.iyer@example.com',
+      name: 'Meera Nair',
+      email: 'meera.nair@example.com',
       dob: '21-04-1996',
       state: 'Tamil Nadu',
       city: 'Chennai*',

@@ -69,7 +69,7 @@ export function signinRoutes(router: Router, { state }: RouteContext): void {
     const userName = requireQuery(req, 'userName');
     if (role !== 'PARTNER') return refused(MESSAGES.invalidRole);
     if (!MOBILE.test(userName)) return refused(MESSAGES.invalidNumber);
-    const partner = state.partnerByMobile(userName) ?? state.signUp(userName);
+    const partner = state.partnerByMobile(userName) ?? state.signUpUnknown(userName);
     state.issueOtp(role, userName, partner.otp, 'login');
     return done(null, MESSAGES.otpSent);
   });

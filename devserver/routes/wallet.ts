@@ -18,15 +18,15 @@ const TYPES = ['DEPOSITE', 'WITHDRAW'] as const;
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
-function rowsOf(state: DevState, partnerId: number): TransactionRow[] {
-  return state.tables.transactions.list((row) => row.userId === partnerId);
-}
-
 /** A rejected withdrawal gives the money back; everything else counts. */
-const counts = (row: TransactionRow) => !(row.type === 'WITHDRAW' && row.settlementStatus === 'REJECTED');
+const counts = (row: Readonly<TransactionRow>) => !(row.type === 'WITHDRAW' && row.settlementStatus === 'REJECTED');
 
+// Sums over the ledger read its rows in place: a partner with thousands of
+// transactions is not copied whole on every request.
 export function availableBalance(state: DevState, partnerId: number): number {
-  return cents(rowsOf(state, partnerId).filter(counts).reduce((sum, row) => sum + row.credit - row.debit, 0));
+  return cents(
+    state.tables.transactions.reduce((sum, row) => (counts(row) ? sum + row.credit - row.debit : sum), 0, (row) => row.userId === partnerId),
+  );
 }
 
 function settings(state: DevState) {
@@ -85,8 +85,12 @@ export function walletRoutes(router: Router, { state }: RouteContext): void {
     const partner = requireSelfInQuery(state, req);
     const type = typeQuery(requireQuery(req, 'type'));
     if (type === null) throw new HttpError(400, "Required request parameter 'type' is not present");
-    const rows = rowsOf(state, partner.id).filter((row) => row.type === type);
-    const totalAmount = cents(rows.reduce((sum, row) => sum + (type === 'DEPOSITE' ? row.credit : row.debit), 0));
+    const total = state.tables.transactions.reduce(
+      (sum, row) => sum + (type === 'DEPOSITE' ? row.credit : row.debit),
+      0,
+      (row) => row.userId === partner.id && row.type === type,
+    );
+    const totalAmount = cents(total);
     return done({ totalAmount }, 'Total amount fetched successfully');
   });
 

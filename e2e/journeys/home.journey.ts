@@ -31,7 +31,8 @@ const home: Journey = async ({ page, baseUrl, control }) => {
   const strip = page.getByTestId('carousel-pages');
   const box = await strip.boundingBox();
   if (!box || box.x < 0 || box.width > 412) throw new Error(`the banner strip sits at ${JSON.stringify(box)}`);
-  await strip.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 2, 0);
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="carousel-dot-2"]') as Element).opacity === '1',
     undefined,

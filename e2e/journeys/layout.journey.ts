@@ -1,5 +1,5 @@
 import { WORK_SEEDED } from '../../devserver/data/work';
-import { expectTextInside, expectUncovered, phonePage } from '../steps/layout';
+import { expectNoFocusRing, expectTextInside, expectToastClear, expectUncovered, phonePage } from '../steps/layout';
 import { noOverlay, shot } from '../steps/registration';
 import { openCard } from '../steps/registrationSteps';
 import { askForCode, enterCode, openApp, PARTNERS, SEED_OTP, skipIntro } from '../steps/signin';
@@ -27,8 +27,14 @@ async function registration({ baseUrl }: JourneyContext, page: JourneyContext['p
   await expectTextInside(page, 'intro');
   await skipIntro(page);
   await expectTextInside(page, 'login');
+  await expectNoFocusRing(page, 'login-mobile');
   await askForCode(page, WORK_SEEDED.stage5.mobileNo);
   await expectTextInside(page, 'otp');
+  await expectNoFocusRing(page, 'otp-box-2');
+  // A refusal's toast leaves the button that retries free.
+  await enterCode(page, '9999');
+  await expectToastClear(page, 'Invalid OTP', 'otp-continue');
+  for (const n of [4, 3, 2, 1]) await page.getByTestId(`otp-box-${n}`).fill('');
   await enterCode(page, SEED_OTP);
   await page.getByTestId('steps').waitFor({ state: 'visible', timeout: 15_000 });
   await noOverlay(page);
@@ -56,12 +62,14 @@ async function account({ baseUrl }: JourneyContext, page: JourneyContext['page']
   await page.getByTestId('location-saved-0').waitFor({ state: 'visible', timeout: 15_000 });
   await noOverlay(page);
   await expectTextInside(page, 'location');
+  await shot(page, 'layout-location');
   await page.getByTestId('location-saved-0').click();
   await page.getByTestId('tab-MENU').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('tab-MENU').click();
   await page.getByTestId('setting').waitFor({ state: 'visible', timeout: 10_000 });
   await noOverlay(page);
   await expectTextInside(page, 'setting');
+  await shot(page, 'layout-setting');
 }
 
 const layout: Journey = async (ctx) => {

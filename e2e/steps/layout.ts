@@ -69,3 +69,31 @@ export async function expectUncovered(page: Page, selector: string, where: strin
   }, selector);
   if (covered.length > 0) throw new Error(`${where}: covered:\n  ${covered.join('\n  ')}`);
 }
+
+/**
+ * Focuses a field and fails when the browser draws its focus ring round it,
+ * or when no border round it takes the theme colour instead.
+ */
+export async function expectNoFocusRing(page: Page, testId: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  const look = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const borders: string[] = [];
+    for (let node: Element | null = element; node && borders.length < 3; node = node.parentElement) borders.push(getComputedStyle(node).borderTopColor);
+    return { outline: style.outlineStyle, width: parseFloat(style.outlineWidth), borders };
+  });
+  if (look.outline !== 'none' && look.width > 0) throw new Error(`${testId} draws a focus ring: ${JSON.stringify(look)}`);
+  // The theme colour, #0058BA.
+  if (!look.borders.includes('rgb(0, 88, 186)')) throw new Error(`${testId} shows no focus border: ${JSON.stringify(look.borders)}`);
+}
+
+/** Fails when the toast showing `text` covers the button `testId`. */
+export async function expectToastClear(page: Page, text: string, testId: string): Promise<void> {
+  const toast = page.getByTestId('toast').filter({ hasText: text }).first();
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  const [a, b] = await Promise.all([toast.boundingBox(), page.getByTestId(testId).boundingBox()]);
+  if (!a || !b) throw new Error('the toast or the button has no box');
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  if (overlap) throw new Error(`the toast "${text}" covers ${testId}: ${JSON.stringify(a)} over ${JSON.stringify(b)}`);
+}

@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { navigateTo, replaceWith } from '../../app/navigation/nav';
 import { type RootScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
+import { GpsIcon } from '../../artwork/icons';
 import { describeError, log } from '../../core/log';
 import { locationPort } from '../../core/platform/location';
 import { type Coordinates, type PlaceSuggestion } from '../../core/platform/locationTypes';
@@ -19,7 +20,6 @@ import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { createAddress, fetchSavedAddresses, selectAddress } from './api';
-import { GpsIcon } from './GpsIcon';
 import {
   type AddressTexts,
   newAddressBody,

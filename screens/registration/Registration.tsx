@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { goBack, navigateTo } from '../../app/navigation/nav';
 import { type RegisterScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { LockSvg, RegistrationBottomSvg, RegistrationTopSvg } from '../../artwork';
+import { CalendarIcon } from '../../artwork/icons';
 import { readWireDate, showDate } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { datePicker } from '../../core/platform/datePicker';
@@ -40,15 +40,6 @@ import { fetchProfile, saveProfile, sendNumberCode, updateProfile, verifyNumberC
 
 const { DatePicker } = datePicker;
 const NO_TOWNS: readonly string[] = [];
-
-function CalendarIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#868CA3" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-      <Rect x={3} y={4} width={18} height={18} rx={2} />
-      <Path d="M16 2v4M8 2v4M3 10h18" />
-    </Svg>
-  );
-}
 
 /**
  * Step 1: the partner's personal details and profile photo. In the edit
@@ -199,7 +190,7 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
               {form.birthDate ?? 'Select Date'}
             </Text>
             <Pressable onPress={() => setDateVisible(true)} hitSlop={8} testID="reg-dob-open">
-              <CalendarIcon />
+              <CalendarIcon size={22} />
             </Pressable>
           </View>
         </View>

@@ -188,6 +188,36 @@ describe('the script word', () => {
     expect(cut / ink).toBeLessThan(0.35);
   });
 
+  /** A letter's ink, as x-y bounds of the pixels it paints more than half. */
+  const inkOf = (d: string, band?: [number, number]): { x0: number; x1: number; y0: number; y1: number } => {
+    const a = alphas(solid(d));
+    const stride = (Math.ceil(set.width) + 2) * ZOOM;
+    const pts = [...a.keys()]
+      .filter((k) => a[k] > 128)
+      .map((k) => [(k % stride) / ZOOM - 1, Math.floor(k / stride) / ZOOM - 1])
+      .filter(([, y]) => !band || (y >= band[0] && y <= band[1]));
+    const xs = pts.map((p) => p[0]);
+    const ys = pts.map((p) => p[1]);
+    return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
+  };
+
+  it('sets the swash capital as wide as asked, the t as tall as the l, with bars reaching over the next letter', () => {
+    const swash = inkOf(letters[0]);
+    expect(Math.abs(swash.x1 - swash.x0 - (word.script?.swashWidth ?? 0))).toBeLessThan(0.5);
+    const ascender = set.height - 15 - (word.script?.ascender ?? 0);
+    const l = inkOf(letters[word.text.indexOf('l')]);
+    expect(Math.abs(l.y0 - ascender)).toBeLessThan(0.5);
+    [...word.text].forEach((ch, i) => {
+      if (ch !== 't') return;
+      const t = inkOf(letters[i]);
+      expect(Math.abs(t.y0 - ascender)).toBeLessThan(0.5);
+      // Above the next letter's body, the bar runs on over at least half of it.
+      const next = inkOf(letters[i + 1], [set.height - 15 - 28, set.height - 15]);
+      const bar = inkOf(letters[i], [0, next.y0 - 0.5]);
+      expect(bar.x1).toBeGreaterThan((next.x0 + next.x1) / 2);
+    });
+  });
+
   it('keeps the proportions of the banner: a swash capital as tall as the word, small bodies', () => {
     const heightOf = (d: string): [number, number] => {
       const a = alphas(solid(d));

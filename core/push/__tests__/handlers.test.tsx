@@ -8,8 +8,11 @@ import { ROUTES } from '../../../app/routes';
 import { flush } from '../../../test/helpers';
 import { focusedPath, renderTree, rootRoutes } from '../../../test/navigation';
 import { type LocalNotification, type LocalNotificationEvent, type PushMessage } from '../../platform/types';
-import { getItem, getJSON, setItem } from '../../storage';
+import { getItem, setItem } from '../../storage';
 import * as handlersModule from '../handlers';
+
+/** The pending offer record as stored, read as JSON. */
+const storedOffer = async (): Promise<unknown> => JSON.parse((await getItem('BookingFirebase')) ?? 'null');
 
 // The platform's callbacks, as the handlers registered them.
 const registered: {
@@ -153,7 +156,7 @@ describe('a booking offer', () => {
       await registered.foreground?.(offer);
     });
     await flush();
-    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '55', partnerIds: [104, 7] });
+    expect(await storedOffer()).toEqual({ bookingId: '55', partnerIds: [104, 7] });
     expect(shown).toEqual([
       { channelId: 'foreground', title: 'New booking', body: 'A customer booked you', data: offer.data },
     ]);
@@ -163,7 +166,7 @@ describe('a booking offer', () => {
     const handlers = loadHandlers();
     handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.background?.(offer);
-    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '55', partnerIds: [104, 7] });
+    expect(await storedOffer()).toEqual({ bookingId: '55', partnerIds: [104, 7] });
   });
 
   it('a later offer overwrites an earlier one', async () => {
@@ -171,7 +174,7 @@ describe('a booking offer', () => {
     handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.background?.(offer);
     await registered.background?.({ data: { partners: '{"partnerIds":[9]}', bookingId: '56' } });
-    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '56', partnerIds: [9] });
+    expect(await storedOffer()).toEqual({ bookingId: '56', partnerIds: [9] });
   });
 
   it('is not stored again when the same message then opens the app, after Home took it', async () => {
@@ -204,7 +207,7 @@ describe('a booking offer', () => {
     for (const message of earlier) await registered.background?.(message);
     await AsyncStorage.removeItem('BookingFirebase');
     await registered.background?.(last);
-    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: stored, partnerIds: [104] });
+    expect(await storedOffer()).toEqual({ bookingId: stored, partnerIds: [104] });
   });
 
   it('a press on an earlier offer\'s notification does not bring it back over a later offer', async () => {
@@ -221,7 +224,7 @@ describe('a booking offer', () => {
       await registered.localForeground?.({ kind: 'pressed', data: first.data ?? {} });
     });
     await flush();
-    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '56', partnerIds: [104] });
+    expect(await storedOffer()).toEqual({ bookingId: '56', partnerIds: [104] });
   });
 
   it.each([
@@ -238,7 +241,7 @@ describe('a booking offer', () => {
     const handlers = loadHandlers();
     handlers.registerBackgroundPushHandlers(pushNavigation);
     await registered.localBackground?.({ kind: 'pressed', data: { partners: '{"partnerIds":[3]}', bookingId: '9' } });
-    expect(await getJSON('BookingFirebase')).toEqual({ bookingId: '9', partnerIds: [3] });
+    expect(await storedOffer()).toEqual({ bookingId: '9', partnerIds: [3] });
   });
 });
 

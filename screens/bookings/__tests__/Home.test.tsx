@@ -8,6 +8,7 @@ import { HomeNoBooking } from '../../../artwork';
 import { type Outcome } from '../../../core/api/client';
 import { storeVersion } from '../../../core/platform/storeVersion';
 import { showAlert, showToast } from '../../../core/ui/feedback';
+import { getByExactText } from '../../../test/exactText';
 import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import {
@@ -266,7 +267,7 @@ describe('the availability switch', () => {
     expect(screen.getByTestId('home-availability-popup')).toBeTruthy();
     expect(screen.getByTestId('home-not-available-animation')).toBeTruthy();
     expect(
-      screen.getByText('Ohh ! Now you cannot receive any booking request,Please Change to available for receive new Assignments'),
+      getByExactText('Ohh ! Now you cannot receive any booking request,Please Change to available for receive new Assignments'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-availability-ok'));
     expect(screen.queryByTestId('home-availability-popup')).toBeNull();
@@ -278,7 +279,7 @@ describe('the availability switch', () => {
     fireEvent(screen.getByTestId('home-available'), 'valueChange', true);
     await answer('availability', done(null));
     expect(screen.getByTestId('home-available-animation')).toBeTruthy();
-    expect(screen.getByText('Great ! Now you receive booking request,be ready for new Assignments.  ')).toBeTruthy();
+    expect(getByExactText('Great ! Now you receive booking request,be ready for new Assignments.  ')).toBeTruthy();
   });
 
   it.each([

@@ -138,6 +138,7 @@ describe('CameraDetails', () => {
     fireEvent.press(screen.getByTestId('camera-save'));
     await eventually(() => expect(currentRoute().name).toBe(ROUTES.ADD_CAMERA));
     await expect(getItem('user_stage')).resolves.toBe('3');
+    await settle();
   });
 
   it('opens the sheet again only once every picture is removed', async () => {

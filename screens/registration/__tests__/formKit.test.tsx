@@ -5,6 +5,7 @@ import { ROUTES } from '../../../app/routes';
 import { CamDetailsTopSvg, DepositeTopSvg } from '../../../artwork';
 import { setLogSink } from '../../../core/log';
 import { type PickOutcome, type PicturePicker } from '../../../core/platform/types';
+import { settle } from '../../../test/helpers';
 import { REGISTRATION_MODE } from '../kit/mode';
 import { PictureSourceSheet, type PictureSourceSheetHandle } from '../kit/PictureSourceSheet';
 import { StepHeader } from '../kit/StepHeader';
@@ -100,6 +101,7 @@ describe('PictureSourceSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('picture-sheet-gallery')));
     expect(picker.chooseFromGallery).toHaveBeenCalledWith({ mediaType: 'photo', multiple: true, maxFiles: 2 });
     expect(onPicked).toHaveBeenCalledWith([photo, second]);
+    await settle(); // the sheet's closing animation
   });
 
   it('yields a list of one from a single-photo gallery', async () => {
@@ -107,6 +109,7 @@ describe('PictureSourceSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('picture-sheet-gallery')));
     expect(picker.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ multiple: false }));
     expect(onPicked).toHaveBeenCalledWith([photo]);
+    await settle(); // the sheet's closing animation
   });
 
   it.each([
@@ -118,8 +121,8 @@ describe('PictureSourceSheet', () => {
     expect(onPicked).not.toHaveBeenCalled();
     expect(lines).toEqual([expect.stringContaining('[Image Error]')]);
     expect(lines[0]).toContain(text);
-    // Longer than the sheet's closing animation.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Until any animation has run: a closing sheet would be gone by then.
+    await settle();
     expect(screen.getByTestId('picture-sheet-gallery')).toBeTruthy();
   });
 });

@@ -100,6 +100,7 @@ describe('AddTeam', () => {
     await eventually(() => expect(currentRoute().name).toBe(ROUTES.TEAM_DETAILS));
     await expect(getItem('user_stage')).resolves.toBe(after);
     expect(currentRoute()).toEqual({ name: ROUTES.TEAM_DETAILS, params: { routeId } });
+    await settle();
   });
 
   it('on a refusal shows its message as a toast and an alert, and keeps the form', async () => {
@@ -158,6 +159,7 @@ describe('AddTeam', () => {
     fireEvent.press(screen.getByTestId('add-team-save'));
     await eventually(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({ parts: [expect.anything(), { name: 'profilePic', filename: 'IMG_2001.jpg' }] });
+    await settle();
   });
 });
 

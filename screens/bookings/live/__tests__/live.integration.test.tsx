@@ -51,7 +51,7 @@ it('opens the pop-up for an offer to this partner and decides it over the signed
   dev.control.publishBookingRequest([String(me.id)], 507);
   await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
   fireEvent.press(screen.getByTestId('live-offer-accept'));
-  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24007'));
+  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
   expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
   expect(host.reloadHome).toHaveBeenCalledTimes(1);
   view.unmount();
@@ -69,7 +69,7 @@ it('a burst of 100 offers ends with the last one shown, and nothing thrown', asy
   expect(offerTitle()).toHaveTextContent('Burst 99');
   // The decision goes to the booking on the screen.
   fireEvent.press(screen.getByTestId('live-offer-cancel'));
-  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Ohh! You cancelled your order .'));
+  await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Ohh! You cancelled your order .'));
   expect(dev.control.requests({ method: 'PUT', path: '/booking/update-booking-status' }).map((r) => r.query.id)).toEqual([
     String(ids[99]),
   ]);
@@ -85,7 +85,7 @@ describe('a decision whose reply is lost', () => {
     dev.control.loseReply({ method: 'PUT', path: '/booking/update-booking-status' });
     fireEvent.press(screen.getByTestId('live-offer-accept'));
 
-    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24007'));
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
     expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
     expect(dev.control.requests({ path: '/booking/update-booking-status' }).map((r) => Boolean(r.replyLost))).toEqual([true]);
     expect(host.reloadHome).toHaveBeenCalledTimes(1);
@@ -104,7 +104,7 @@ describe('a decision whose reply is lost', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(ANSWER_AGAIN, 'long'));
     expect(offerTitle()).toHaveTextContent('Engagement Ceremony');
     fireEvent.press(screen.getByTestId('live-offer-accept'));
-    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24007'));
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
     expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
     view.unmount();
   });

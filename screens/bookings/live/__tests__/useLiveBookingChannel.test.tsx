@@ -237,7 +237,7 @@ describe('a payment confirmation', () => {
     await send({ kind: 'offer', bookingId: '507' });
     await waitFor(() => expect(offerShown()).not.toBeNull());
     await send({ kind: 'payment', message: { case: 2, partnerId: 104, bookingNo } });
-    expect(screen.getByTestId('live-payment-text')).toHaveTextContent(`Great! Payment Successfull! Booking No :#${bookingNo}`);
+    expect(screen.getByTestId('live-payment-text')).toHaveExactText(`Great! Payment Successfull!  Booking No :#${bookingNo}`);
 
     fireEvent.press(screen.getByTestId('live-payment-ok'));
     expect(screen.queryByTestId('live-payment')).toBeNull();
@@ -249,7 +249,7 @@ describe('a payment confirmation', () => {
   it('without a number shows 0, and its close mark closes it', async () => {
     const { send, host } = setup();
     await send({ kind: 'payment', message: { case: 2, partnerId: '104' } });
-    expect(screen.getByTestId('live-payment-text')).toHaveTextContent('Great! Payment Successfull! Booking No :#0');
+    expect(screen.getByTestId('live-payment-text')).toHaveExactText('Great! Payment Successfull!  Booking No :#0');
     fireEvent.press(screen.getByTestId('live-payment-close'));
     expect(screen.queryByTestId('live-payment')).toBeNull();
     await waitFor(() => expect(host.reloadHome).toHaveBeenCalledTimes(1));

@@ -6,6 +6,7 @@ import { writeRecord } from '../../../../core/records';
 import { showToast } from '../../../../core/ui/feedback';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
+import { getByExactText } from '../../../../test/exactText';
 import { LOAD_AGAIN, PRICE_UNREADABLE } from '../BookingInfo';
 import { orderClock } from '../orderTime';
 
@@ -45,7 +46,7 @@ describe('EndOrder', () => {
     expect(value('end-order-number')).toBe('# 24001');
     expect(value('end-order-price')).toBe('₹ 15000');
     expect(value('end-order-start-time')).toBe('09:00 am');
-    expect(screen.getByText('Order Start Time  : ')).toBeOnTheScreen();
+    expect(getByExactText('Order Start Time  : ')).toBeOnTheScreen();
     expect(within(screen.getByTestId('end-order-art')).UNSAFE_getAllByType(StartOtpSvg)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('end-order-end'));

@@ -66,6 +66,7 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
     await screen.findByTestId('end-order');
     expect(currentRoute()).toEqual({ name: ROUTES.END_ORDER, params: { bookingId: ID, startTime: '09:07 am' } });
     expect(screen.getByTestId('end-order-start-time').props.children).toBe('09:07 am');
+    await waitForLoaded();
   });
 
   it('"OrderPay" opens BookingInfo, which keeps the stored times in the record it writes', async () => {
@@ -96,6 +97,7 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
     await tapCard(from);
     await screen.findByTestId('start-order');
     expect(currentRoute()).toEqual({ name: ROUTES.START_ORDER, params: { bookingId: ID, routeId: from === 'Home' ? 0 : 1 } });
+    await waitForLoaded();
   });
 
   it('no record while the back-end holds the order running (the start code\'s reply was lost): EndOrder, and the record is written', async () => {
@@ -123,6 +125,7 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
     await screen.findByTestId('start-order');
     expect(currentRoute().params).toEqual({ bookingId: ID, routeId: from === 'Home' ? 0 : 1 });
     expect(await storedOrder()).toBeNull();
+    await waitForLoaded();
   });
 });
 
