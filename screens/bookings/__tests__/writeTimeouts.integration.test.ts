@@ -1,6 +1,14 @@
 import { within, withUnansweredWrites } from '../../../test/timeouts';
 import { updateAvailableStatus } from '../api';
-import { endOrder, saveOfflinePayment, sendOnlinePaymentRequest, startOrder, updateBookingStatus, verifyOrderOtp } from '../order/api';
+import {
+  endOrder,
+  saveOfflinePayment,
+  sendOnlinePaymentRequest,
+  startOrder,
+  updateBookingStatus,
+  updateOrderDetails,
+  verifyOrderOtp,
+} from '../order/api';
 
 // No write of Home or the order road waits for good: those that move no money
 // give up at the standard time-out, the two payment writes at the money
@@ -14,6 +22,10 @@ it.each([
   ['the start request', () => startOrder(501, '09:07')],
   ['the end request', () => endOrder(501, '18:40')],
   ['a customer code check', () => verifyOrderOtp(501, '4321')],
+  [
+    'the extra time and amount',
+    () => updateOrderDetails(501, { additionalAmount: '0', additionalTimeReason: '', totalAmount: 500, note: '', totalOrderTime: 0 }),
+  ],
 ])('%s gives up at the standard time-out', async (_label, send) => {
   await expect(within(send(), 450)).resolves.toMatchObject({ kind: 'failed', problem: 'no-answer' });
 });
