@@ -14,7 +14,7 @@ import { logLines } from '../../../../test/logCapture';
 import { routesAt } from '../../../../test/navigation';
 import { orderClock } from '../orderTime';
 
-import { currentRoute, openOrderScreen, settle, signIn, storedOrder, typeCode, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded } from './harness';
 
 jest.mock('../../../../app/ScreenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -187,15 +187,7 @@ describe('the customer OTP screens', () => {
     expect(showToast).toHaveBeenCalledWith(ORDER_MESSAGES.started);
     expect(currentRoute().params).toEqual({ customerContactNo: '9123456780', bookingId: ACCEPTED, startTime: '09:07 am' });
     await settle();
-    expect(await storedOrder()).toEqual({
-      bookingId: ACCEPTED,
-      bookingStatus: 'OrderEnd',
-      startTime: '09:07 am',
-      endTime: '',
-      totalAmount: '',
-      partnerId: '104',
-      bookingNo: 24001,
-    });
+    expect(await storedOrder()).toEqual(startedOrder({ bookingId: ACCEPTED, bookingNo: 24001 }));
   });
 
   it('a wrong code: the message, the digits stay, the stored order of another booking stays; then the right one replaces it', async () => {
