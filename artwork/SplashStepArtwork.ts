@@ -11,7 +11,6 @@ import {
   ellipseD,
   group,
   insetPolygon,
-  mirrorX,
   once,
   path,
   type Point,
@@ -20,7 +19,6 @@ import {
   roundedPolygonD,
   rotation,
   scaling,
-  shift,
   strokeOutlineD,
   transformD,
   translation,
@@ -44,11 +42,13 @@ const box = (x0: number, y0: number, x1: number, y1: number, r = 0): string => r
 const limb = (points: Point[], half: number): string => strokeOutlineD(points, half);
 
 // A tablet holding a photo gallery between leaves at both sides, before a pale blob.
-const PALE_LEAF: Point[] = [[0, 44], [8, 42], [22, 50], [33, 68], [38, 103], [26, 90], [12, 78], [3, 62]];
-const PALE_RIB: Point[] = [[4, 47], [20, 57], [30, 75], [36, 100], [28.6, 76], [18.6, 59.4]];
-const UPRIGHT_LEAF: Point[] = [[21, 31], [28, 46], [29, 64], [24, 81], [15, 64], [14, 47]];
-const UPRIGHT_RIB: Point[] = [[21.2, 38], [22.4, 38], [22.8, 78], [21.8, 78]];
-const mirrored = (points: Point[]): Point[] => shift(mirrorX(points, 72), 0, -0.7);
+// Long leaves curving from their stalk to a pointed tip, each midrib a thin crescent along it.
+const PALE_LEAF = 'M0 44 C21 32 37 66 38 103 C27 93 6 76 0.2 58 C0.1 53 0 48 0 44 Z';
+const PALE_RIB = 'M4 47 C19 52 32 70 36 100 C30 73 18 56 4 47 Z';
+const UPRIGHT_LEAF = 'M24 81 C12.5 67 10.8 46 21 31 C30 46 32 65 24 81 Z';
+const UPRIGHT_RIB = 'M21.4 37 C23.6 50 24.2 64 23.3 78 C22.6 64 22.3 50 21.4 37 Z';
+/** The right pair: the left pair mirrored about x 72 and raised by 0.7. */
+const pairOf = (data: string): string => `${data} ${transformD(data, [-1, 0, 0, 1, 144, -0.7], 2)}`;
 const TILES: [number, number][] = [33, 74].flatMap((x) => [20, 44, 68, 92].map((y): [number, number] => [x, y])).filter(
   ([x, y]) => !(x === 74 && y === 92),
 );
@@ -63,10 +63,10 @@ export const PortfolioSvg = defineDrawing('PortfolioSvg', 145, 145, () => [
     'M70 0 C100 0 130 12 140 40 C148.6 62 146 95 130 118 C114 140 84 146.6 58 144 C30 142 6 124 1.6 96 C-0.4 72 2 40 18 22 C32 7 50 0 70 0 Z',
     { fill: PORTFOLIO_DEFS.ramp([125, 130], [20, 15], '#DAE3FE', '#E9EFFD') },
   ),
-  path(`${polygonD(PALE_LEAF)} ${polygonD(mirrored(PALE_LEAF))}`, { fill: '#BDD0FB' }),
-  path(`${polygonD(PALE_RIB)} ${polygonD(mirrored(PALE_RIB))}`, { fill: '#fff', opacity: 0.5 }),
-  path(`${polygonD(UPRIGHT_LEAF)} ${polygonD(mirrored(UPRIGHT_LEAF))}`, { fill: '#91B3FA' }),
-  path(`${polygonD(UPRIGHT_RIB)} ${polygonD(mirrored(UPRIGHT_RIB))}`, { fill: '#fff', opacity: 0.5 }),
+  path(pairOf(PALE_LEAF), { fill: '#BDD0FB' }),
+  path(pairOf(PALE_RIB), { fill: '#fff', opacity: 0.5 }),
+  path(pairOf(UPRIGHT_LEAF), { fill: '#91B3FA' }),
+  path(pairOf(UPRIGHT_RIB), { fill: '#fff', opacity: 0.5 }),
   path(rect(27, 5, 115, 128, 4), { fill: '#91B3FA' }),
   path(rect(28, 8, 113, 115, 1), { fill: '#fff', opacity: 0.6 }),
   path(rect(28, 7, 113, 16, 1), { fill: '#91B3FA' }),

@@ -3,7 +3,8 @@
 // the median and the spread of the cold-start ratio and its JS ratio. Not a test.
 // Run: npx tsx bench/startupRounds.ts BASE_DIST ROUNDS APP_DIST [APP_DIST...]
 // (BASE_DIST: the bare app's export, built as ../shared/bench/README.md says; SHARED_BENCH names
-// that folder when the project does not sit beside shared/.)
+// that folder when the project does not sit beside shared/; RUNS sets the page loads per side in
+// each round, 9 by default.)
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -24,7 +25,7 @@ const js = new Map<string, string>();
 
 for (let round = 1; round <= rounds; round += 1) {
   for (const app of apps) {
-    const out = execFileSync('node', [COLD_START, app, APP_TEXT, baseDist, BASE_TEXT], { encoding: 'utf8' });
+    const out = execFileSync('node', [COLD_START, app, APP_TEXT, baseDist, BASE_TEXT, process.env.RUNS ?? '9'], { encoding: 'utf8' });
     const figures = /cold start ([\d.]+)x the bare app, JS ([\d.]+)x/.exec(out);
     if (!figures) throw new Error(`no figures in the benchmark's output:\n${out}`);
     cold.get(app)?.push(Number(figures[1]));

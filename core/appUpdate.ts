@@ -28,20 +28,21 @@ export function signOutForUpdate(goToSignIn: () => void): void {
   openStorePage();
 }
 
-/** "App update": the back-end no longer accepts this version of the app. */
-export function showAppUpdateAlert(goToSignIn: () => void): void {
-  showAlert('App update', 'Please update your app from play store', [
+function showUpdateAlert(message: string, goToSignIn: () => void): void {
+  showAlert('App update', message, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Update', onPress: () => signOutForUpdate(goToSignIn) },
   ]);
 }
 
+/** "App update": the back-end no longer accepts this version of the app. */
+export function showAppUpdateAlert(goToSignIn: () => void): void {
+  showUpdateAlert('Please update your app from play store', goToSignIn);
+}
+
 /** Home's own "App update" alert: its message ends in a blank, and "Update" signs out the same way. */
 export function showHomeUpdateAlert(goToSignIn: () => void): void {
-  showAlert('App update', 'Please update your app from play store ', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Update', onPress: () => signOutForUpdate(goToSignIn) },
-  ]);
+  showUpdateAlert('Please update your app from play store ', goToSignIn);
 }
 
 /** The store lists another version than the installed one (a newer installed build differs too). */

@@ -67,7 +67,17 @@ export interface ScriptSetting {
    * lighter weight of the same family (whose outlines have the same points)
    * by this factor, 1 giving the lighter weight itself.
    */
-  inline?: { font: keyof typeof FONTS; reach: number; swashReach?: number; radius: number; embolden?: number; margin: number };
+  inline?: {
+    font: keyof typeof FONTS;
+    reach: number;
+    swashReach?: number;
+    radius: number;
+    embolden?: number;
+    margin: number;
+    /** The width of a small letter's line, in units of the result, in every stroke at least `least` wide. */
+    line?: number;
+    least?: number;
+  };
 }
 
 export const WORDS: readonly Word[] = [
@@ -96,7 +106,7 @@ export const WORDS: readonly Word[] = [
       swashWidth: 44,
       // The t's bar, right of its stem, carried over the next letter.
       crossbars: [{ letter: 't', from: 125, top: -345, bottom: -270, reach: 330, lift: 120 }],
-      inline: { font: 'dancingScriptRegular', reach: 3.4, swashReach: 4.5, radius: 100, embolden: 2, margin: 12 },
+      inline: { font: 'dancingScriptRegular', reach: 3.4, swashReach: 4.5, radius: 100, embolden: 2, margin: 12, line: 0.6, least: 2 },
     },
   },
   // The stamp of the congratulation scene, set level; the drawing turns it.
@@ -384,9 +394,12 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
       if (op.type === 'Q' && t.type === 'Q') pairs.push({ b: op.c, move: [t.c[0] - op.c[0], t.c[1] - op.c[1]] });
     });
     const { radius } = setting.inline;
-    const carry = (factor: number) => (b: Pt, t: Pt): Pt => {
+    const meanMove = (b: Pt): number[] => {
       const near = pairs.filter((q) => Math.hypot(q.b[0] - b[0], q.b[1] - b[1]) <= radius);
-      const mean = [0, 1].map((axis) => near.reduce((sum, q) => sum + q.move[axis], 0) / near.length);
+      return [0, 1].map((axis) => near.reduce((sum, q) => sum + q.move[axis], 0) / near.length);
+    };
+    const carry = (factor: number) => (b: Pt, t: Pt): Pt => {
+      const mean = meanMove(b);
       return [b[0] + factor * (t[0] - b[0] - mean[0]) + x, b[1] + factor * (t[1] - b[1] - mean[1])];
     };
     const along = (f: (b: Pt, t: Pt) => Pt): QOp[] =>
@@ -409,7 +422,34 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     // stays inside: the line stops short within the stroke, so no hole runs
     // along the letter's edge and the tail stays painted to its tip. Only a
     // line with no point inside at all is held on the letter's own outline.
-    const carried = along(carry(i === 0 && setting.inline.swashReach !== undefined ? setting.inline.swashReach : setting.inline.reach));
+    // With a `line` width, a small letter's line is placed stroke by stroke:
+    // each point goes the way the lighter weight moves it, to half a line short
+    // of the middle of the stroke measured that way, so the line is as thin in
+    // a thick stroke as in a thin one. Strokes too thin to measure keep `reach`.
+    const { line, least } = setting.inline;
+    const scale = setting.xHeight / xh;
+    const fine = contoursOf(outline).map((c) => samples(c, 2));
+    const insideFine = (pt: Pt): boolean => fine.filter((poly) => insidePolygon(pt, poly)).length % 2 === 1;
+    const plain = carry(i === 0 && setting.inline.swashReach !== undefined ? setting.inline.swashReach : setting.inline.reach);
+    const embolden = setting.inline.embolden ?? 0;
+    const measured = (b: Pt, t: Pt): Pt => {
+      const [mx, my] = [t[0] - b[0], t[1] - b[1]].map((v, axis) => v - meanMove(b)[axis]);
+      const length = Math.hypot(mx, my);
+      if (line === undefined || i === 0 || length < 1e-6) return plain(b, t);
+      const [ux, uy] = [mx / length, my / length];
+      const from: Pt = [b[0] - embolden * mx + x, b[1] - embolden * my];
+      let across = NaN;
+      for (let d = 2; d < 300; d += 1) {
+        if (!insideFine([from[0] + ux * d, from[1] + uy * d])) {
+          across = d;
+          break;
+        }
+      }
+      if (!(across * scale >= (least ?? 0))) return plain(b, t);
+      const depth = across / 2 - line / scale / 2;
+      return [from[0] + ux * depth, from[1] + uy * depth];
+    };
+    const carried = along(measured);
     const inner: QOp[] = carried.map((op) => ({ ...op }));
     const pointOf = (k: number, control: boolean): Pt => {
       const op = carried[k];

@@ -2,7 +2,7 @@ import { el, SVG_NAMESPACE, type SvgElement, toSvgText } from '../drawing';
 import { cameraOperator } from '../pieces/operator';
 import { CamAddBottomSvg, CamDetailsBottomSvg, DocsBottomSvg } from '../SignInFormArtwork';
 
-import { type Raster, rasterize, rasterizeTree } from './raster';
+import { type Raster, rasterize, rasterizeTree, shownShare } from './raster';
 import { shapesOf } from './regions';
 
 const ZOOM = 2;
@@ -75,6 +75,11 @@ describe('the filming scene', () => {
     // The clip covers the canvas exactly.
     expect([canvasOnly.pixel(0, 0)[3], canvasOnly.pixel(497, 269)[3]]).toEqual([255, 255]);
     expect(differences(rasterizeTree(tree, ZOOM), rasterizeTree(unclipped, ZOOM)).slice(0, 5)).toEqual([]);
+  });
+
+  it('shows the reclining man\'s shoe over the foot end of the cushion, though it is painted before it', () => {
+    const shoe = shapesOf(tree).find((s) => s.attrs.fill === '#494C7F') as SvgElement;
+    expect(shownShare(tree, shoe)).toBeGreaterThan(0.4);
   });
 });
 

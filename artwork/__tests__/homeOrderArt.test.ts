@@ -214,6 +214,14 @@ describe('HomeNoBooking', () => {
     ['his raised hand', 35.5, 40, '#D9935C'],
     ['his trousers', 36, 140, '#2B478B'],
     ['his shirt', 46, 85, '#739AF0'],
+    // A puzzled face: the brow nearer the calendar raised well above its eye, the other drawn down onto its eye.
+    ['his raised brow', 49.4, 42, '#233862'],
+    ['the skin between the raised brow and its eye', 49.6, 44.2, '#FFB27D'],
+    ['his eye under the raised brow', 50.2, 46.4, '#233862'],
+    ['his lowered brow', 43.6, 45.1, '#233862'],
+    ['his other eye, just under it', 44.4, 47.4, '#233862'],
+    ['his crooked mouth', 47, 53.1, '#233862'],
+    ['the skin above the mouth', 47, 51, '#FFB27D'],
   ])('paints %s', (_, x, y, hex) => expectColour(page, x, y, hex, 1));
 
   it('shows the last colour of the back leaf\'s ramp over the top of the leaf, past its stop at 0.855', () => {
@@ -552,8 +560,21 @@ describe('StartOtpSvg', () => {
     ['the softbox\'s diffuser', 40, 70, '#FFFFFF'],
     ['the floor line', 100, 152.2, '#2E3552'],
     ['the woman\'s sweater', 133, 85, '#F99746'],
-    ['the camera\'s lens band', 174, 71, '#1C468A'],
+    ['the camera\'s lens band', 174, 58, '#1C468A'],
   ])('paints %s', (_, x, y, hex) => expectColour(page, x, y, hex, 1));
+
+  it('bends the photographer forward to the camera: his face meets the eyepiece, his head ahead of his hips', () => {
+    const objects = objectsOf(StartOtpSvg.tree, STUDIO);
+    const [person] = [objects.get('photographer with camera on a tripod') ?? []];
+    const face = person.filter((s) => s.attrs.fill === '#FFB27D').map((s) => extentOf(s)).sort((a, b) => a.minY - b.minY)[0];
+    const camera = extentOf(person.find((s) => s.attrs.fill === '#233862') as SvgElement);
+    const trousers = extentOf(person.find((s) => s.attrs.fill === '#35488B') as SvgElement);
+    // The camera's right end (the eyepiece) lies on the face, at the height of its upper half.
+    expect(camera.maxX).toBeGreaterThan(face.minX + 2);
+    expect((camera.minY + camera.maxY) / 2).toBeLessThan((face.minY + face.maxY) / 2 + 2);
+    // His head is well ahead of (left of) his hips.
+    expect(trousers.minX - face.minX).toBeGreaterThan(12);
+  });
 
   it('casts the shadow as the woman\'s own outline, set to her left', () => {
     const objects = objectsOf(StartOtpSvg.tree, STUDIO);

@@ -157,3 +157,24 @@ export function mix(from: string, to: string, t: number): string {
     .join('')
     .toUpperCase()}`;
 }
+
+/**
+ * How much of a shape shows in its drawing: of the pixels the shape paints
+ * alone (more than half covered), the share that the whole drawing paints in
+ * the shape's own solid colour, so that covered parts do not count.
+ */
+export function shownShare(tree: SvgElement, shape: SvgElement, zoom = 2, tolerance = 12): number {
+  const alone = rasterizeTree(el('svg', tree.attrs, [el('path', { d: shape.attrs.d, fill: '#000' })]), zoom);
+  const whole = rasterizeTree(tree, zoom);
+  const colour = shape.attrs.fill ?? '#000';
+  let own = 0;
+  let shown = 0;
+  for (let py = 0; py < alone.height; py++) {
+    for (let px = 0; px < alone.width; px++) {
+      if (alone.pixel(px, py)[3] < 128) continue;
+      own++;
+      if (distance(whole.pixel(px, py), colour) <= tolerance) shown++;
+    }
+  }
+  return own === 0 ? 0 : shown / own;
+}

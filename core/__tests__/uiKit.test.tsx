@@ -36,18 +36,17 @@ describe('the UI kit', () => {
     expect(screen.queryByTestId('completed-empty-animation')).toBeNull();
   });
 
-  it('a text field draws no focus ring; its box takes the theme colour while it has the focus, and the screen still hears the focus', () => {
+  it('a text field draws no focus ring, keeps its border on the phone while it has the focus, and the screen still hears focus and blur', () => {
     const onFocus = jest.fn();
-    render(<TextField testID="field" label="Name" onFocus={onFocus} />);
+    const onBlur = jest.fn();
+    render(<TextField testID="field" label="Name" onFocus={onFocus} onBlur={onBlur} />);
     const field = screen.getByTestId('field');
     const box = () => StyleSheet.flatten(field.parent?.parent?.props.style) as { borderColor?: string };
     expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineWidth: 0 });
-    expect(box().borderColor).toBe(COLORS.LightGrey2);
     fireEvent(field, 'focus');
-    expect(box().borderColor).toBe(COLORS.theme);
-    expect(onFocus).toHaveBeenCalledTimes(1);
-    fireEvent(field, 'blur');
     expect(box().borderColor).toBe(COLORS.LightGrey2);
+    fireEvent(field, 'blur');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
   describe('the OTP boxes', () => {

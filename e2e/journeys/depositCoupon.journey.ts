@@ -1,9 +1,8 @@
 import {
   AT_DEPOSIT,
-  openDeposit,
   payDeposit,
   shot,
-  signInAtDeposit,
+  signInToDeposit,
   storedStage,
   waitForToast,
 } from '../steps/registration';
@@ -14,8 +13,7 @@ import { type Journey } from '../types';
 // opening the checkout.
 
 const depositCoupon: Journey = async ({ page, baseUrl, control }) => {
-  await signInAtDeposit(page, baseUrl);
-  await openDeposit(page, '₹ 2000');
+  await signInToDeposit(page, baseUrl);
 
   await page.getByTestId('deposite-apply-promo').click();
   await page.getByTestId('deposite-promo-apply').click();

@@ -2,10 +2,10 @@ import {
   AT_DEPOSIT,
   chooseInCheckout,
   depositBooked,
-  openDeposit,
+  depositsOf,
   payDeposit,
   shot,
-  signInAtDeposit,
+  signInToDeposit,
   storedStage,
   waitForToast,
 } from '../steps/registration';
@@ -17,8 +17,7 @@ import { type Journey } from '../types';
 // collected and congratulates: one charge, one deposit, stage 8.
 
 const depositLostReply: Journey = async ({ page, baseUrl, control }) => {
-  await signInAtDeposit(page, baseUrl);
-  await openDeposit(page, '₹ 2000');
+  await signInToDeposit(page, baseUrl);
   control.loseReply({ method: 'POST', path: '/transactions' });
 
   await payDeposit(page);
@@ -33,10 +32,7 @@ const depositLostReply: Journey = async ({ page, baseUrl, control }) => {
     throw new Error(`expected one booking whose reply was lost, the log holds ${booking.length}`);
   }
   if (!depositBooked(control, AT_DEPOSIT.id)) throw new Error('the back-end holds no deposit');
-  const deposits = control
-    .table('transactions')
-    .list()
-    .filter((row) => (row as { userId: number; note: string | null }).userId === AT_DEPOSIT.id && (row as { note: string | null }).note === 'DEPOSITE');
+  const deposits = depositsOf(control, AT_DEPOSIT.id);
   if (deposits.length !== 1) throw new Error(`expected one deposit, the ledger holds ${deposits.length}`);
   const orders = control
     .table('gatewayOrders')

@@ -4,10 +4,9 @@ import {
   chooseInCheckout,
   depositBooked,
   noOverlay,
-  openDeposit,
   payDeposit,
   shot,
-  signInAtDeposit,
+  signInToDeposit,
   storedStage,
   waitForToast,
 } from '../steps/registration';
@@ -19,8 +18,7 @@ import { type Journey } from '../types';
 // is still the current one.
 
 const depositUnpaid: Journey = async ({ page, baseUrl, control }) => {
-  await signInAtDeposit(page, baseUrl);
-  await openDeposit(page, '₹ 2000');
+  await signInToDeposit(page, baseUrl);
   await payDeposit(page);
   await chooseInCheckout(page, 'fail');
   await waitForToast(page, 'Payment Failed');

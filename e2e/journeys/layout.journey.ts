@@ -62,12 +62,14 @@ async function account({ baseUrl }: JourneyContext, page: JourneyContext['page']
   await page.getByTestId('location-saved-0').waitFor({ state: 'visible', timeout: 15_000 });
   await noOverlay(page);
   await expectTextInside(page, 'location');
+  await shot(page, 'layout-location');
   await page.getByTestId('location-saved-0').click();
   await page.getByTestId('tab-MENU').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('tab-MENU').click();
   await page.getByTestId('setting').waitFor({ state: 'visible', timeout: 10_000 });
   await noOverlay(page);
   await expectTextInside(page, 'setting');
+  await shot(page, 'layout-setting');
 }
 
 const layout: Journey = async (ctx) => {

@@ -1,5 +1,5 @@
 import { noOverlay, signInToHome } from '../steps/bookings';
-import { startAndEnd, visible } from '../steps/orders';
+import { openCollectPayment, reopenApp, replyLost, startAndEnd, visible } from '../steps/orders';
 import { PARTNERS } from '../steps/signin';
 import { type Journey } from '../types';
 
@@ -15,23 +15,14 @@ const orderLostCash: Journey = async ({ page, baseUrl, control }) => {
   await signInToHome(page, baseUrl, PARTNERS.approved.mobileNo);
   await visible(page, `booking-card-${BOOKING}`);
   await startAndEnd(page, BOOKING);
-  await page.getByTestId('booking-info-collect').click();
-  await visible(page, 'collect-payment');
-  await page.getByTestId('collect-payment-amount').filter({ hasText: '₹ 17700' }).waitFor({ state: 'visible', timeout: 10_000 });
-  await noOverlay(page);
+  await openCollectPayment(page, '₹ 17700');
 
   control.loseReply({ method: 'POST', path: '/booking/save-offline-booking-payment' });
   await page.getByTestId('collect-payment-cash').click();
-  const deadline = Date.now() + 10_000;
-  while (!control.requests({ path: '/booking/save-offline-booking-payment' }).some((request) => request.replyLost)) {
-    if (Date.now() > deadline) throw new Error('the cash record never reached the back-end');
-    await page.waitForTimeout(20);
-  }
+  await replyLost(control, '/booking/save-offline-booking-payment', 'the cash record to reach the back-end');
   if (control.booking(BOOKING)?.status !== 'Completed') throw new Error('the back-end did not book the cash');
 
-  await page.reload();
-  await visible(page, 'home', 30_000);
-  await noOverlay(page);
+  await reopenApp(page);
   await page.getByTestId(`booking-card-${next.id}`).click();
   await visible(page, 'start-order');
   await noOverlay(page);

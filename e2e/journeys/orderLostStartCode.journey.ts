@@ -1,5 +1,5 @@
-import { noOverlay, signInToHome } from '../steps/bookings';
-import { enterCustomerCode, ORDER_OTPS, textOf, visible } from '../steps/orders';
+import { signInToHome } from '../steps/bookings';
+import { endWithCode, enterCustomerCode, openCollectPayment, openStartCode, ORDER_OTPS, reopenApp, replyLost, visible } from '../steps/orders';
 import { PARTNERS } from '../steps/signin';
 import { type Journey } from '../types';
 
@@ -12,39 +12,17 @@ const BOOKING = 501;
 
 const orderLostStartCode: Journey = async ({ page, baseUrl, control }) => {
   await signInToHome(page, baseUrl, PARTNERS.approved.mobileNo);
-  await page.getByTestId(`booking-card-${BOOKING}`).click();
-  await visible(page, 'start-order');
-  await noOverlay(page);
-  await page.getByTestId('start-order-start').click();
-  await visible(page, 'start-otp');
+  await openStartCode(page, BOOKING);
 
   control.loseReply({ method: 'PUT', path: '/booking/otp-verifiy' });
   await enterCustomerCode(page, 'start-otp', ORDER_OTPS.start);
-  const deadline = Date.now() + 10_000;
-  while (!control.requests({ path: '/booking/otp-verifiy' }).some((request) => request.replyLost)) {
-    if (Date.now() > deadline) throw new Error('the start code never reached the back-end');
-    await page.waitForTimeout(20);
-  }
+  await replyLost(control, '/booking/otp-verifiy', 'the start code to reach the back-end');
   if (control.booking(BOOKING)?.status !== 'Ongoing') throw new Error('the back-end did not start the order');
 
-  await page.reload();
-  await visible(page, 'home', 30_000);
-  await noOverlay(page);
+  await reopenApp(page);
   await page.getByTestId(`booking-card-${BOOKING}`).click();
-  await visible(page, 'end-order');
-  await noOverlay(page);
-  const start = await textOf(page, 'end-order-start-time');
-  if (!/^\d\d:\d\d (am|pm)$/.test(start)) throw new Error(`EndOrder shows the start ${JSON.stringify(start)}`);
-
-  await page.getByTestId('end-order-end').click();
-  await visible(page, 'end-otp');
-  await enterCustomerCode(page, 'end-otp', ORDER_OTPS.end);
-  await visible(page, 'booking-info');
-  await noOverlay(page);
-  await page.getByTestId('booking-info-collect').click();
-  await visible(page, 'collect-payment');
-  await page.getByTestId('collect-payment-amount').filter({ hasText: '₹ 17700' }).waitFor({ state: 'visible', timeout: 10_000 });
-  await noOverlay(page);
+  await endWithCode(page);
+  await openCollectPayment(page, '₹ 17700');
   await page.getByTestId('collect-payment-cash').click();
   await visible(page, 'home');
 

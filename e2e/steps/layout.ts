@@ -70,15 +70,22 @@ export async function expectUncovered(page: Page, selector: string, where: strin
   if (covered.length > 0) throw new Error(`${where}: covered:\n  ${covered.join('\n  ')}`);
 }
 
-/** Focuses a field and fails when the browser draws its focus ring round it. */
+/**
+ * Focuses a field and fails when the browser draws its focus ring round it,
+ * or when no border round it takes the theme colour instead.
+ */
 export async function expectNoFocusRing(page: Page, testId: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.focus();
-  const outline = await field.evaluate((element) => {
+  const look = await field.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    const borders: string[] = [];
+    for (let node: Element | null = element; node && borders.length < 3; node = node.parentElement) borders.push(getComputedStyle(node).borderTopColor);
+    return { outline: style.outlineStyle, width: parseFloat(style.outlineWidth), borders };
   });
-  if (outline.style !== 'none' && outline.width > 0) throw new Error(`${testId} draws a focus ring: ${JSON.stringify(outline)}`);
+  if (look.outline !== 'none' && look.width > 0) throw new Error(`${testId} draws a focus ring: ${JSON.stringify(look)}`);
+  // The theme colour, #0058BA.
+  if (!look.borders.includes('rgb(0, 88, 186)')) throw new Error(`${testId} shows no focus border: ${JSON.stringify(look.borders)}`);
 }
 
 /** Fails when the toast showing `text` covers the button `testId`. */

@@ -64,6 +64,12 @@ export async function signInAtDeposit(page: Page, baseUrl: string): Promise<void
   await noOverlay(page);
 }
 
+/** The stage-7 partner signed in from a fresh browser, on the deposit with its full ₹ 2000 shown. */
+export async function signInToDeposit(page: Page, baseUrl: string): Promise<void> {
+  await signInAtDeposit(page, baseUrl);
+  await openDeposit(page, '₹ 2000');
+}
+
 /** Ticks the terms and presses the deposit's pay button. */
 export async function payDeposit(page: Page): Promise<void> {
   await acceptTerms(page);
@@ -87,14 +93,19 @@ export async function chooseInCheckout(page: Page, choice: 'pay' | 'fail' | 'clo
   await page.getByTestId('checkout-frame').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-export function depositBooked(control: Control, partnerId: number): boolean {
+/** The deposits the back-end's ledger holds for the partner. */
+export function depositsOf(control: Control, partnerId: number): unknown[] {
   return control
     .table('transactions')
     .list()
-    .some((row) => {
+    .filter((row) => {
       const t = row as { userId: number; note: string | null };
       return t.userId === partnerId && t.note === 'DEPOSITE';
     });
+}
+
+export function depositBooked(control: Control, partnerId: number): boolean {
+  return depositsOf(control, partnerId).length > 0;
 }
 
 export async function storedStage(page: Page): Promise<string | null> {

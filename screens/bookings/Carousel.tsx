@@ -14,11 +14,11 @@ import { COLORS, ms, mvs } from '../../core/theme';
 import { type BannerImage } from './api';
 import { ADVANCE_MS, bannerIndexAt, nextBannerIndex } from './carouselRules';
 
-// The window is read once, when the carousel is first made: each page is
-// exactly one window wide.
-
 /** How long the strip must stay still to count as at rest where no end of movement is reported. */
 const REST_MS = 120;
+
+// The window is read once, when the carousel is first made: each page is
+// exactly one window wide.
 function windowSize() {
   const { width, height } = Dimensions.get('window');
   return { width, height };

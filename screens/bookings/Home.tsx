@@ -9,7 +9,7 @@ import { ROUTES } from '../../app/routes';
 import { HomeNoBooking } from '../../artwork';
 import { checkAppVersion, showHomeUpdateAlert } from '../../core/appUpdate';
 import { describeError, log } from '../../core/log';
-import { useRequest } from '../../core/request';
+import { useExclusive, useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { Global } from '../../core/textStyles';
 import { COLORS } from '../../core/theme';
@@ -144,26 +144,21 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
     });
 
   // One tap at a time: a tap reads the booking before it opens anything.
-  const tapping = useRef(false);
+  const { exclusive: oneTap } = useExclusive();
   const reads = () => ({ readBooking: currentBooking, partnerId: partnerRef.current });
-  const settleTap = (work: Promise<{ action: ResumeAction; copy: ProgressCopy }>) => {
-    tapping.current = true;
-    void work
-      .then(({ action, copy }) => {
+  const settleTap = (work: () => Promise<{ action: ResumeAction; copy: ProgressCopy }>) =>
+    void oneTap(async () => {
+      try {
+        const { action, copy } = await work();
         setProgress(copy);
         apply(action);
-      })
-      .catch((error: unknown) => log.error('home', describeError(error)))
-      .finally(() => {
-        tapping.current = false;
-      });
-  };
+      } catch (error) {
+        log.error('home', describeError(error));
+      }
+    });
 
   const onCardPress = useCallback(
-    (booking: BookingRecord) => {
-      if (tapping.current) return;
-      settleTap(resolveTap(booking, progressRef.current, 'home', reads()));
-    },
+    (booking: BookingRecord) => settleTap(() => resolveTap(booking, progressRef.current, 'home', reads())),
     // `settleTap` only reads refs and stable setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -171,8 +166,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
 
   const onGoToOrder = () => {
     setOngoingPopup(false);
-    if (tapping.current) return;
-    settleTap(resolveGoToOrderNow(progressRef.current, (copy) => resolveGoToOrder(copy, bookingsRef.current), reads()));
+    settleTap(() => resolveGoToOrderNow(progressRef.current, (copy) => resolveGoToOrder(copy, bookingsRef.current), reads()));
   };
 
   // Pull-to-refresh: the five loads without the overlay; the indicator is not held for them.

@@ -9,7 +9,7 @@ import { type MyBookingScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { IMAGES } from '../../core/images';
 import { describeError, log } from '../../core/log';
-import { usePagedList } from '../../core/request';
+import { useExclusive, usePagedList } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { COLORS, mvs } from '../../core/theme';
 import { AnimationPlayer } from '../../core/ui/AnimationPlayer';
@@ -70,7 +70,8 @@ function BookingList({ tab }: ListProps) {
   const navigation = useNavigation() as unknown as NavHandle;
   const partner = useRef<string | null>(null);
   const progress = useRef<ProgressCopy>(undefined);
-  const tapping = useRef(false);
+  // One tap at a time: a tap reads the booking before it opens anything.
+  const { exclusive: oneTap } = useExclusive();
 
   const list = usePagedList<BookingRecord>({
     fetch: {
@@ -103,18 +104,16 @@ function BookingList({ tab }: ListProps) {
   const onPress = useCallback(
     (booking: BookingRecord) => {
       if (tab.use === 'booking') {
-        // One tap at a time: a tap reads the booking before it opens anything.
-        if (tapping.current) return;
-        tapping.current = true;
-        void resolveTap(booking, progress.current, 'list', { readBooking: currentBooking, partnerId: partner.current })
-          .then(({ action, copy }) => {
+        void oneTap(async () => {
+          try {
+            const reads = { readBooking: currentBooking, partnerId: partner.current };
+            const { action, copy } = await resolveTap(booking, progress.current, 'list', reads);
             progress.current = copy;
             applyResume(action, { navigation, dropCopy: () => (progress.current = null) });
-          })
-          .catch((error: unknown) => log.error('my booking', describeError(error)))
-          .finally(() => {
-            tapping.current = false;
-          });
+          } catch (error) {
+            log.error('my booking', describeError(error));
+          }
+        });
       } else if (tab.use === 'completed') {
         applyResume(
           { kind: 'open', target: { route: ROUTES.COMPLETED_DETAILS, params: { bookingId: booking.id, routeId: 1 } } },
@@ -122,7 +121,7 @@ function BookingList({ tab }: ListProps) {
         );
       }
     },
-    [navigation, tab.use],
+    [navigation, oneTap, tab.use],
   );
 
   const Empty = EMPTY[tab.name];

@@ -61,7 +61,7 @@ export function applyResume(action: ResumeAction, effects: ResumeEffects): void 
 }
 
 /** Carries a fix of the record out in the store; answers the copy the screen holds afterwards. */
-export function applyRecordFix(
+function applyRecordFix(
   progress: OrderProgress | null,
   fix: RecordFix,
   owner: { partnerId: string | null; bookingNo: unknown },
@@ -75,6 +75,11 @@ export function applyRecordFix(
     case 'write':
       return writeOrderProgress(fix.stage, owner);
   }
+}
+
+/** Sets the stored record right by the booking just read (see `reconcileRecord`); answers the screen's new copy. */
+export function setRecordRight(progress: OrderProgress | null, booking: BookingRecord, partnerId: string | null): OrderProgress | null {
+  return applyRecordFix(progress, reconcileRecord(progress, booking), { partnerId, bookingNo: booking.bookingId });
 }
 
 export interface BackEndReads {
@@ -108,9 +113,9 @@ export async function resolveTap(
   if (copy && !sameId(copy.bookingId, booking.id)) {
     const recordedId = idValue(copy.bookingId);
     const recorded = recordedId === null ? null : await reads.readBooking(recordedId);
-    if (recorded) copy = applyRecordFix(copy, reconcileRecord(copy, recorded), { partnerId: reads.partnerId, bookingNo: recorded.bookingId });
+    if (recorded) copy = setRecordRight(copy, recorded, reads.partnerId);
   }
-  copy = applyRecordFix(copy, reconcileRecord(copy, booking), { partnerId: reads.partnerId, bookingNo: booking.bookingId });
+  copy = setRecordRight(copy, booking, reads.partnerId);
   return { action: origin === 'home' ? resolveHomeTap(booking, copy) : resolveListTap(booking, copy), copy };
 }
 
@@ -128,6 +133,6 @@ export async function resolveGoToOrderNow(
   if (!progress || recordedId === null) return { action: fallback(progress), copy: progress };
   const recorded = await reads.readBooking(recordedId);
   if (!recorded) return { action: fallback(progress), copy: progress };
-  const copy = applyRecordFix(progress, reconcileRecord(progress, recorded), { partnerId: reads.partnerId, bookingNo: recorded.bookingId });
+  const copy = setRecordRight(progress, recorded, reads.partnerId);
   return { action: resolveHomeTap(recorded, copy), copy };
 }

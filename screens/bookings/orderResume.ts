@@ -164,13 +164,3 @@ export function reconcileRecord(progress: OrderProgress | null, booking: Booking
       return KEEP;
   }
 }
-
-/** The copy a screen holds once the fix is applied. */
-export function fixedCopy(progress: OrderProgress | null, fix: RecordFix, owner: Pick<OrderProgress, 'partnerId' | 'bookingNo'>): OrderProgress | null {
-  if (fix.kind === 'keep') return progress;
-  if (fix.kind === 'forget') return null;
-  const record: OrderProgress = { ...fix.stage };
-  if (owner.partnerId !== undefined) record.partnerId = owner.partnerId;
-  if (owner.bookingNo !== undefined) record.bookingNo = owner.bookingNo;
-  return record;
-}

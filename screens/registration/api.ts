@@ -1,16 +1,11 @@
 import { type Outcome, plainCall } from '../../core/api/client';
 import { encodeComponent } from '../../core/api/encoding';
-import { bookTransaction } from '../../core/payments/api';
+import { bookTransaction, fetchDepositStatus } from '../../core/payments/api';
 import { type TransactionRecord } from '../../core/payments/types';
 
 // The operations of the step hub, the deposit and the review screen; plain
 // requests with the read headers (the request layer sets them). Reads time
 // out; the deposit's booking is a money write and waits.
-
-/** The `data` of the deposit check. */
-export interface DepositStatus {
-  depositeCollected: boolean;
-}
 
 /** The `data` of the deposit setting. */
 export interface DepositAmountSetting {
@@ -46,9 +41,8 @@ export function fetchTeamList(partnerId: string): Promise<Outcome<unknown[] | nu
   return plainCall({ method: 'GET', path: '/team-details/team-details', query: byPartner(partnerId) });
 }
 
-export function checkDeposit(partnerId: string): Promise<Outcome<DepositStatus | null>> {
-  return plainCall({ method: 'GET', path: '/transactions/check-deposite', query: byPartner(partnerId) });
-}
+/** The deposit check, as the payment sequence reads it too. */
+export const checkDeposit = fetchDepositStatus;
 
 export function fetchPartnerProfile(partnerId: string): Promise<Outcome<PartnerProfileFields | null>> {
   return plainCall({ method: 'GET', path: `/user/app/${encodeComponent(partnerId)}` });

@@ -218,6 +218,22 @@ describe('the script word', () => {
     });
   });
 
+  it('cuts highlight lines much thinner than the strokes they run in', () => {
+    const painted = alphas(`<path d="${set.d}" fill="#000" fill-rule="evenodd"/>`);
+    // The small letters' strokes alone, their closed counters left open.
+    const strokes = alphas(letters.slice(1).map((d) => `<path d="${d}" fill="#000" fill-rule="evenodd"/>`).join(''));
+    let ink = 0;
+    let cut = 0;
+    strokes.forEach((v, k) => {
+      if (v < 128) return;
+      ink++;
+      if (painted[k] < 128) cut++;
+    });
+    // A line of a fifth of a stroke's width or less, counters aside; lines
+    // carried by one factor through thick and thin strokes cut nearly a fifth.
+    expect(cut / ink).toBeLessThan(0.15);
+  });
+
   it('keeps the proportions of the banner: a swash capital as tall as the word, small bodies', () => {
     const heightOf = (d: string): [number, number] => {
       const a = alphas(solid(d));

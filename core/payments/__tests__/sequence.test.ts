@@ -163,6 +163,9 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
   };
 }
 
+/** What the sequence does once the payment is recorded with id 31: book it, forget the pending record, finish. */
+const RECORDED_AND_BOOKED = ['payment SUCCESS', 'keep record 31', 'transaction', 'toast Payment saved', 'forget', 'after booking', 'booked'];
+
 const PENDING: PendingPayment = {
   purpose: 'deposit',
   partnerId: '102',
@@ -333,16 +336,7 @@ describe('a successful payment', () => {
       },
     ]);
     expect(s.sent.transaction).toEqual([{ ...DEPOSIT_TRANSACTION, paymentId: 31 }]);
-    expect(s.events.slice(5)).toEqual([
-      'keep',
-      'payment SUCCESS',
-      'keep record 31',
-      'transaction',
-      'toast Payment saved',
-      'forget',
-      'after booking',
-      'booked',
-    ]);
+    expect(s.events.slice(5)).toEqual(['keep', ...RECORDED_AND_BOOKED]);
   });
 
   it('keeps what the phone needs to finish it: purpose, partner, order, payment, signature, amount and coupon', async () => {
@@ -443,16 +437,7 @@ describe('a pending payment at the next tap, focus or start', () => {
     await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
     expect(s.sent.order).toEqual([]);
     expect(s.sent.checkout).toEqual([]);
-    expect(s.events).toEqual([
-      'deposit check',
-      'payment SUCCESS',
-      'keep record 31',
-      'transaction',
-      'toast Payment saved',
-      'forget',
-      'after booking',
-      'booked',
-    ]);
+    expect(s.events).toEqual(['deposit check', ...RECORDED_AND_BOOKED]);
   });
 
   it('with its record id known, only the booking is sent', async () => {

@@ -1,30 +1,11 @@
-import { withSilentServer } from '../../../test/silentServer';
-import { setStandardTimeout } from '../../api/client';
-import { AppConfig } from '../../config';
-import { setLogSink } from '../../log';
+import { within, withUnansweredWrites } from '../../../test/timeouts';
 import { MONEY_WRITE_TIMEOUT_MS, moneyWriteTimeout, setMoneyWriteTimeout } from '../../request/timeouts';
 import { bookTransaction, createGatewayOrder, recordGatewayPayment } from '../api';
 
 // No gateway write waits for good: the order gives up at the standard
 // time-out, the payment record and the transaction at the money writes' one.
 
-const silent = withSilentServer();
-
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => {
-  setLogSink(null);
-  setStandardTimeout(null);
-  setMoneyWriteTimeout(null);
-});
-beforeEach(() => {
-  AppConfig.AUTH_URL = silent.baseUrl;
-  setStandardTimeout(150);
-  setMoneyWriteTimeout(600);
-});
-
-function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
-  return Promise.race([promise, new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), ms))]);
-}
+withUnansweredWrites({ standard: 150, money: 600 });
 
 const PAYMENT = { amount: 1, customerId: 0, mode: 'Online', partnerId: '104', paymentDate: '', status: 'SUCCESS', transactionResponse: '' } as const;
 const TRANSACTION = { bookingsId: 0, credit: 1, debit: 0, role: 'PARTNER', settlementStatus: '', transactionDate: '', type: 'DEPOSITE', userId: '104' } as const;

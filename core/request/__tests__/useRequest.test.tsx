@@ -143,16 +143,22 @@ describe('the request runner', () => {
 describe('reads under one key', () => {
   const balance = (figure: number): Outcome<number> => ({ kind: 'done', data: figure, message: '' });
 
-  it('a read is sent even while an older one under its key is in flight; the older reply is superseded', async () => {
+  /** An older and a newer read under one key, both still waiting for their reply. */
+  function twoReads(policy?: RunPolicy) {
     const { result } = renderHook(() => useRequest());
     const older = deferred<number>();
     const newer = deferred<number>();
     let a!: Promise<unknown>;
     let b!: Promise<unknown>;
     act(() => {
-      a = result.current.read('balance', older.call);
-      b = result.current.read('balance', newer.call);
+      a = result.current.read('balance', older.call, policy);
+      b = result.current.read('balance', newer.call, policy);
     });
+    return { result, older, newer, a, b };
+  }
+
+  it('a read is sent even while an older one under its key is in flight; the older reply is superseded', async () => {
+    const { result, older, newer, a, b } = twoReads();
     expect(newer.call).toHaveBeenCalledTimes(1);
     expect(result.current.busy('balance')).toBe(true);
     await act(async () => {
@@ -171,15 +177,7 @@ describe('reads under one key', () => {
   });
 
   it('the older reply is superseded also when it comes first, and shows no toast of its own', async () => {
-    const { result } = renderHook(() => useRequest());
-    const older = deferred<number>();
-    const newer = deferred<number>();
-    let a!: Promise<unknown>;
-    let b!: Promise<unknown>;
-    act(() => {
-      a = result.current.read('balance', older.call, { overlay: true });
-      b = result.current.read('balance', newer.call, { overlay: true });
-    });
+    const { result, older, newer, a, b } = twoReads({ overlay: true });
     await act(async () => {
       older.settle({ kind: 'refused', message: 'Old refusal', data: null });
       await a;

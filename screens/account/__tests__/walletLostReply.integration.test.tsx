@@ -49,7 +49,7 @@ beforeEach(async () => {
 
 it('a withdrawal whose reply is lost: says so, empties the field and shows the balance the back-end booked', async () => {
   await openFromWallet('wallet-withdraw', 'withdraw');
-  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 2000'));
+  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveExactText('₹ 2000'));
   const before = rowsOf('WITHDRAW').length;
   dev.control.loseReply({ method: 'POST', path: '/transactions' });
 
@@ -57,7 +57,7 @@ it('a withdrawal whose reply is lost: says so, empties the field and shows the b
   fireEvent.press(screen.getByTestId('withdraw-send'));
   await waitFor(() => expect(toasts()).toEqual([NO_ANSWER_CHECKING]));
   expect(posts('/transactions')).toEqual([expect.objectContaining({ replyLost: true })]);
-  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 1300'));
+  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveExactText('₹ 1300'));
   expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(rowsOf('WITHDRAW')).toHaveLength(before + 1);
@@ -65,7 +65,7 @@ it('a withdrawal whose reply is lost: says so, empties the field and shows the b
 
 it('a top-up whose booking reply is lost is found in the ledger: one charge, one transaction, the new balance', async () => {
   await openFromWallet('wallet-add-funds', 'addFunds');
-  await waitFor(() => expect(screen.getByTestId('add-funds-balance')).toHaveTextContent('₹ 2000'));
+  await waitFor(() => expect(screen.getByTestId('add-funds-balance')).toHaveExactText('₹ 2000'));
   dev.control.loseReply({ method: 'POST', path: '/transactions' });
 
   fireEvent.changeText(screen.getByTestId('add-funds-amount'), '500');
@@ -81,7 +81,7 @@ it('a top-up whose booking reply is lost is found in the ledger: one charge, one
   const deposits = rowsOf('DEPOSITE').length;
   await act(async () => razorpayFake.pay(result));
 
-  await waitFor(() => expect(screen.getByTestId('add-funds-balance')).toHaveTextContent('₹ 2500'));
+  await waitFor(() => expect(screen.getByTestId('add-funds-balance')).toHaveExactText('₹ 2500'));
   expect(toasts()).toEqual(['Payment successful', NO_ANSWER_CHECKING]);
   expect(posts('/transactions')).toHaveLength(1);
   expect(rowsOf('DEPOSITE')).toHaveLength(deposits + 1);

@@ -56,6 +56,19 @@ async function open(route: 'AddFunds' | 'Withdraw') {
   await flush();
 }
 
+const FORM = {
+  AddFunds: { field: 'add-funds-amount', send: 'add-funds-deposite' },
+  Withdraw: { field: 'withdraw-amount', send: 'withdraw-send' },
+} as const;
+
+/** Opens the screen, types the amount and presses its send button once. */
+async function openAndSend(route: keyof typeof FORM, typed: string) {
+  await open(route);
+  fireEvent.changeText(screen.getByTestId(FORM[route].field), typed);
+  fireEvent.press(screen.getByTestId(FORM[route].send));
+  await flush();
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   razorpayFake.reset();
@@ -70,10 +83,7 @@ beforeEach(async () => {
 
 describe('adding funds', () => {
   it.each(['', 'abc', '1.2.3'])('refuses %p with the toast and asks no gateway order', async (typed) => {
-    await open('AddFunds');
-    fireEvent.changeText(screen.getByTestId('add-funds-amount'), typed);
-    fireEvent.press(screen.getByTestId('add-funds-deposite'));
-    await flush();
+    await openAndSend('AddFunds', typed);
     expect(toast).toHaveBeenCalledWith('Please enter amount !', 'long');
     expect(api.order).not.toHaveBeenCalled();
   });
@@ -172,10 +182,7 @@ describe('the top-up at the checkout', () => {
   });
 
   it.each(['0', '0.5', '0.001', '10.999', '99999999999999999999'])('refuses the top-up %p with the toast and asks no gateway order', async (typed) => {
-    await open('AddFunds');
-    fireEvent.changeText(screen.getByTestId('add-funds-amount'), typed);
-    fireEvent.press(screen.getByTestId('add-funds-deposite'));
-    await flush();
+    await openAndSend('AddFunds', typed);
     expect(toast.mock.calls).toEqual([['Please enter amount !', 'long']]);
     expect(api.order).not.toHaveBeenCalled();
     expect(razorpayFake.opened).toEqual([]);
@@ -231,10 +238,7 @@ describe('withdrawals', () => {
   });
 
   it.each(['', '-50', '1.2.3', ','])('refuses %p with the toast and sends nothing', async (typed) => {
-    await open('Withdraw');
-    fireEvent.changeText(screen.getByTestId('withdraw-amount'), typed);
-    fireEvent.press(screen.getByTestId('withdraw-send'));
-    await flush();
+    await openAndSend('Withdraw', typed);
     expect(toast).toHaveBeenCalledWith('Please enter amount !', 'long');
     expect(api.withdraw).not.toHaveBeenCalled();
   });
@@ -364,10 +368,7 @@ describe('withdrawals only against fresh figures', () => {
   });
 
   it.each(['0', '0.000', '10.999', '0.001'])('refuses the withdrawal %p with the toast and sends nothing', async (typed) => {
-    await open('Withdraw');
-    fireEvent.changeText(screen.getByTestId('withdraw-amount'), typed);
-    fireEvent.press(screen.getByTestId('withdraw-send'));
-    await flush();
+    await openAndSend('Withdraw', typed);
     expect(toast.mock.calls).toEqual([['Please enter amount !', 'long']]);
     expect(api.withdraw).not.toHaveBeenCalled();
   });

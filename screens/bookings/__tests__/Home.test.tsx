@@ -8,7 +8,7 @@ import { HomeNoBooking } from '../../../artwork';
 import { type Outcome } from '../../../core/api/client';
 import { storeVersion } from '../../../core/platform/storeVersion';
 import { showAlert, showToast } from '../../../core/ui/feedback';
-import { getByExactText } from '../../../test/exactText';
+import { findByExactText, getByExactText } from '../../../test/exactText';
 import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import {
@@ -330,7 +330,7 @@ describe('a tap on a card', () => {
     await openHome(recordA);
     await answerAll();
     fireEvent.press(screen.getByTestId('booking-card-502'));
-    expect(await screen.findByText('One order already ongoing! PLease Complete this order ')).toBeTruthy();
+    expect(await findByExactText('One order already ongoing! PLease Complete this order ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-go-to-order'));
     await screen.findByTestId('screen-CollectPayment');
     expect(params()).toEqual({ bookingId: 501, totalAmount: 2350 });

@@ -1,32 +1,20 @@
-import { setStandardTimeout } from '../../../core/api/client';
-import { AppConfig } from '../../../core/config';
-import { setLogSink } from '../../../core/log';
-import { setMoneyWriteTimeout } from '../../../core/request';
-import { withSilentServer } from '../../../test/silentServer';
+import { within, withUnansweredWrites } from '../../../test/timeouts';
 import { updateAvailableStatus } from '../api';
-import { endOrder, saveOfflinePayment, sendOnlinePaymentRequest, startOrder, updateBookingStatus, verifyOrderOtp } from '../order/api';
+import {
+  endOrder,
+  saveOfflinePayment,
+  sendOnlinePaymentRequest,
+  startOrder,
+  updateBookingStatus,
+  updateOrderDetails,
+  verifyOrderOtp,
+} from '../order/api';
 
 // No write of Home or the order road waits for good: those that move no money
 // give up at the standard time-out, the two payment writes at the money
 // writes' one, and each then takes its failure path.
 
-const silent = withSilentServer();
-
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => {
-  setLogSink(null);
-  setStandardTimeout(null);
-  setMoneyWriteTimeout(null);
-});
-beforeEach(() => {
-  AppConfig.AUTH_URL = silent.baseUrl;
-  setStandardTimeout(150);
-  setMoneyWriteTimeout(600);
-});
-
-function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
-  return Promise.race([promise, new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), ms))]);
-}
+withUnansweredWrites({ standard: 150, money: 600 });
 
 it.each([
   ['the availability switch', () => updateAvailableStatus(true, '104')],
@@ -34,6 +22,10 @@ it.each([
   ['the start request', () => startOrder(501, '09:07')],
   ['the end request', () => endOrder(501, '18:40')],
   ['a customer code check', () => verifyOrderOtp(501, '4321')],
+  [
+    'the extra time and amount',
+    () => updateOrderDetails(501, { additionalAmount: '0', additionalTimeReason: '', totalAmount: 500, note: '', totalOrderTime: 0 }),
+  ],
 ])('%s gives up at the standard time-out', async (_label, send) => {
   await expect(within(send(), 450)).resolves.toMatchObject({ kind: 'failed', problem: 'no-answer' });
 });

@@ -79,7 +79,7 @@ export function updateBookingStatus(id: number, partnerId: string, status: strin
 }
 
 export function updateOrderDetails(id: number, body: OrderDetailsUpdate): Promise<Outcome<unknown>> {
-  return clientCall('PUT', '/booking/update-order-details', { query: { id }, body });
+  return clientCall('PUT', '/booking/update-order-details', { query: { id }, body, timeout: true });
 }
 
 export function fetchTaxAmount(amount: number): Promise<Outcome<TaxQuote | null>> {

@@ -4,9 +4,9 @@ import { type Call } from '../../../core/request';
 import { settleCall } from '../../../core/request/feedback';
 import { getItem } from '../../../core/storage';
 import { type BookingRecord } from '../booking';
-import { applyRecordFix, applyResume } from '../openOrder';
+import { applyResume, setRecordRight } from '../openOrder';
 import { orderOfPartner, readOrderProgress } from '../orderProgress';
-import { reconcileRecord, resolveHomeTap } from '../orderResume';
+import { resolveHomeTap } from '../orderResume';
 
 import { currentBooking } from './api';
 
@@ -45,6 +45,6 @@ export function withBookingCheck<T>(bookingId: number, call: Call<T>): Call<Chec
 export async function followBackEnd(navigation: NavHandle, booking: BookingRecord): Promise<void> {
   const [stored, partnerId] = await Promise.all([readOrderProgress(), getItem('user_Id')]);
   const progress = orderOfPartner(stored, partnerId);
-  const copy = applyRecordFix(progress, reconcileRecord(progress, booking), { partnerId, bookingNo: booking.bookingId });
+  const copy = setRecordRight(progress, booking, partnerId);
   applyResume(resolveHomeTap(booking, copy), { navigation, dropCopy: () => undefined });
 }

@@ -52,7 +52,7 @@ async function openDepositFromHub(): Promise<void> {
   await settle();
   fireEvent.press(screen.getByTestId('step-card-8'));
   await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]));
-  await waitFor(() => expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000'));
+  await waitFor(() => expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 2000'));
   await settle();
 }
 
@@ -231,7 +231,7 @@ describe('the taps that must not pay', () => {
     renderTree(ROUTES.REGISTER_STACK);
     await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
     await settle();
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 0');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 0');
     await acceptTermsAndPay();
     expect(requests('/transactions')).toEqual([]);
     expect(requests('/razorpay/create-order')).toEqual([]);
@@ -245,7 +245,7 @@ describe('the taps that must not pay', () => {
     renderTree(ROUTES.REGISTER_STACK);
     await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
     await settle();
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 2000');
     await acceptTermsAndPay();
     expect(requests('/razorpay/create-order')).toEqual([]);
     expect(razorpayFake.opened).toEqual([]);
@@ -270,7 +270,7 @@ describe('promo codes', () => {
       ['type', 'PARTNER'],
       ['userId', String(PARTNER.id)],
     ]);
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 1500');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 1500');
     expect(screen.getByTestId('deposite-saved')).toHaveTextContent('YAY! You saved ₹ 500');
     expect(screen.getByText('Promo code Applied ')).toBeTruthy();
 
@@ -288,13 +288,13 @@ describe('promo codes', () => {
     await openDepositFromHub();
     await applyCode('NOPE');
     expect(toasts()).toEqual(['Invalid coupon code']);
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 2000');
   });
 
   it('books a deposit that a code covers whole without the gateway', async () => {
     await openDepositFromHub();
     await applyCode(SEEDED_COUPONS.whole);
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 0');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 0');
     fireEvent(screen.getByTestId('deposite-terms-check'), 'valueChange', true);
     // Two taps at once book one deposit.
     fireEvent.press(screen.getByTestId('deposite-pay'));
@@ -314,7 +314,7 @@ describe('promo codes', () => {
     await applyCode(SEEDED_COUPONS.flat);
     fireEvent.press(screen.getByTestId('deposite-remove-promo'));
     await settle();
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 2000');
     expect(screen.getByTestId('deposite-apply-promo')).toBeTruthy();
     await acceptTermsAndPay();
     expect(requests('/razorpay/create-order')[0].body).toEqual({ amount: 2000, currency: 'INR', receipt: '' });
@@ -330,7 +330,7 @@ describe('promo codes', () => {
     await settle();
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
     expect(requests('/admin-setting/deposite')).toHaveLength(2);
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 1500');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 1500');
     expect(screen.getByTestId('deposite-saved')).toHaveTextContent('YAY! You saved ₹ 500');
   });
 });
@@ -472,7 +472,7 @@ describe('a coupon reply that does not add up', () => {
     await applyCode(SEEDED_COUPONS.flat);
     expect(toasts()).toEqual(['Invalid Promo code']);
     expect(toast).toHaveBeenCalledWith('Invalid Promo code', 'long');
-    expect(screen.getByTestId('deposite-amount')).toHaveTextContent('₹ 2000');
+    expect(screen.getByTestId('deposite-amount')).toHaveExactText('₹ 2000');
     expect(screen.queryByTestId('deposite-promo-applied')).toBeNull();
   });
 });

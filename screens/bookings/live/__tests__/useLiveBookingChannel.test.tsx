@@ -105,7 +105,7 @@ describe('an offer', () => {
     expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Birthday Shoot');
     expect(offerSound.plays).toBe(1);
     fireEvent.press(screen.getByTestId('live-offer-accept'));
-    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveTextContent('Great! Order Accepted! #24602'));
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24602'));
     expect(decideMock.mock.calls).toEqual([[602, '104', 'Accepted']]);
   });
 
@@ -146,7 +146,7 @@ describe('a decision', () => {
     await act(async () => answer.resolve(reply));
 
     expect(decideMock.mock.calls).toEqual([[507, '104', decision]]);
-    if (text) expect(screen.getByTestId('live-result-text')).toHaveTextContent(text);
+    if (text) expect(screen.getByTestId('live-result-text')).toHaveExactText(text);
     else expect(screen.queryByTestId('live-result')).toBeNull();
     expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
@@ -168,7 +168,7 @@ describe('a decision', () => {
     await waitFor(() => expect(readMock).toHaveBeenCalledWith(507));
     await act(async () => undefined);
 
-    if (text) expect(screen.getByTestId('live-result-text')).toHaveTextContent(text);
+    if (text) expect(screen.getByTestId('live-result-text')).toHaveExactText(text);
     else expect(screen.queryByTestId('live-result')).toBeNull();
     const raised = name.startsWith('still offered');
     expect(offerShown() !== null).toBe(raised);

@@ -49,6 +49,23 @@ export async function storedOrder(): Promise<OrderProgress | null> {
   return text ? (JSON.parse(text) as OrderProgress) : null;
 }
 
+/** The record a started order leaves on the phone, with the stage and values that differ. */
+export function startedOrder(
+  booking: Pick<OrderProgress, 'bookingId' | 'bookingNo'>,
+  over: Partial<OrderProgress> = {},
+): OrderProgress {
+  return {
+    bookingId: booking.bookingId,
+    bookingStatus: 'OrderEnd',
+    startTime: '09:07 am',
+    endTime: '',
+    totalAmount: '',
+    partnerId: '104',
+    bookingNo: booking.bookingNo,
+    ...over,
+  };
+}
+
 export function typeCode(prefix: string, code: string) {
   [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`${prefix}-box-${index + 1}`), digit));
 }

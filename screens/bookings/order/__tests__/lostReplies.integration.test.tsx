@@ -9,7 +9,7 @@ import { withDevServer } from '../../../../test/devserver';
 import { RESEND_TEXT, RESEND_TITLE } from '../CollectPayment';
 import { orderClock } from '../orderTime';
 
-import { currentRoute, openOrderScreen, settle, signIn, storedOrder, typeCode, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded } from './harness';
 
 // The back-end acts, then its reply is lost on the way back (or a retry is
 // refused because the step is done already). Each step of the order road
@@ -30,16 +30,7 @@ const ID = 501;
 const CONTACT = '9123456780';
 const asked = (method: string, path: string) => dev.control.requests({ method, path });
 
-const record = (over: Partial<OrderProgress>): OrderProgress => ({
-  bookingId: ID,
-  bookingStatus: 'OrderEnd',
-  startTime: '09:07 am',
-  endTime: '',
-  totalAmount: '',
-  partnerId: '104',
-  bookingNo: 24001,
-  ...over,
-});
+const record = (over: Partial<OrderProgress>) => startedOrder({ bookingId: ID, bookingNo: 24001 }, over);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -6,7 +6,7 @@ import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
 import { renderTree } from '../../../../test/navigation';
 
-import { currentRoute, settle, signIn, storedOrder, waitForLoaded } from './harness';
+import { currentRoute, settle, signIn, startedOrder, storedOrder, waitForLoaded } from './harness';
 
 // An order interrupted at each stage, the app started afresh with the record
 // left on the phone: a tap on the booking's card opens the screen where it
@@ -31,16 +31,7 @@ jest.setTimeout(90_000);
 const dev = withDevServer();
 // Added as the newest, so it is the first card of both lists.
 const ID = 520;
-const record = (over: Partial<OrderProgress>): OrderProgress => ({
-  bookingId: ID,
-  bookingStatus: 'OrderEnd',
-  startTime: '09:07 am',
-  endTime: '',
-  totalAmount: '',
-  partnerId: String(SEEDED.approved.id),
-  bookingNo: 24020,
-  ...over,
-});
+const record = (over: Partial<OrderProgress>) => startedOrder({ bookingId: ID, bookingNo: 24020 }, over);
 
 beforeEach(async () => {
   await signIn(dev, SEEDED.approved);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ROUTES, HOME_TAB } from '../../../../app/routes';
 import { StartOtpSvg, StartSvg } from '../../../../artwork';
 import { writeRecord } from '../../../../core/records';
+import { COLORS } from '../../../../core/theme';
 import { showToast } from '../../../../core/ui/feedback';
 import { ORDER_OTPS } from '../../../../devserver/data/orders';
 import { ORDER_MESSAGES } from '../../../../devserver/routes/orders';
@@ -12,7 +14,7 @@ import { logLines } from '../../../../test/logCapture';
 import { routesAt } from '../../../../test/navigation';
 import { orderClock } from '../orderTime';
 
-import { currentRoute, openOrderScreen, settle, signIn, storedOrder, typeCode, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded } from './harness';
 
 jest.mock('../../../../app/ScreenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -185,15 +187,7 @@ describe('the customer OTP screens', () => {
     expect(showToast).toHaveBeenCalledWith(ORDER_MESSAGES.started);
     expect(currentRoute().params).toEqual({ customerContactNo: '9123456780', bookingId: ACCEPTED, startTime: '09:07 am' });
     await settle();
-    expect(await storedOrder()).toEqual({
-      bookingId: ACCEPTED,
-      bookingStatus: 'OrderEnd',
-      startTime: '09:07 am',
-      endTime: '',
-      totalAmount: '',
-      partnerId: '104',
-      bookingNo: 24001,
-    });
+    expect(await storedOrder()).toEqual(startedOrder({ bookingId: ACCEPTED, bookingNo: 24001 }));
   });
 
   it('a wrong code: the message, the digits stay, the stored order of another booking stays; then the right one replaces it', async () => {
@@ -252,6 +246,20 @@ describe('the customer OTP screens', () => {
     });
     expect(dev.control.booking(ACCEPTED)?.endOrderAt).toBe('06:40:00 PM');
   });
+});
+
+it.each([
+  ['StartOtp', ROUTES.START_OTP, 'start-otp', { bookingId: ACCEPTED, customerContactNo: '9123456780', startTime: '09:07 am' }],
+  ['EndOtp', ROUTES.END_OTP, 'end-otp', { bookingId: ACCEPTED, customerContactNo: '9123456780', endTime: '18:40 pm' }],
+] as const)('%s: the hint in LightGrey2, and "Continue" looks disabled until the four boxes are filled', async (_name, route, prefix, params) => {
+  await openOrderScreen(route, params, prefix);
+  expect(StyleSheet.flatten(screen.getByTestId(`${prefix}-hint`).props.style).color).toBe(COLORS.LightGrey2);
+  const look = () => StyleSheet.flatten(screen.getByTestId(`${prefix}-continue`).props.style).backgroundColor;
+  expect(look()).toBe(COLORS.LightGrey2);
+  typeCode(prefix, '123');
+  expect(look()).toBe(COLORS.LightGrey2);
+  typeCode(prefix, '1234');
+  expect(look()).toBe(COLORS.theme);
 });
 
 it('leaving the OTP screen before a code is accepted leaves the stored order as it was', async () => {
