@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { type Outcome, type PageResult } from '../../../core/api/client';
 import { setItem } from '../../../core/storage';
-import { flush } from '../../../test/helpers';
+import { flush, settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import { fetchBalanceDetails, fetchTransactions } from '../walletApi';
 import { type WalletRow } from '../walletRules';
@@ -27,7 +27,7 @@ async function openTab() {
   renderTree('BottomTab');
   await flush();
   fireEvent.press(screen.getByTestId('tab-PAYMENT'));
-  await flush();
+  await settle(); // the tab switch and the list's first rows
 }
 
 const fling = () => act(() => screen.getByTestId('wallet-list').props.onMomentumScrollEnd());
@@ -95,6 +95,7 @@ it('asks the next page at the end of each fling only from 10 records on, and sta
   await flush();
   expect(list.mock.calls.map(([, pageNo]) => pageNo)).toEqual([0, 0, 1, 2]);
   expect(screen.getByTestId('wallet-list').props.data.map((row: WalletRow) => row.id).slice(-3)).toEqual([90, 89, 88]);
+  await settle();
 });
 
 it('opens adding funds in the same tab', async () => {
@@ -103,4 +104,5 @@ it('opens adding funds in the same tab', async () => {
   fireEvent.press(screen.getByTestId('wallet-add-funds'));
   await flush();
   expect(focusedPath()).toEqual(['BottomTab', 'PAYMENT', 'AddFunds']);
+  await settle();
 });
