@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { nextRequestEnd, nextShortTimer, realDeadline, realDelay, realTurn, requestsInFlight, requestsStarted } from './traffic';
 
@@ -73,3 +73,17 @@ export { logLines } from './logCapture';
  * any other one fails the test.
  */
 export { expectConsoleError } from './consoleGuard';
+
+/**
+ * Waits until nothing with `testID` is drawn. A failed `expect(element).toBeNull()`
+ * prints the whole element tree on every retry, which can keep a busy test
+ * runner's thread for seconds; this check costs nothing while it waits.
+ */
+export function untilGone(testID: string, timeout?: number): Promise<void> {
+  return waitFor(
+    () => {
+      if (screen.queryByTestId(testID)) throw new Error(`${testID} is still drawn`);
+    },
+    timeout === undefined ? undefined : { timeout },
+  );
+}

@@ -6,7 +6,7 @@ import { HISTORY } from '../../../devserver/data/history';
 import { WALLET_HISTORY } from '../../../devserver/data/wallet';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
-import { settle } from '../../../test/helpers';
+import { settle, untilGone } from '../../../test/helpers';
 import { renderTree } from '../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../test/session';
 
@@ -39,7 +39,7 @@ async function openWallet(partner: { id: number; token: string }) {
   await screen.findByTestId('tab-PAYMENT');
   fireEvent.press(screen.getByTestId('tab-PAYMENT'));
   await screen.findByTestId('payment');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await untilGone('loading-overlay');
   await settle();
 }
 
@@ -71,7 +71,7 @@ it('a withdrawal goes out as the typed text, is booked in the ledger, and the sc
   fireEvent.press(screen.getByTestId('wallet-withdraw'));
   await screen.findByTestId('withdraw');
   await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 2000'));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await untilGone('loading-overlay');
   expect(pairs('/transactions/total-amount-by-type')).toEqual([['GET', [['partnerId', String(me.id)], ['type', 'WITHDRAW']]]]);
   expect(pairs('/admin-setting/wallet-amount')).toEqual([['GET', []]]);
 

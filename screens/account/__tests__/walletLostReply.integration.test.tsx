@@ -7,6 +7,7 @@ import { showToast } from '../../../core/ui/feedback';
 import { GATEWAY_KEY_ID } from '../../../devserver/data/payments';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
+import { untilGone } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
 import { renderTree } from '../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../test/session';
@@ -35,10 +36,10 @@ async function openFromWallet(button: 'wallet-withdraw' | 'wallet-add-funds', sc
   renderTree(ROUTES.BOTTOM_TAB);
   fireEvent.press(await screen.findByTestId('tab-PAYMENT'));
   await screen.findByTestId('payment');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await untilGone('loading-overlay');
   fireEvent.press(screen.getByTestId(button));
   await screen.findByTestId(screenId);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await untilGone('loading-overlay');
 }
 
 beforeEach(async () => {

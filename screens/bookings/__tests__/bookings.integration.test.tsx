@@ -5,7 +5,7 @@ import { showToast } from '../../../core/ui/feedback';
 import { HISTORY } from '../../../devserver/data/history';
 import { SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
-import { settle } from '../../../test/helpers';
+import { settle, untilGone } from '../../../test/helpers';
 import { renderTree } from '../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../test/session';
 
@@ -25,7 +25,7 @@ async function openHome() {
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');
   await waitFor(() => expect(dev.control.requests({ path: '/admin-setting/get-order-time' })).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await untilGone('loading-overlay');
   await settle();
 }
 
@@ -129,7 +129,7 @@ it('My Booking pages the long history to its end in tens, then each tab asks its
   for (let pageNo = 1; pageNo <= 120; pageNo += 1) {
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(listRequests()).toHaveLength(pageNo + 1));
-    await waitFor(() => expect(screen.queryByTestId('my-booking-Booking-more')).toBeNull());
+    await untilGone('my-booking-Booking-more');
   }
   expect(listRequests().map((r) => Number(r.query.pageNo))).toEqual(Array.from({ length: 121 }, (_, i) => i));
 

@@ -7,6 +7,7 @@ import { showToast } from '../../../../core/ui/feedback';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
 import { getByExactText } from '../../../../test/exactText';
+import { untilGone } from '../../../../test/helpers';
 import { LOAD_AGAIN, PRICE_UNREADABLE } from '../BookingInfo';
 import { orderClock } from '../orderTime';
 
@@ -120,7 +121,7 @@ describe('BookingInfo', () => {
 
     fireEvent.press(screen.getByTestId('booking-info-add-reason'));
     fireEvent.press(within(await screen.findByTestId('reason-dialog')).getByTestId('reason-select-Technical Issue'));
-    await waitFor(() => expect(screen.queryByTestId('reason-dialog')).toBeNull());
+    await untilGone('reason-dialog');
     expect(value('booking-info-reason')).toBe(' (Technical Issue)');
     expect(screen.queryByTestId('booking-info-add-reason')).toBeNull();
 
@@ -128,7 +129,7 @@ describe('BookingInfo', () => {
     fireEvent.changeText(await screen.findByTestId('amount-dialog-amount'), '150');
     fireEvent.changeText(screen.getByTestId('amount-dialog-note'), 'Extra album');
     fireEvent.press(screen.getByTestId('amount-dialog-save'));
-    await waitFor(() => expect(screen.queryByTestId('amount-dialog')).toBeNull());
+    await untilGone('amount-dialog');
     expect(screen.queryByTestId('booking-info-add-amount')).toBeNull();
     expect(value('booking-info-added')).toBe('₹ 150');
     expect(value('booking-info-total')).toBe('₹ 950');

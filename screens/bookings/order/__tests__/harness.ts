@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type NavHandle, navigateTo } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/ref';
@@ -7,7 +7,7 @@ import { ROUTES } from '../../../../app/routes';
 import { type OrderProgress } from '../../../../core/records';
 import { getItem } from '../../../../core/storage';
 import { type DevServerHandle } from '../../../../test/devserver';
-import { settle } from '../../../../test/helpers';
+import { settle, untilGone } from '../../../../test/helpers';
 import { handles, renderTree } from '../../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../../test/session';
 
@@ -35,7 +35,7 @@ export async function openOrderScreen<R extends OrderRoute>(route: R, params: Ho
 }
 
 export async function waitForLoaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await untilGone('loading-overlay');
   await settle();
 }
 

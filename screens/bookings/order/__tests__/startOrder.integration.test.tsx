@@ -10,6 +10,7 @@ import { ORDER_OTPS } from '../../../../devserver/data/orders';
 import { ORDER_MESSAGES } from '../../../../devserver/routes/orders';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
+import { untilGone } from '../../../../test/helpers';
 import { logLines } from '../../../../test/logCapture';
 import { routesAt } from '../../../../test/navigation';
 import { orderClock } from '../orderTime';
@@ -114,7 +115,7 @@ describe('StartOrder', () => {
     expect(within(dialog).getByTestId('status-select-Printing')).toBeChecked();
     fireEvent.press(within(dialog).getByTestId('status-dialog-change'));
 
-    await waitFor(() => expect(screen.queryByTestId('status-dialog')).toBeNull());
+    await untilGone('status-dialog');
     await waitFor(() => expect(value('start-order-status')).toBe('Printing'));
     expect(pairs('/booking/update-booking-status')).toEqual([
       ['PUT', [['id', '503'], ['partnerId', '104'], ['status', 'Printing']]],
@@ -135,7 +136,7 @@ describe('StartOrder', () => {
       true,
     ]);
     fireEvent.press(within(dialog).getByTestId('status-dialog-change'));
-    await waitFor(() => expect(screen.queryByTestId('status-dialog')).toBeNull());
+    await untilGone('status-dialog');
     await settle();
     expect(pairs('/booking/update-booking-status')).toEqual([['PUT', [['id', '509'], ['partnerId', '104'], ['status', '']]]]);
     expect(value('start-order-status')).toBe('Printing');
