@@ -5,6 +5,7 @@ import { setStandardTimeout } from '../../../core/api/client';
 import { AppConfig } from '../../../core/config';
 import { setLogSink } from '../../../core/log';
 import { setItem } from '../../../core/storage';
+import { untilGone } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import { withSilentServer } from '../../../test/silentServer';
 import { requestLoginOtp, resendOtp, verifyOtp } from '../api';
@@ -47,7 +48,7 @@ it('Login comes out from under its overlay, and Continue works again', async () 
   fireEvent.changeText(await screen.findByTestId('login-mobile'), '9876500009');
   fireEvent.press(screen.getByTestId('login-continue'));
   expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 3000 });
+  await untilGone('loading-overlay', 3000);
   fireEvent.press(screen.getByTestId('login-continue'));
   await waitFor(() => expect(silent.waiting()).toBe(2));
 });
