@@ -1,4 +1,5 @@
 import { withSilentServer } from '../../../test/silentServer';
+import { within } from '../../../test/timeouts';
 import { AppConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { clientCall, type Outcome, plainCall, setStandardTimeout, timeoutFor } from '../client';
@@ -14,19 +15,6 @@ beforeEach(() => {
   AppConfig.AUTH_URL = silent.baseUrl;
   setStandardTimeout(150);
 });
-
-/** Settles within `ms`, or says it is still waiting; its timer never outlives it. */
-async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waiting = new Promise<'still waiting'>((resolve) => {
-    timer = setTimeout(() => resolve('still waiting'), ms);
-  });
-  try {
-    return await Promise.race([promise, waiting]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 describe('time-outs', () => {
   it.each([
