@@ -14,6 +14,8 @@ import { createAddress, fetchSavedAddresses, selectAddress } from '../api';
 import { SEARCH_DELAY_MS } from '../Location';
 import { type PartnerAddress } from '../locationRules';
 
+import { HOME } from './addressFixture';
+
 // The working-location screen through the app's own root stack, with a fake
 // location port and the back-end operations answered by the test.
 
@@ -36,19 +38,6 @@ const toast = jest.mocked(showToast);
 const done = <T,>(data: T): Outcome<T> => ({ kind: 'done', data, message: 'ok' });
 const refusedOutcome: Outcome<never> = { kind: 'refused', message: 'Something went wrong', data: null };
 const noAnswer: Outcome<never> = { kind: 'failed', problem: 'no-answer', detail: 'no reply' };
-
-const HOME: PartnerAddress = {
-  id: 7,
-  type: 'Home',
-  houseNo: '14B',
-  area: 'Koramangala 5th Block, Bengaluru',
-  address: 'Koramangala, Bengaluru, Karnataka, India',
-  latitude: 12.9352,
-  longitude: 77.6245,
-  active: true,
-  partnerId: '104',
-  pinCode: '560095',
-};
 
 const cubbon: ReverseResult = {
   formatted_address: 'Cubbon Park, Kasturba Road, Bengaluru',

@@ -12,7 +12,8 @@ import { eventually, flush } from '../../../test/helpers';
 import { renderTree, rootRoutes } from '../../../test/navigation';
 import { withSilentServer } from '../../../test/silentServer';
 import { createAddress, fetchProfile, fetchSavedAddresses, selectAddress, updateNotificationStatus } from '../api';
-import { type PartnerAddress } from '../locationRules';
+
+import { HOME } from './addressFixture';
 
 // The push switch and the working location's create and select against a
 // back-end that never answers: each gives up after the standard time-out
@@ -36,19 +37,6 @@ jest.mock('../api', () => ({
 
 const silent = withSilentServer();
 const TIMEOUT_MS = 150;
-
-const HOME: PartnerAddress = {
-  id: 7,
-  type: 'Home',
-  houseNo: '14B',
-  area: 'Koramangala 5th Block, Bengaluru',
-  address: 'Koramangala, Bengaluru, Karnataka, India',
-  latitude: 12.9352,
-  longitude: 77.6245,
-  active: true,
-  partnerId: '104',
-  pinCode: '560095',
-};
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 
