@@ -66,7 +66,16 @@ export async function openCollectPayment(page: Page, total: string): Promise<voi
 
 /** The app closed and opened again on the same phone: Home shown and settled. */
 export async function reopenApp(page: Page): Promise<void> {
-  await page.reload();
+  // A reload that meets the app's own move in the browser's history is
+  // aborted by the browser; the app is closed either way, so it is reloaded again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.reload();
+      break;
+    } catch (error) {
+      if (attempt >= 3 || !(error instanceof Error) || !error.message.includes('net::ERR_ABORTED')) throw error;
+    }
+  }
   await visible(page, 'home', 30_000);
   await noOverlay(page);
 }
