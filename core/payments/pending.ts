@@ -26,16 +26,17 @@ export const storedPending: PendingStore = {
   async read(partnerId) {
     if (partnerId === '') return null;
     const own = await readRecord('pendingPayment', pendingKey(partnerId));
-    if (own) return own;
     const old = await readRecord('pendingPayment');
-    if (!old || String(old.partnerId) !== partnerId) return null;
+    const oldIsOwn = old !== null && String(old.partnerId) === partnerId;
+    if (!oldIsOwn) return own;
     try {
-      await writeRecord('pendingPayment', old, pendingKey(partnerId));
+      // The partner's own record is the newer one; an old one beside it is left over.
+      if (!own) await writeRecord('pendingPayment', old, pendingKey(partnerId));
       await removeRecord('pendingPayment');
     } catch (error) {
       log.error('payment', `the pending payment could not be moved to its partner's key: ${describeError(error)}`);
     }
-    return old;
+    return own ?? old;
   },
   write: (pending) => writeRecord('pendingPayment', pending, pendingKey(pending.partnerId)),
   remove: (partnerId) => removeRecord(pendingKey(partnerId)),
