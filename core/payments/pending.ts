@@ -36,7 +36,7 @@ export const storedPending: PendingStore = {
     } catch (error) {
       log.error('payment', `the pending payment could not be moved to its partner's key: ${describeError(error)}`);
     }
-    return own ?? old;
+    return own ?? { ...old, partnerId };
   },
   write: (pending) => writeRecord('pendingPayment', pending, pendingKey(pending.partnerId)),
   remove: (partnerId) => removeRecord(pendingKey(partnerId)),
