@@ -48,7 +48,7 @@ const PROFILE = {
   gender: 'female',
 };
 const form = { ...EMPTY_PORTFOLIO, experience: '3', aboutMe: 'Weddings', photos: [picture] };
-const account = { bName: 'SBI', bAcNo: '3500001278', bIfsc: 'SBIN0000125', bCustName: 'Asha Rao', bBankUpi: '', partnerId: '104' };
+const account = { id: 0, bankName: 'SBI', accountNumber: '3500001278', ifscCode: 'SBIN0000125', bankAccountName: 'Asha Rao', upi: '', partnerId: '104' };
 
 it.each([
   ['the step-flow profile save', () => saveProfile('104', profileUpload([picture], { ...formOf(), mobile: '9876500011' }, '9876500011'))],
