@@ -43,15 +43,26 @@ export function fetchBooking(bookingId: number): Promise<Outcome<BookingRecord>>
   return clientCall<BookingRecord>('GET', `/booking/${encodeComponent(String(bookingId))}`);
 }
 
+/** A read of one booking: the booking, gone (404: none such, 403: another partner's), or unknown. */
+export type BookingReadOutcome = { kind: 'booking'; booking: BookingRecord } | { kind: 'gone' } | { kind: 'unknown' };
+
+/** What a read of one booking says; anything but a booking or a 404/403 says nothing. */
+export function bookingReadOf(outcome: Outcome<BookingRecord> | { kind: 'dropped' | 'superseded' }): BookingReadOutcome {
+  if (outcome.kind === 'done' && outcome.data && typeof outcome.data === 'object') return { kind: 'booking', booking: outcome.data };
+  if (outcome.kind === 'failed' && outcome.problem === 'http-status' && (outcome.status === 404 || outcome.status === 403)) {
+    return { kind: 'gone' };
+  }
+  return { kind: 'unknown' };
+}
+
 /**
- * The booking as the back-end holds it now, for deciding what a lost or
- * refused reply meant; null when the read is refused or fails (the client
- * logs a failure).
+ * The booking as the back-end holds it now, for deciding what a lost reply
+ * meant; null when the read is refused or fails (the client logs a failure).
  */
 export async function currentBooking(bookingId: number): Promise<BookingRecord | null> {
   try {
-    const outcome = await fetchBooking(bookingId);
-    return outcome.kind === 'done' && outcome.data && typeof outcome.data === 'object' ? outcome.data : null;
+    const read = bookingReadOf(await fetchBooking(bookingId));
+    return read.kind === 'booking' ? read.booking : null;
   } catch {
     return null;
   }
