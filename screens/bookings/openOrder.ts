@@ -2,6 +2,7 @@ import { type NavHandle, navigateTo } from '../../app/navigation/nav';
 import { ROUTES } from '../../app/routes';
 
 import { type BookingRecord, idValue, sameId } from './booking';
+import { type BookingRead } from './bookingRead';
 import { writeOrderProgress } from './order/orderRecord';
 import { forgetStoredOrderProgress, type OrderProgress } from './orderProgress';
 import {
@@ -82,12 +83,7 @@ export function setRecordRight(progress: OrderProgress | null, booking: BookingR
   return applyRecordFix(progress, reconcileRecord(progress, booking), { partnerId, bookingNo: booking.bookingId });
 }
 
-/**
- * A booking read afresh: the booking, `gone` when the back-end answered that
- * it does not exist or is not this partner's (404, 403), or `unknown` when
- * no usable answer came (no answer, a server error, a refusal).
- */
-export type BookingRead = { kind: 'booking'; booking: BookingRecord } | { kind: 'gone' } | { kind: 'unknown' };
+export type { BookingRead } from './bookingRead';
 
 /** Told when the stored order named a booking the back-end no longer gives this partner. */
 export const ORDER_LET_GO =

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../core/request';
 
-import { type BookingRead } from './openOrder';
-import { bookingReadOf, fetchBooking } from './order/api';
+import { type BookingRead, bookingReadOf } from './bookingRead';
+import { fetchBooking } from './order/api';
 
 /**
  * A card tap's reads of bookings, through the shared runner: the standard

@@ -3,6 +3,7 @@ import { encodeComponent } from '../../../core/api/encoding';
 import { type TransactionNote, type PaymentMode, type TransactionType } from '../../../core/payments/types';
 import { moneyWriteTimeout } from '../../../core/request';
 import { type BookingRecord } from '../booking';
+import { bookingReadOf } from '../bookingRead';
 
 // The operations of the order screens, one function each, all through the
 // shared client. Query keys go in the order the back-end documents them.
@@ -41,18 +42,6 @@ export interface OfflinePaymentRecord {
 
 export function fetchBooking(bookingId: number): Promise<Outcome<BookingRecord>> {
   return clientCall<BookingRecord>('GET', `/booking/${encodeComponent(String(bookingId))}`);
-}
-
-/** A read of one booking: the booking, gone (404: none such, 403: another partner's), or unknown. */
-export type BookingReadOutcome = { kind: 'booking'; booking: BookingRecord } | { kind: 'gone' } | { kind: 'unknown' };
-
-/** What a read of one booking says; anything but a booking or a 404/403 says nothing. */
-export function bookingReadOf(outcome: Outcome<BookingRecord> | { kind: 'dropped' | 'superseded' }): BookingReadOutcome {
-  if (outcome.kind === 'done' && outcome.data && typeof outcome.data === 'object') return { kind: 'booking', booking: outcome.data };
-  if (outcome.kind === 'failed' && outcome.problem === 'http-status' && (outcome.status === 404 || outcome.status === 403)) {
-    return { kind: 'gone' };
-  }
-  return { kind: 'unknown' };
 }
 
 /**
