@@ -76,6 +76,8 @@ function BookingList({ tab }: ListProps) {
   const { readBooking, loading: tapReading } = useBookingRead();
 
   const list = usePagedList<BookingRecord>({
+    // A booking that arrived meanwhile pushes a held one down into the next page: it shows once.
+    keyOf: (booking) => String(booking.id),
     fetch: {
       first: async () => {
         partner.current = await getItem('user_Id');
