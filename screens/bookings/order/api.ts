@@ -71,7 +71,7 @@ export function verifyOrderOtp(id: number, otp: string): Promise<Outcome<unknown
 }
 
 export function resendCustomerOtp(customerContactNo: string): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/login/resend-otp', { query: { role: 'CUSTOMER', userName: customerContactNo } });
+  return clientCall('POST', '/login/resend-otp', { query: { role: 'CUSTOMER', userName: customerContactNo }, timeout: true });
 }
 
 export function updateBookingStatus(id: number, partnerId: string, status: string): Promise<Outcome<unknown>> {
