@@ -300,8 +300,8 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
         return;
       }
       const recordedId = idValue(stored.bookingId);
-      const read = recordedId === null ? null : bookingReadOf(await fetchBooking(recordedId));
-      if (read?.kind === 'booking' && isPaidOrder(read.booking)) hostRef.current.forgetOrderProgress();
+      const recorded = recordedId === null ? null : bookingReadOf(await read('payment-check', () => fetchBooking(recordedId)));
+      if (recorded?.kind === 'booking' && isPaidOrder(recorded.booking)) hostRef.current.forgetOrderProgress();
       else log.info('payment done', 'the order in progress is another booking; kept');
     })()
       .catch((error: unknown) => log.error('payment done', describeError(error)))

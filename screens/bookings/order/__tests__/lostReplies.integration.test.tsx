@@ -13,10 +13,10 @@ import { orderClock } from '../orderTime';
 
 import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded } from './harness';
 
-// The back-end acts, then its reply is lost on the way back (or a retry is
-// refused because the step is done already). Each step of the order road
-// reads the booking before it tells the partner anything, and goes on as the
-// back-end holds it.
+// The back-end acts, then its reply is lost on the way back. A step of the
+// order road whose answer was lost reads the booking and goes on only on a
+// fact tied to that step ("Ongoing" for the start code, "Completed" or
+// "Editing" for a payment); a refusal is shown as one and moves nothing.
 
 jest.mock('../../../../app/ScreenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
