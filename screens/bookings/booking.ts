@@ -17,8 +17,6 @@ export const BookingStatus = {
   CANCELLED: 'Cancelled',
 } as const;
 
-export type BookingStatusText = (typeof BookingStatus)[keyof typeof BookingStatus];
-
 /**
  * One booking. `id` addresses it in every request and navigation parameter
  * named `bookingId`; `bookingId` is the number shown to people after a "#".
