@@ -91,9 +91,12 @@ const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
     (value.recordId === null || (isNumber(value.recordId) && value.recordId > 0)),
 };
 
-/** Reads the record under `key`; absent when none is stored or what is stored is not that record. */
-export async function readRecord<K extends RecordKey>(key: K): Promise<StoredRecords[K] | null> {
-  const text = await getItem(key);
+/**
+ * Reads the record `key` (stored under `storeKey`, by default its own name);
+ * absent when none is stored or what is stored is not that record.
+ */
+export async function readRecord<K extends RecordKey>(key: K, storeKey: AnyStoreKey = key): Promise<StoredRecords[K] | null> {
+  const text = await getItem(storeKey);
   if (text == null || text === '') return null;
   let value: unknown;
   try {
@@ -109,11 +112,11 @@ export async function readRecord<K extends RecordKey>(key: K): Promise<StoredRec
   return value;
 }
 
-/** Replaces the record under `key`. */
-export function writeRecord<K extends RecordKey>(key: K, value: StoredRecords[K]): Promise<void> {
-  return setItem(key, JSON.stringify(value));
+/** Replaces the record `key` (under `storeKey`, by default its own name). */
+export function writeRecord<K extends RecordKey>(key: K, value: StoredRecords[K], storeKey: AnyStoreKey = key): Promise<void> {
+  return setItem(storeKey, JSON.stringify(value));
 }
 
-export function removeRecord(key: RecordKey): Promise<void> {
+export function removeRecord(key: RecordKey | AnyStoreKey): Promise<void> {
   return removeItem(key);
 }

@@ -11,6 +11,7 @@ import { SplashSvg } from '../../artwork/SplashStepArtwork';
 import { AppConfig } from '../../core/config';
 import { describeError, log } from '../../core/log';
 import { REQUESTED_STATUS } from '../../core/partnerStatus';
+import { finishPendingDeposit } from '../../core/payments/pendingDeposit';
 import { installPushHandlers } from '../../core/push/handlers';
 import { type RequestRunner, useRequest } from '../../core/request';
 import { getItem, setItem } from '../../core/storage';
@@ -64,6 +65,9 @@ export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) 
     (async () => {
       const partnerId = await getItem('user_Id');
       if (partnerId) await refreshStatus(read, partnerId);
+      // A deposit the checkout took before the app closed is finished now;
+      // the decision does not wait for it (the step hub finishes it too).
+      if (partnerId) void finishPendingDeposit(partnerId).catch((error: unknown) => log.error('splash', describeError(error)));
     })()
       .catch((error: unknown) => log.error('splash', describeError(error)))
       .finally(startTimer);
