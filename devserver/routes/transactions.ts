@@ -17,7 +17,6 @@ import { type ApiRequest, done, HttpError, type Reply, refused, requireJsonObjec
 import { type Router } from '../router';
 import { type DevState, type Partner } from '../state';
 
-
 import { amountField } from './payments';
 
 export interface WriterInput {
