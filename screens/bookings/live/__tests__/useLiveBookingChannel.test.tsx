@@ -201,13 +201,24 @@ describe('a pending push offer', () => {
 });
 
 describe('a payment confirmation', () => {
-  const order = (bookingNo?: number) =>
-    JSON.stringify({ bookingId: 501, bookingStatus: 'OrderPayCollect', startTime: '', endTime: '', totalAmount: 15000, ...(bookingNo ? { bookingNo } : {}) });
+  const order = (bookingNo?: number, partnerId?: string) =>
+    JSON.stringify({
+      bookingId: 501,
+      bookingStatus: 'OrderPayCollect',
+      startTime: '',
+      endTime: '',
+      totalAmount: 15000,
+      ...(bookingNo ? { bookingNo } : {}),
+      ...(partnerId ? { partnerId } : {}),
+    });
 
   it.each([
     ['the running order is the paid booking', order(24001), 24001, true],
     ['a late confirmation for an older booking', order(24002), 24001, false],
     ['a record without its number', order(), 24001, true],
+    ['a record without its number, of this partner', order(undefined, '104'), 24001, true],
+    // Another partner signed in on this phone earlier: its order is not this partner's to close.
+    ["another partner's order on this phone, without its number", order(undefined, '200'), 24001, false],
   ])('%s', async (_name, stored, bookingNo, forgets) => {
     await AsyncStorage.setItem('bookingOrder', stored);
     fetchMock.mockResolvedValue(done(record(507, 24007)));
