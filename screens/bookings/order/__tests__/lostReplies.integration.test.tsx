@@ -102,6 +102,24 @@ describe('the start code', () => {
 });
 
 describe('the end', () => {
+  it('a wrong end code is refused and moves nothing, though the booking already carries an end time', async () => {
+    // A back-end that sets the end time with the end request itself.
+    await writeRecord('bookingOrder', record({}));
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
+    dev.control.table('orders').add({ id: ID, state: 'end-sent', startTime: '09:07', endTime: '18:40' });
+    await openOrderScreen(ROUTES.END_OTP, { bookingId: ID, customerContactNo: CONTACT, endTime: '18:40 pm' }, 'end-otp');
+    const readsBefore = asked('GET', `/booking/${ID}`).length;
+    typeCode('end-otp', '1111');
+    fireEvent.press(screen.getByTestId('end-otp-continue'));
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP', 'long'));
+    await waitForLoaded();
+    expect(currentRoute().name).toBe(ROUTES.END_OTP);
+    expect(asked('GET', `/booking/${ID}`)).toHaveLength(readsBefore);
+    await settle();
+    expect(await storedOrder()).toEqual(record({}));
+  });
+
   it('the end code\'s reply is lost: nothing moves; ending again brings a new code, and that one stores "OrderPay"', async () => {
     await writeRecord('bookingOrder', record({}));
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
