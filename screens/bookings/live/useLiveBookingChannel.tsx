@@ -241,6 +241,7 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
 
   // An acceptance went through when the booking is among the partner's own
   // and no longer offered; a booking still offered may be answered again.
+  // Where the back-end could not be asked, the partner is told to look.
   const whereDecisionWent = async (id: number, partnerId: string, decision: Decision): Promise<LostDecision> => {
     if (decision === 'Accepted') {
       const list = await read('decision-check', () => fetchPartnerBookings(partnerId, 0, HOME_BOOKINGS_SIZE, BookingStatus.BOOKING));
@@ -250,7 +251,7 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     }
     const again = bookingReadOf(await read('decision-check', () => fetchBooking(id)));
     if (again.kind === 'booking' && isOpenOffer(again.booking)) return { kind: 'open', booking: again.booking };
-    if (again.kind === 'unknown' && decision === 'Rejected') return { kind: 'unconfirmed' };
+    if (again.kind === 'unknown') return { kind: 'unconfirmed' };
     return { kind: 'gone' };
   };
 

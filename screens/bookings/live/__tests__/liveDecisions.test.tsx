@@ -101,6 +101,7 @@ describe('an acceptance whose reply was lost', () => {
     ['among the partner\'s bookings as Accepted: the acceptance is shown and Home reloads', page(offer(507, 24007, 'Engagement Ceremony', 'Accepted')), null, 'Great! Order Accepted! #24007', null, true, false],
     ['not among them and still offered: raised again with a toast', page(offer(508, 24008, 'Other')), done(offer(507, 24007, 'Engagement Ceremony')), null, ANSWER_AGAIN, false, true],
     ['not among them and another partner\'s (403): nothing', page(), { kind: 'failed', problem: 'http-status', status: 403, detail: 'HTTP 403' }, null, null, false, false],
+    ['not among them, and the booking read afterwards gets no answer: the long toast, and Home reloads', page(), noAnswer, null, ANSWER_UNCONFIRMED, true, false],
     ['and the check got no answer either: the long toast, and Home reloads', noAnswer, null, null, ANSWER_UNCONFIRMED, true, false],
   ];
   it.each(cases)('%s', async (_name, list, readBack, text, toast, reloads, raised) => {
