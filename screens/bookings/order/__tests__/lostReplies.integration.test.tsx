@@ -277,15 +277,36 @@ describe('payment collection', () => {
     expect(await storedOrder()).toEqual(COLLECTING);
   });
 
-  it('the online request\'s reply is lost: a second press reads the booking and asks before a second request', async () => {
-    await openCollecting();
+  // The first online request goes through, its reply is lost, and the booking is read: still unpaid.
+  async function loseOnlineRequest() {
     dev.control.loseReply({ method: 'POST', path: '/booking/send-online-payment-request' });
     fireEvent.press(screen.getByTestId('collect-payment-online'));
     await waitFor(() => expect(asked('GET', `/booking/${ID}`)).toHaveLength(1));
     await settle();
-    expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
+  }
 
-    // Second press: the booking is read again, then the partner is asked; "Cancel" sends nothing.
+  it.each([
+    ['pressing again on the same screen', 'stay'],
+    ['leaving for the screen before and coming back', 'leave'],
+    ['a restart, resumed from the stored order', 'restart'],
+  ])("the online request's reply is lost: %s reads the booking and asks before a second request", async (_name, how) => {
+    await openCollecting();
+    await loseOnlineRequest();
+    expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
+    expect(await storedOrder()).toEqual({ ...COLLECTING, paymentRequestMaybeSent: true });
+
+    if (how === 'leave') {
+      fireEvent.press(screen.getByTestId('collect-payment-back'));
+      await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
+      act(() => navigateTo(handles[ROUTES.HOME], ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }));
+      await screen.findByTestId('collect-payment');
+      await waitForLoaded();
+    } else if (how === 'restart') {
+      screen.unmount();
+      await openOrderScreen(ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }, 'collect-payment');
+    }
+
+    // The next press: the booking is read again, then the partner is asked; "Cancel" sends nothing.
     fireEvent.press(screen.getByTestId('collect-payment-online'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
@@ -295,7 +316,8 @@ describe('payment collection', () => {
     await settle();
     expect(asked('POST', '/booking/send-online-payment-request')).toHaveLength(1);
 
-    // Third press: "Send Again" sends the second request, which is answered.
+    // And the one after: "Send Again" sends the second request, which is answered; the mark
+    // goes, the record stays for the payment-done message.
     fireEvent.press(screen.getByTestId('collect-payment-online'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     act(() => jest.mocked(showAlert).mock.calls[1][2][1].onPress?.());
@@ -307,10 +329,7 @@ describe('payment collection', () => {
 
   it('after a lost online request the customer paid: the second press finds the booking completed and lets the order go', async () => {
     await openCollecting();
-    dev.control.loseReply({ method: 'POST', path: '/booking/send-online-payment-request' });
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(asked('GET', `/booking/${ID}`)).toHaveLength(1));
-    await settle();
+    await loseOnlineRequest();
     dev.control.updateBooking(ID, { status: 'Completed' });
 
     fireEvent.press(screen.getByTestId('collect-payment-online'));
@@ -319,42 +338,5 @@ describe('payment collection', () => {
     expect(asked('POST', '/booking/send-online-payment-request')).toHaveLength(1);
     await settle();
     expect(await storedOrder()).toBeNull();
-  });
-
-  it.each([
-    ['leaving for the screen before and coming back', 'leave'],
-    ['a restart, resumed from the stored order', 'restart'],
-  ])('after a lost online request, %s still asks before a second one', async (_name, how) => {
-    await openCollecting();
-    dev.control.loseReply({ method: 'POST', path: '/booking/send-online-payment-request' });
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(asked('GET', `/booking/${ID}`)).toHaveLength(1));
-    await settle();
-    expect(await storedOrder()).toEqual({ ...COLLECTING, paymentRequestMaybeSent: true });
-
-    if (how === 'leave') {
-      fireEvent.press(screen.getByTestId('collect-payment-back'));
-      await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-      act(() => navigateTo(handles[ROUTES.HOME], ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }));
-      await screen.findByTestId('collect-payment');
-      await waitForLoaded();
-    } else {
-      screen.unmount();
-      await openOrderScreen(ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }, 'collect-payment');
-    }
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([RESEND_TITLE, RESEND_TEXT]);
-    act(() => jest.mocked(showAlert).mock.calls[0][2][0].onPress?.());
-    await settle();
-    expect(asked('POST', '/booking/send-online-payment-request')).toHaveLength(1);
-
-    // "Send Again", answered this time: the mark goes, the record stays for the payment-done message.
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
-    act(() => jest.mocked(showAlert).mock.calls[1][2][1].onPress?.());
-    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    await settle();
-    expect(await storedOrder()).toEqual(COLLECTING);
   });
 });
