@@ -74,25 +74,24 @@ describe('the start code', () => {
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.END_ORDER));
   });
 
-  it('a refusal is shown and moves nothing, even for a booking the back-end holds as running', async () => {
+  it.each([
+    [
+      'a refusal is shown and moves nothing, even for a booking the back-end holds as running',
+      () => {
+        dev.control.table('orders').update(ID, { state: 'running' });
+        dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
+      },
+      ORDER_OTPS.start,
+      'No OTP is pending for this booking',
+    ],
+    ['a wrong code still says so, and the order stays unstarted', () => undefined, '9999', 'Invalid OTP'],
+  ])('%s', async (_name, arrange, code, message) => {
     await openOrderScreen(ROUTES.START_OTP, { bookingId: ID, customerContactNo: CONTACT, startTime: '09:07 am', bookingNo: 24001 }, 'start-otp');
-    dev.control.table('orders').update(ID, { state: 'running' });
-    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
-    typeCode('start-otp', ORDER_OTPS.start);
+    arrange();
+    typeCode('start-otp', code);
     fireEvent.press(screen.getByTestId('start-otp-continue'));
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('No OTP is pending for this booking', 'long'));
-    await waitForLoaded();
-    expect(currentRoute().name).toBe(ROUTES.START_OTP);
-    expect(await storedOrder()).toBeNull();
-    expect(asked('GET', `/booking/${ID}`)).toEqual([]);
-  });
-
-  it('a wrong code still says so, and the order stays unstarted', async () => {
-    await openOrderScreen(ROUTES.START_OTP, { bookingId: ID, customerContactNo: CONTACT, startTime: '09:07 am', bookingNo: 24001 }, 'start-otp');
-    typeCode('start-otp', '9999');
-    fireEvent.press(screen.getByTestId('start-otp-continue'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP', 'long'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'long'));
     await waitForLoaded();
     expect(currentRoute().name).toBe(ROUTES.START_OTP);
     expect(await storedOrder()).toBeNull();
