@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { shortTimersRunOut } from './traffic';
+
 // A test fails when something writes to console.error that it did not expect:
 // React's warnings (an update outside act, a missing key) and library errors
 // point at real faults.
@@ -19,6 +21,20 @@ export function guardConsoleError(): void {
     if (expected.some((pattern) => pattern.test(text))) return;
     unexpected.push(text);
   };
+}
+
+// How long the end of a test waits at most for the screen's short timers.
+const AFTER_TEST_TIMERS_MS = 1000;
+
+/**
+ * Ends a test's guard: first lets the screen's short timers (a list's next
+ * batch, a tab detached a moment later) run while the guard still listens, so
+ * an update that lands after the test's last line (and warns that it was not
+ * wrapped in act) fails the test that left it, then releases the console.
+ */
+export async function endConsoleGuard(): Promise<void> {
+  await shortTimersRunOut(AFTER_TEST_TIMERS_MS);
+  releaseConsoleError();
 }
 
 /** Restores the console and throws when an unexpected line came. */

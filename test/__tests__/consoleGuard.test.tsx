@@ -1,6 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
 import { log } from '../../core/log';
 import { setItem } from '../../core/storage';
-import { guardConsoleError, releaseConsoleError } from '../consoleGuard';
+import { endConsoleGuard, guardConsoleError, releaseConsoleError } from '../consoleGuard';
 import { expectConsoleError, logLines } from '../helpers';
 
 // The shared setup guards every test; these take the guard over for a moment
@@ -20,6 +24,21 @@ describe('the console guard', () => {
     console.error('socket hang up');
     releaseConsoleError();
     guardConsoleError();
+  });
+
+  it('hears an update that a short timer makes after the test\'s last line', async () => {
+    function Later() {
+      const [shown, setShown] = useState('first');
+      useEffect(() => {
+        const timer = setTimeout(() => setShown('later'), 30);
+        return () => clearTimeout(timer);
+      }, []);
+      return <Text>{shown}</Text>;
+    }
+    render(<Later />);
+    await expect(endConsoleGuard()).rejects.toThrow(/Unexpected console\.error \(1\):\n.*An update to Later inside a test was not wrapped in act/);
+    guardConsoleError();
+    expect(screen.getByText('later')).toBeTruthy();
   });
 
   it('keeps the app log off the console: a logged failure is read through logLines', async () => {
