@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { act } from 'react';
+
 import { shortTimersRunOut } from './traffic';
 
 // A test fails when something writes to console.error that it did not expect:
@@ -28,13 +30,17 @@ const AFTER_TEST_TIMERS_MS = 1000;
 
 /**
  * Ends a test's guard: first lets the screen's short timers (a list's next
- * batch, a tab detached a moment later) run while the guard still listens, so
- * an update that lands after the test's last line (and warns that it was not
- * wrapped in act) fails the test that left it, then releases the console.
+ * batch, a tab detached a moment later) run out inside `act` while the guard
+ * still listens, so what they change lands within the test that left them
+ * (not as a warning printed after it) and anything they write to
+ * console.error fails that test; then releases the console.
  */
 export async function endConsoleGuard(): Promise<void> {
-  await shortTimersRunOut(AFTER_TEST_TIMERS_MS);
-  releaseConsoleError();
+  try {
+    await act(() => shortTimersRunOut(AFTER_TEST_TIMERS_MS));
+  } finally {
+    releaseConsoleError();
+  }
 }
 
 /** Restores the console and throws when an unexpected line came. */

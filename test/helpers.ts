@@ -70,7 +70,7 @@ export async function settle(budget = SETTLE_BUDGET_MS): Promise<void> {
           throw new Error(`settle: ${byCount(late)} still being sent as the budget of ${budget} ms runs out (${late.length} times in its last ${lastQuarter} ms)`);
         }
         if (requestsInFlight() > 0) {
-          throw new Error(`settle: ${requestsInFlight()} request(s) still open after ${budget} ms (${byCount(openRequestRoutes())})`);
+          throw new Error(`settle: ${requestsInFlight()} request(s) still open after ${budget} ms (${[...new Set(openRequestRoutes())].join(', ')})`);
         }
         return; // short timers that keep coming (an endless animation) are left running
       }

@@ -176,7 +176,7 @@ export function nextShortTimer(): number | null {
 /**
  * Lets the short timers pending now, and the short ones they start, run out
  * on the real clock, for at most `limitMs` (an endless animation is left
- * running). Outside `act`: an update they make warns as it would in a test.
+ * running). The caller wraps it in `act` so that React applies what they change.
  */
 export async function shortTimersRunOut(limitMs: number): Promise<void> {
   const deadline = realDeadline(limitMs);

@@ -26,19 +26,31 @@ describe('the console guard', () => {
     guardConsoleError();
   });
 
-  it('hears an update that a short timer makes after the test\'s last line', async () => {
-    function Later() {
-      const [shown, setShown] = useState('first');
-      useEffect(() => {
-        const timer = setTimeout(() => setShown('later'), 30);
-        return () => clearTimeout(timer);
-      }, []);
-      return <Text>{shown}</Text>;
-    }
+  /** Shows "first", then after 30 ms "later", and writes `complaint` to console.error if given. */
+  function Later({ complaint }: { complaint?: string }) {
+    const [shown, setShown] = useState('first');
+    useEffect(() => {
+      const timer = setTimeout(() => {
+        setShown('later');
+        if (complaint) console.error(complaint);
+      }, 30);
+      return () => clearTimeout(timer);
+    }, [complaint]);
+    return <Text>{shown}</Text>;
+  }
+
+  it('lets a short timer left after the test\'s last line run within the test, warning of nothing', async () => {
     render(<Later />);
-    await expect(endConsoleGuard()).rejects.toThrow(/Unexpected console\.error \(1\):\n.*An update to Later inside a test was not wrapped in act/);
+    expect(screen.getByText('first')).toBeTruthy();
+    await endConsoleGuard();
     guardConsoleError();
     expect(screen.getByText('later')).toBeTruthy();
+  });
+
+  it('fails the test on a console.error that such a timer writes', async () => {
+    render(<Later complaint="Warning: Cannot update a component while rendering a different component" />);
+    await expect(endConsoleGuard()).rejects.toThrow(/Unexpected console\.error \(1\):\nWarning: Cannot update a component/);
+    guardConsoleError();
   });
 
   it('keeps the app log off the console: a logged failure is read through logLines', async () => {
