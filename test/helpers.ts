@@ -90,9 +90,36 @@ function byCount(routes: string[]): string {
   return `${named.join(', ')} are`;
 }
 
-/** Retries `assertion` until it holds or `timeout` ms have passed (real or fake clock). */
-export function eventually<T>(assertion: () => T, timeout = 3000): Promise<T> {
-  return waitFor(assertion, { timeout });
+// How often `eventually` looks again on the real clock.
+const RETRY_EVERY_MS = 20;
+
+/** Whether Jest's fake clock runs the timeouts (the testing library then moves it as it waits). */
+function fakeTimeouts(): boolean {
+  const timeout = globalThis.setTimeout as unknown as { _isMockFunction?: boolean };
+  return timeout._isMockFunction === true || Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
+}
+
+/**
+ * Retries `assertion` until it holds or `timeout` ms have passed, and fails
+ * with its last failure. Under Jest's fake clock it moves that clock as it
+ * waits; otherwise it looks again on the real clock, also when a test fakes
+ * only the intervals (the library's own wait would then never look again).
+ */
+export async function eventually<T>(assertion: () => T, timeout = 3000): Promise<T> {
+  if (fakeTimeouts()) return waitFor(assertion, { timeout });
+  const deadline = realDeadline(timeout);
+  try {
+    for (;;) {
+      try {
+        return await assertion();
+      } catch (error) {
+        if (deadline.over()) throw error;
+        await act(() => Promise.race([realDelay(RETRY_EVERY_MS), deadline.passed]));
+      }
+    }
+  } finally {
+    deadline.clear();
+  }
 }
 
 /** The app log's lines of this test, as the shared setup collects them. */

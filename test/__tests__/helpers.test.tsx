@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { getByExactText, queryByExactText, textOf } from '../exactText';
-import { settle } from '../helpers';
+import { eventually, settle } from '../helpers';
 
 // The shared waits and the exact-text checks that other suites build on.
 
@@ -107,6 +107,41 @@ describe('settle', () => {
     render(<Text>quiet</Text>);
     await settle();
     expect(paths).toEqual([]);
+  });
+});
+
+/** Shows "first", then "later" after `ms` of the clock. */
+function Later({ ms }: { ms: number }) {
+  const [shown, setShown] = useState('first');
+  useEffect(() => {
+    const timer = setTimeout(() => setShown('later'), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return <Text testID="later">{shown}</Text>;
+}
+
+describe('eventually', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the real clock', () => undefined],
+    [
+      'only the intervals faked (a countdown moved by hand)',
+      () =>
+        jest.useFakeTimers({
+          doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+        }),
+    ],
+    ['the whole clock faked', () => jest.useFakeTimers()],
+  ])('retries until the assertion holds, under %s', async (_clock, useClock) => {
+    useClock();
+    render(<Later ms={60} />);
+    await eventually(() => expect(textOf(screen.getByTestId('later'))).toBe('later'));
+  });
+
+  it('fails with the assertion\'s own failure when it never holds', async () => {
+    render(<Later ms={60_000} />);
+    await expect(eventually(() => expect(textOf(screen.getByTestId('later'))).toBe('later'), 200)).rejects.toThrow(/Expected: "later"\n.*Received: "first"/);
   });
 });
 
