@@ -1,5 +1,5 @@
 import { withSilentServer } from '../../../test/silentServer';
-import { within } from '../../../test/timeouts';
+import { standingAround, within } from '../../../test/timeouts';
 import { AppConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { clientCall, type Outcome, plainCall, setStandardTimeout, timeoutFor } from '../client';
@@ -27,10 +27,16 @@ describe('time-outs', () => {
     expect(timeoutFor(method, option)).toBe(expected);
   });
 
-  it('the standard one is twenty seconds, for reads and for writes that opt in', () => {
+  it.each([
+    ['the shared client\'s read', () => clientCall('GET', '/equipments')],
+    ['a plain read', () => plainCall({ method: 'GET', path: '/equipments' })],
+    ['a plain write that opts in', () => plainCall({ method: 'POST', path: '/login/login', body: {}, timeout: true })],
+  ])('left unanswered, %s gives up at twenty seconds, not a millisecond before', async (_label, call) => {
     setStandardTimeout(null);
-    expect(timeoutFor('GET', undefined)).toBe(20_000);
-    expect(timeoutFor('POST', true)).toBe(20_000);
+    expect(await standingAround(call, silent, 20_000)).toEqual({
+      before: 'still waiting',
+      at: expect.objectContaining({ kind: 'failed', problem: 'no-answer' }),
+    });
   });
 
   it.each([
