@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { type Outcome } from '../../../../core/api/client';
 import { type OfferSound } from '../../../../core/platform/types';
 import { showToast } from '../../../../core/ui/feedback';
+import { queryByExactText, textOf } from '../../../../test/exactText';
 import { settle } from '../../../../test/helpers';
 import { type BookingRecord } from '../../booking';
 import { currentBooking, fetchBooking, updateBookingStatus } from '../../order/api';
@@ -96,6 +97,10 @@ function setup(focus = 0) {
 }
 
 const offerShown = () => screen.queryByTestId('live-offer-popup');
+
+/** The offer's rows as drawn, blanks and all: each label that is shown exactly so, and its value. */
+const offerRows = (labels: string[]) =>
+  labels.map((label, index) => [queryByExactText(label) ? label : `no "${label}"`, textOf(screen.getByTestId(`live-offer-value-${index}`))]);
 const fetchMock = jest.mocked(fetchBooking);
 const decideMock = jest.mocked(updateBookingStatus);
 const readMock = jest.mocked(currentBooking);
@@ -117,9 +122,15 @@ describe('an offer', () => {
     await send({ kind: 'offer', bookingId: '507' });
     await waitFor(() => expect(offerShown()).not.toBeNull());
     expect(fetchMock).toHaveBeenCalledWith(507);
-    expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Engagement Ceremony');
-    expect(screen.getByTestId('live-offer-value-2')).toHaveTextContent('₹ 15000');
-    expect(screen.getByTestId('live-offer-value-3')).toHaveTextContent('# 24007');
+    expect(screen.getByTestId('live-offer-service')).toHaveExactText('Engagement Ceremony');
+    const labels = ['Start Date : ', 'Time :  ', 'Service Price : ', 'Booking ID :', 'Customer Address : '];
+    expect(offerRows(labels)).toEqual([
+      ['Start Date : ', '15-03-2025 '],
+      ['Time :  ', '10:00:00 AM '],
+      ['Service Price : ', '₹ 15000'],
+      ['Booking ID :', '# 24007 '],
+      ['Customer Address : ', 'Powai, Mumbai '],
+    ]);
     await soundStarted(offerSound);
     expect(offerSound.plays).toBe(1);
     view.unmount();
