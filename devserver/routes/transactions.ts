@@ -7,6 +7,7 @@
 // writers by transaction type sit in WRITERS; another area adds its own
 // (withdrawals) there.
 
+import { isAmountText } from '../../core/payments/amountText';
 import { requirePartner, requireSelfInQuery } from '../auth';
 import { type RouteContext } from '../context';
 import { couponSaving } from '../data/deposit';
@@ -15,6 +16,7 @@ import { depositOf, type TransactionRow } from '../data/transactions';
 import { type ApiRequest, done, HttpError, type Reply, refused, requireJsonObject, textField } from '../http';
 import { type Router } from '../router';
 import { type DevState, type Partner } from '../state';
+
 
 import { amountField } from './payments';
 
@@ -88,9 +90,19 @@ const deposit: TransactionWriter = ({ state, partner, body }) => {
   return done(row, 'Transaction saved successfully');
 };
 
+/**
+ * A top-up's credit or a withdrawal's debit: a number, or a text of digits
+ * with at most two after a point, the rule the app checks before it charges.
+ */
+export function typedAmountField(body: Record<string, unknown>, name: string): number | undefined {
+  const value = body[name];
+  if (typeof value === 'string') return isAmountText(value) ? Number(value) : undefined;
+  return amountField(body, name);
+}
+
 const topUp: TransactionWriter = ({ state, partner, body }) => {
   const fields = ledgerFields(body, partner);
-  const credit = amountField(body, 'credit');
+  const credit = typedAmountField(body, 'credit');
   if (credit === undefined || credit <= 0) return refused('The amount is not valid');
   const problem = backingPayment(state, partner, fields.paymentId, credit);
   if (problem) return refused(problem);

@@ -6,6 +6,7 @@ import { type PaymentScreenProps } from '../../app/navigation/types';
 import { type ROUTES } from '../../app/routes';
 import { readNumber } from '../../core/format';
 import { isUnanswered, NO_ANSWER_CHECKING, useQuery, useRequest } from '../../core/request';
+import { useMounted } from '../../core/request/useMounted';
 import { usePagedList } from '../../core/request/usePagedList';
 import { getItem } from '../../core/storage';
 import { WalletStyles as styles } from '../../core/styles/WalletStyles';
@@ -32,11 +33,26 @@ import { WithdrawIcon } from './WithdrawIcon';
 
 const SEND = 'withdraw-send';
 
+/** Shown when the balance could not be read: nothing can be checked against it. */
+export const BALANCE_UNREAD = 'Could not read your balance. Pull down to try again.';
+
+interface Figures {
+  balance: 'loading' | 'read' | 'failed';
+  /** The latest balance details read; null before the first. */
+  details: BalanceDetails | null;
+  minimumSettled: boolean;
+  /** The latest minimum read; 0 before the first. */
+  minimum: number;
+}
+
+const NO_FIGURES: Figures = { balance: 'loading', details: null, minimumSettled: false, minimum: 0 };
+
 // A press on the "Payment" tab while this screen is open goes back to the
 // wallet tab (armed by the tab navigator, app/navigation/BottomTab.tsx).
 /** Asking for money out of the wallet: at most the balance less the wallet minimum. */
 export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDRAW>) {
   const { run, busy, loading } = useRequest();
+  const mounted = useMounted();
   const partnerId = useRef('');
   const [amount, setAmount] = useState('');
 
@@ -67,8 +83,36 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     partnerId.current = (await getItem('user_Id')) ?? '';
     return partnerId.current;
   };
-  const balance = useQuery(async () => fetchBalanceDetails(await storedId()));
-  const minimum = useQuery(() => fetchWalletMinimum());
+  // The balance and the minimum a withdrawal is checked against, as the
+  // latest read of each left them: a failed minimum keeps the last one read
+  // (0 when none); a failed balance holds the button until a read succeeds.
+  const [figures, setFigures] = useState<Figures>(NO_FIGURES);
+  const tickets = useRef({ balance: 0, minimum: 0 });
+  const balance = useQuery(async () => {
+    const ticket = ++tickets.current.balance;
+    setFigures((held) => ({ ...held, balance: 'loading' }));
+    const outcome = await fetchBalanceDetails(await storedId());
+    if (ticket !== tickets.current.balance) return outcome;
+    if (outcome.kind === 'done') {
+      setFigures((held) => ({ ...held, balance: 'read', details: balanceOf(outcome.data) }));
+    } else {
+      setFigures((held) => ({ ...held, balance: 'failed' }));
+      if (mounted.current) showToast(BALANCE_UNREAD, 'long');
+    }
+    return outcome;
+  });
+  const minimum = useQuery(async () => {
+    const ticket = ++tickets.current.minimum;
+    setFigures((held) => ({ ...held, minimumSettled: false }));
+    const outcome = await fetchWalletMinimum();
+    if (ticket !== tickets.current.minimum) return outcome;
+    setFigures((held) =>
+      outcome.kind === 'done'
+        ? { ...held, minimumSettled: true, minimum: readNumber(outcome.data?.walletAmount) ?? 0 }
+        : { ...held, minimumSettled: true },
+    );
+    return outcome;
+  });
   const total = useQuery(async () => fetchTotalByType(await storedId(), 'WITHDRAW'));
 
   useFocusReload(() => {
@@ -85,13 +129,13 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
   };
 
   // Null until the balance details arrive: no warning before. A null balance counts as 0.
-  const details: BalanceDetails | null = balance.data === undefined ? null : balanceOf(balance.data);
-  const walletMinimum = readNumber(minimum.data?.walletAmount) ?? 0;
-  const allowed = allowedAmount(details, walletMinimum);
+  const details = figures.details;
+  const allowed = allowedAmount(details, figures.minimum);
   const above = isAboveAllowed(allowed, amount);
-  // A withdrawal goes out only against the balance and the minimum read since
-  // this focus or the last withdrawal; until both are in, the button waits.
-  const known = balance.fresh && minimum.fresh;
+  // A withdrawal goes out only against the balance and the minimum of the
+  // latest reads; while they are on their way, or the balance could not be
+  // read, the button waits.
+  const known = figures.balance === 'read' && figures.minimumSettled;
 
   const send = async () => {
     const action = withdrawAction(amount, known ? allowed : null);
