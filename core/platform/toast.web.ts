@@ -36,8 +36,8 @@ const TOAST_GAP = 12;
 
 /**
  * The toast's distance from the page's bottom edge: the usual place, or just
- * above the buttons it would cover there (centred across the page, as it
- * is); at the top of the page when the buttons leave no room below.
+ * above the buttons and fields it would cover there (centred across the
+ * page, as it is); at the top of the page when they leave no room below.
  */
 export function toastBottom(toast: { width: number; height: number }, page: { width: number; height: number }, buttons: Box[]): number {
   const left = (page.width - toast.width) / 2;
