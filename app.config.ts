@@ -31,6 +31,9 @@ const RAZORPAY_PROGUARD_RULES = [
   '-keepclasseswithmembers class * { public void onPayment*(...); }',
 ].join('\n');
 
+/** The small icon of notifications, one file per screen density (scripts/make-assets.ts). */
+const NOTIFICATION_ICON_FOLDER = './assets/notification-icon';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumivista Partner',
@@ -54,6 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_FINE_LOCATION',
       'CAMERA',
     ],
+    // The template asks to draw over other apps; nothing here does (a debug
+    // build keeps it for the developer menu).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     // The working-location map; the same key as place search and geocoding.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_API } },
   },
@@ -63,7 +69,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-location', { locationWhenInUsePermission: 'Lumivista Partner uses your position to set your working location.' }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Push messages drawn by the system take the white lens as their small
+    // icon (the meta-data names @drawable/notification_icon, which
+    // withNotificationIcon below makes).
+    ['@react-native-firebase/messaging', { android: { notificationIcon: `${NOTIFICATION_ICON_FOLDER}/xxxhdpi.png` } }],
     // Registration photos: the camera and the gallery.
     [
       'expo-image-picker',
@@ -78,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The component name the entry registers (AppRecord.name); a test holds them equal.
     ['./plugins/withMainComponentName', { name: 'Lumivista_P' }],
     ['./plugins/withNotificationSound', { file: './assets/audio/preview.mp3' }],
+    ['./plugins/withNotificationIcon', { folder: NOTIFICATION_ICON_FOLDER }],
     // The terms and privacy links open in the browser on Android 11 and later.
     './plugins/withHttpsViewQuery',
   ],

@@ -36,6 +36,12 @@ export interface OrderProgress {
   partnerId?: number | string;
   /** The booking's display number, when the writer knew it. */
   bookingNo?: number | string;
+  /**
+   * Set before an online payment request is sent and cleared by its answer:
+   * while set, the request may have reached the customer, and the partner is
+   * asked before another one goes.
+   */
+  paymentRequestMaybeSent?: boolean;
 }
 
 export interface StoredRecords {
@@ -68,7 +74,8 @@ const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
     typeof value.endTime === 'string' &&
     (isNumber(value.totalAmount) || typeof value.totalAmount === 'string') &&
     (value.partnerId === undefined || isId(value.partnerId)) &&
-    (value.bookingNo === undefined || isId(value.bookingNo)),
+    (value.bookingNo === undefined || isId(value.bookingNo)) &&
+    (value.paymentRequestMaybeSent === undefined || typeof value.paymentRequestMaybeSent === 'boolean'),
   pendingPayment: (value): value is PendingPayment =>
     isObject(value) &&
     (value.purpose === 'deposit' || value.purpose === 'top-up') &&

@@ -24,8 +24,6 @@ export const COLORS = {
   ComplededColor: '#D26D0F',
 } as const;
 
-export type ColorName = keyof typeof COLORS;
-
 /** The raised look of a card or a popup: a soft black shadow, and Android's elevation for it. */
 export const SHADOW = {
   card: {

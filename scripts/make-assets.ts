@@ -1,6 +1,6 @@
 // Builds the app's own pictures (assets/images/*.png) and animation
 // documents (assets/lottie/*.json). Run: npm run assets:make
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -16,6 +16,10 @@ const LILAC = '#BDC3FF';
 const PALE = '#EAECFF';
 const GREY = '#94ACD2';
 const DARK = '#445166';
+
+// The app icon's lens (1024 units square): the blue body, the white rim inside
+// it, the lilac glass, and the white glint on the glass.
+const LENS = { c: 512, body: 400, rim: 190, glass: 120, glint: { c: 470, r: 34 } };
 
 function png(svg: string): Buffer {
   return new Resvg(svg, { background: 'rgba(0,0,0,0)' }).render().asPng();
@@ -101,9 +105,27 @@ const PICTURES: Record<string, string> = {
     `<circle cx="70" cy="40" r="20" fill="#F5C242"/><text x="70" y="47" font-size="20" text-anchor="middle" fill="#FFFFFF">₹</text>`),
   // The right mark in the number box of a finished step card (on the card's green).
   'Right.png': svg(48, 48, `<path d="M11 25L20 34L37 15" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
-  'icon.png': svg(1024, 1024, `<rect width="1024" height="1024" fill="#FFFFFF"/><circle cx="512" cy="512" r="400" fill="${BLUE}"/>` +
-    `<circle cx="512" cy="512" r="190" fill="#FFFFFF"/><circle cx="512" cy="512" r="120" fill="${LILAC}"/><circle cx="470" cy="470" r="34" fill="#FFFFFF"/>`),
+  'icon.png': svg(1024, 1024, `<rect width="1024" height="1024" fill="#FFFFFF"/>` +
+    `<circle cx="${LENS.c}" cy="${LENS.c}" r="${LENS.body}" fill="${BLUE}"/><circle cx="${LENS.c}" cy="${LENS.c}" r="${LENS.rim}" fill="#FFFFFF"/>` +
+    `<circle cx="${LENS.c}" cy="${LENS.c}" r="${LENS.glass}" fill="${LILAC}"/><circle cx="${LENS.glint.c}" cy="${LENS.glint.c}" r="${LENS.glint.r}" fill="#FFFFFF"/>`),
 };
+
+// ---------- the notification icon ----------
+
+// Android draws a notification's small icon from its alpha alone, so it is the
+// app icon's lens cut out in white: the body, the glass inside the rim, and
+// the glint taken out of the glass. The lens fills the 22 of 24 units Android
+// leaves inside the icon's edge. One drawing per screen density, each drawn
+// at its own size rather than scaled.
+const NOTIFICATION_SIZES: Record<string, number> = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+
+function notificationIcon(size: number): string {
+  const half = (LENS.body * 24) / 22;
+  // A circle about (c, c), as a path so that one even-odd fill cuts each out of the last.
+  const circle = (c: number, r: number) => `M${c - r} ${c}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${LENS.c - half} ${LENS.c - half} ${2 * half} ${2 * half}">` +
+    `<path fill-rule="evenodd" fill="#FFFFFF" d="${circle(LENS.c, LENS.body)}${circle(LENS.c, LENS.rim)}${circle(LENS.c, LENS.glass)}${circle(LENS.glint.c, LENS.glint.r)}"/></svg>`;
+}
 
 // ---------- animation documents ----------
 
@@ -369,5 +391,9 @@ const LOGOS: Record<string, string> = {
 
 for (const [name, picture] of Object.entries(PICTURES)) writeFileSync(join(ROOT, 'images', name), png(picture));
 for (const [name, picture] of Object.entries(LOGOS)) writeFileSync(join(ROOT, 'images', name), lettered(picture));
+mkdirSync(join(ROOT, 'notification-icon'), { recursive: true });
+for (const [density, size] of Object.entries(NOTIFICATION_SIZES)) {
+  writeFileSync(join(ROOT, 'notification-icon', `${density}.png`), png(notificationIcon(size)));
+}
 for (const [name, document] of Object.entries(DOCUMENTS)) writeFileSync(join(ROOT, 'lottie', name), JSON.stringify(document));
-console.log(`${Object.keys(PICTURES).length} pictures, ${Object.keys(DOCUMENTS).length} animations`);
+console.log(`${Object.keys(PICTURES).length} pictures, ${Object.keys(NOTIFICATION_SIZES).length} notification icons, ${Object.keys(DOCUMENTS).length} animations`);

@@ -2,7 +2,7 @@
 // closed shapes through a few points, limbs of a given width, rounded boxes,
 // discs, each wound clockwise on the screen unless asked to wind against it
 // (a hole under the nonzero rule). Numbers are kept to two decimals.
-import { type Affine, applyAffine, type Point, transformD } from '../drawing';
+import { type Affine, type Point, transformD } from '../drawing';
 
 const n2 = (v: number): string => {
   const r = Math.round(v * 100) / 100;
@@ -125,5 +125,3 @@ export function capsuleD(a: Point, b: Point, width: number): string {
 
 /** Path data moved by an affine map, to two decimals. */
 export const mapD = (data: string, m: Affine): string => transformD(data, m, 2);
-
-export const mapPoints = (points: readonly Point[], m: Affine): Point[] => points.map((p) => applyAffine(m, p));

@@ -15,7 +15,7 @@ describe('local notifications', () => {
       title: 'New booking',
       body: 'Wedding, 5 pm',
       data: { bookingId: '9' },
-      android: { channelId: 'foreground', sound: 'preview', pressAction: { id: 'default' } },
+      android: { channelId: 'foreground', smallIcon: 'notification_icon', sound: 'preview', pressAction: { id: 'default' } },
     });
     expect(shown).not.toHaveProperty('id');
   });

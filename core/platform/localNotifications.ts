@@ -8,6 +8,10 @@ import { type LocalNotificationEvent, type LocalNotifications } from './types';
 // their extension. Since Android 8 sound and vibration belong to the channel.
 const OFFER_SOUND = 'preview';
 
+// The white lens in the drawable resources (plugins/withNotificationIcon.js):
+// Android 8 and later would draw the app icon as a blank square.
+const SMALL_ICON = 'notification_icon';
+
 const KINDS: Partial<Record<EventType, LocalNotificationEvent['kind']>> = {
   [EventType.DELIVERED]: 'delivered',
   [EventType.PRESS]: 'pressed',
@@ -46,6 +50,7 @@ export const localNotifications = {
       data: notification.data,
       android: {
         channelId: notification.channelId,
+        smallIcon: SMALL_ICON,
         ...(offer ? { sound: OFFER_SOUND } : {}),
         pressAction: { id: 'default' },
       },

@@ -25,8 +25,10 @@ export const SPLASH_DELAY_MS = 3000;
 // rebuilt the tree meanwhile) decides nothing.
 let latestStart = 0;
 
-async function refreshStatus(run: RequestRunner['run'], partnerId: string): Promise<void> {
-  const result = await run('status', () => fetchPartnerStatus(partnerId), { refused: 'silent' });
+async function refreshStatus(read: RequestRunner['read'], partnerId: string): Promise<void> {
+  const result = await read('status', () => fetchPartnerStatus(partnerId), { refused: 'silent' });
+  // A newer refresh stores its own status.
+  if (result.kind === 'superseded') return;
   // The start goes on after the splash has gone (see below), so its status is kept even then.
   const outcome = result.kind === 'dropped' ? result.outcome : result;
   if (outcome.kind === 'done') {
@@ -47,7 +49,7 @@ async function decide(navigation: NavHandle, start: number): Promise<void> {
 }
 
 export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) {
-  const { run } = useRequest();
+  const { read } = useRequest();
   useEffect(() => {
     latestStart += 1;
     const start = latestStart;
@@ -61,11 +63,11 @@ export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) 
     };
     (async () => {
       const partnerId = await getItem('user_Id');
-      if (partnerId) await refreshStatus(run, partnerId);
+      if (partnerId) await refreshStatus(read, partnerId);
     })()
       .catch((error: unknown) => log.error('splash', describeError(error)))
       .finally(startTimer);
-  }, [navigation, run]);
+  }, [navigation, read]);
 
   return (
     <View style={styles.container} testID="splash">

@@ -21,7 +21,3 @@ export function reportNetwork(isConnected: boolean | null): void {
   const state: State = { isConnected, isInternetReachable: null, type: isConnected ? 'wifi' : 'none', details: null };
   for (const listener of [...listeners]) listener(state);
 }
-
-export function networkSubscriberCount(): number {
-  return listeners.size;
-}

@@ -5,13 +5,15 @@ import { useEffect } from 'react';
 import { type Outcome } from '../../../../core/api/client';
 import { type OfferSound } from '../../../../core/platform/types';
 import { showToast } from '../../../../core/ui/feedback';
+import { fetchPartnerBookings } from '../../api';
 import { type BookingRecord } from '../../booking';
-import { currentBooking, fetchBooking, updateBookingStatus } from '../../order/api';
+import { fetchBooking, updateBookingStatus } from '../../order/api';
 import { type LiveMessageAction } from '../liveRules';
-import { ANSWER_AGAIN, type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
+import { ANSWER_UNCONFIRMED, type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
 
 jest.mock('../../../../core/ui/feedback');
-jest.mock('../../order/api', () => ({ fetchBooking: jest.fn(), updateBookingStatus: jest.fn(), currentBooking: jest.fn() }));
+jest.mock('../../order/api', () => ({ fetchBooking: jest.fn(), updateBookingStatus: jest.fn() }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), fetchPartnerBookings: jest.fn() }));
 const channelCalls: { partnerId: string; onAction: (a: LiveMessageAction) => void; closed: boolean }[] = [];
 jest.mock('../channel', () => ({
   openLiveChannel: (partnerId: string, options: { onAction: (a: LiveMessageAction) => void }) => {
@@ -65,14 +67,14 @@ function setup(focus = 0) {
 const offerShown = () => screen.queryByTestId('live-offer-popup');
 const fetchMock = jest.mocked(fetchBooking);
 const decideMock = jest.mocked(updateBookingStatus);
-const readMock = jest.mocked(currentBooking);
+const listMock = jest.mocked(fetchPartnerBookings);
 
 beforeEach(() => {
   channelCalls.length = 0;
   fetchMock.mockReset();
   decideMock.mockReset();
-  // The read after a decision without an answer finds nothing unless a test says otherwise.
-  readMock.mockReset().mockResolvedValue(null);
+  // The check after a decision without an answer gets no answer either unless a test says otherwise.
+  listMock.mockReset().mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'timeout' });
   jest.mocked(showToast).mockReset();
 });
 
@@ -128,7 +130,7 @@ describe('a decision', () => {
     ['accepted', 'Accepted', done({ status: 'Accepted' }), 'Great! Order Accepted! #24007', true, null],
     ['rejected', 'Rejected', done(null), 'Ohh! You cancelled your order .', true, null],
     ['refused', 'Accepted', { kind: 'refused', message: 'Offer expired', data: null }, null, true, 'Offer expired'],
-    ['failed', 'Accepted', { kind: 'failed', problem: 'no-answer', detail: 'timeout' }, null, false, null],
+    ['failed, and its check too', 'Accepted', { kind: 'failed', problem: 'no-answer', detail: 'timeout' }, null, true, ANSWER_UNCONFIRMED],
   ];
   it.each(cases)('%s', async (_name, decision, reply, text, reloads, toast) => {
     await AsyncStorage.setItem('BookingFirebase', JSON.stringify({ bookingId: '507', partnerIds: [104] }));
@@ -151,30 +153,6 @@ describe('a decision', () => {
     expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
     else expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['now the partner\'s: the acceptance is shown and Home reloads', { partnerId: 104, status: 'Accepted' }, 'Great! Order Accepted! #24007', true],
-    ['still offered: the offer is raised again with a toast', { partnerId: null, status: 'AWAITING' }, null, false],
-    ['taken by another partner: nothing', { partnerId: 7, status: 'Accepted' }, null, false],
-  ])('no answer, and the booking read afterwards is %s', async (name, over, text, reloads) => {
-    fetchMock.mockResolvedValue(done(record(507, 24007)));
-    decideMock.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'timeout' });
-    readMock.mockResolvedValue({ ...record(507, 24007), ...over });
-    const { send, host } = setup();
-    await send({ kind: 'offer', bookingId: '507' });
-    await waitFor(() => expect(offerShown()).not.toBeNull());
-    fireEvent.press(screen.getByTestId('live-offer-accept'));
-    await waitFor(() => expect(readMock).toHaveBeenCalledWith(507));
-    await act(async () => undefined);
-
-    if (text) expect(screen.getByTestId('live-result-text')).toHaveExactText(text);
-    else expect(screen.queryByTestId('live-result')).toBeNull();
-    const raised = name.startsWith('still offered');
-    expect(offerShown() !== null).toBe(raised);
-    if (raised) expect(showToast).toHaveBeenCalledWith(ANSWER_AGAIN, 'long');
-    else expect(showToast).not.toHaveBeenCalled();
-    expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
   it('the result card closes by "Ok" and by its close mark', async () => {
