@@ -72,8 +72,10 @@ const previewHistory: Journey = async ({ page, baseUrl, control }) => {
     'the step hub shown under the toast',
   );
 
+  // Back from the form took the page back to the hub's entry: the form's is ahead of it.
   await page.getByTestId('steps-logout').click();
   await page.getByTestId('login').waitFor({ state: 'visible', timeout: 10_000 });
+  await expectHistoryStays(page, 'forward', 'login', 'bank-details');
 
   // An approved partner: the wallet's amount field, then "Log out" in the settings.
   await askForCode(page, PARTNERS.approved.mobileNo);
