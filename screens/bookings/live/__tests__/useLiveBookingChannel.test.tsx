@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { type Outcome, type PageResult } from '../../../../core/api/client';
 import { type OfferSound } from '../../../../core/platform/types';
 import { showToast } from '../../../../core/ui/feedback';
+import { queryByExactText, textOf } from '../../../../test/exactText';
+import { settle } from '../../../../test/helpers';
 import { fetchPartnerBookings } from '../../api';
 import { type BookingRecord } from '../../booking';
 import { fetchBooking, updateBookingStatus } from '../../order/api';
@@ -44,10 +46,42 @@ const noAnswer: Outcome<never> = { kind: 'failed', problem: 'no-answer', detail:
 // The partner's own bookings, as the check after a lost Accept reads them.
 const page = (...content: BookingRecord[]): Outcome<PageResult<BookingRecord>> => done({ content });
 
-const sound = (): OfferSound & { plays: number } => {
-  const s = { plays: 0, load: () => Promise.resolve(), play: () => void (s.plays += 1), release: () => undefined };
+/** A sound that counts its plays; `started` resolves at the first. */
+const sound = (): OfferSound & { plays: number; started: Promise<void> } => {
+  let started!: () => void;
+  const s = {
+    plays: 0,
+    started: new Promise<void>((resolve) => (started = resolve)),
+    load: () => Promise.resolve(),
+    play: () => {
+      s.plays += 1;
+      started();
+    },
+    release: () => undefined,
+  };
   return s;
 };
+
+/** Waits for the sound's first play, then for the screen's short work, so a second play would have come too. */
+async function soundStarted(offerSound: { started: Promise<void> }): Promise<void> {
+  await act(() => offerSound.started);
+  await settle();
+}
+
+/** The reads of the pending push offer from the store so far. */
+const pendingReads = () => {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  return getItem.mock.calls.flatMap(([key], i) => (key === 'BookingFirebase' ? [getItem.mock.results[i].value as Promise<unknown>] : []));
+};
+
+/** Waits until the store has answered `count` reads of the pending offer, and the screen did what it does next. */
+async function pendingOfferRead(count: number): Promise<void> {
+  await waitFor(() => expect(pendingReads()).toHaveLength(count));
+  await act(async () => {
+    await Promise.all(pendingReads());
+  });
+  await settle();
+}
 
 function Host({ host, offerSound, focus }: { host: LiveChannelHost; offerSound: OfferSound; focus: number }) {
   const live = useLiveBookingChannel(host, { sound: offerSound });
@@ -70,6 +104,10 @@ function setup(focus = 0) {
 
 const offerShown = () => screen.queryByTestId('live-offer-popup');
 const service = () => screen.queryByTestId('live-offer-service');
+
+/** The offer's rows as drawn, blanks and all: each label that is shown exactly so, and its value. */
+const offerRows = (labels: string[]) =>
+  labels.map((label, index) => [queryByExactText(label) ? label : `no "${label}"`, textOf(screen.getByTestId(`live-offer-value-${index}`))]);
 const fetchMock = jest.mocked(fetchBooking);
 const decideMock = jest.mocked(updateBookingStatus);
 const listMock = jest.mocked(fetchPartnerBookings);
@@ -91,9 +129,16 @@ describe('an offer', () => {
     await send({ kind: 'offer', bookingId: '507' });
     await waitFor(() => expect(offerShown()).not.toBeNull());
     expect(fetchMock).toHaveBeenCalledWith(507);
-    expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Engagement Ceremony');
-    expect(screen.getByTestId('live-offer-value-2')).toHaveTextContent('₹ 15000');
-    expect(screen.getByTestId('live-offer-value-3')).toHaveTextContent('# 24007');
+    expect(screen.getByTestId('live-offer-service')).toHaveExactText('Engagement Ceremony');
+    const labels = ['Start Date : ', 'Time :  ', 'Service Price : ', 'Booking ID :', 'Customer Address : '];
+    expect(offerRows(labels)).toEqual([
+      ['Start Date : ', '15-03-2025 '],
+      ['Time :  ', '10:00:00 AM '],
+      ['Service Price : ', '₹ 15000'],
+      ['Booking ID :', '# 24007 '],
+      ['Customer Address : ', 'Powai, Mumbai '],
+    ]);
+    await soundStarted(offerSound);
     expect(offerSound.plays).toBe(1);
     view.unmount();
     expect(channelCalls[0].closed).toBe(true);
@@ -110,6 +155,7 @@ describe('an offer', () => {
     await act(async () => b.resolve(done(record(602, 24602, 'Birthday Shoot'))));
     await act(async () => a.resolve(done(record(601, 24601, 'Wedding Photography'))));
     expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Birthday Shoot');
+    await soundStarted(offerSound);
     expect(offerSound.plays).toBe(1);
     fireEvent.press(screen.getByTestId('live-offer-accept'));
     await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24602'));
@@ -241,8 +287,9 @@ describe('a pending push offer', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('live-offer-cancel'));
     await waitFor(async () => expect(await AsyncStorage.getItem('BookingFirebase')).toBeNull());
+    const reads = pendingReads().length;
     refocus(3);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pendingOfferRead(reads + 1);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -253,8 +300,9 @@ describe('a pending push offer', () => {
     ['with an id that is not digits', '{"bookingId":"507/../x","partnerIds":[104]}'],
   ])('is ignored when %s', async (_name, stored) => {
     await AsyncStorage.setItem('BookingFirebase', stored);
+    const reads = pendingReads().length;
     setup(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pendingOfferRead(reads + 1);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(offerShown()).toBeNull();
   });
