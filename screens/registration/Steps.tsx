@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { navigateTo, replaceWith } from '../../app/navigation/nav';
 import { type RegisterScreenProps } from '../../app/navigation/types';
+import { startFreshBrowserHistory } from '../../app/navigation/webLinking';
 import { ROUTES } from '../../app/routes';
 import { LockSvg, StepsSvg } from '../../artwork';
 import { type Outcome } from '../../core/api/client';
@@ -113,6 +114,7 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
   const logout = () => {
     // Not waited for: the store applies the removals before any later read.
     void removeSignInKeys('stepsLogout');
+    startFreshBrowserHistory();
     replaceWith(navigation, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN });
   };
 

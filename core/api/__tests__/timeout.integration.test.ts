@@ -1,5 +1,5 @@
 import { withSilentServer } from '../../../test/silentServer';
-import { within } from '../../../test/timeouts';
+import { standingAround, within } from '../../../test/timeouts';
 import { AppConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { clientCall, type MultipartForm, plainCall, setStandardTimeout, timeoutFor, uploadTimeout } from '../client';
@@ -31,9 +31,16 @@ describe('time-outs', () => {
     expect(timeoutFor(option)).toBe(expected);
   });
 
-  it('the standard one is twenty seconds', () => {
+  it.each([
+    ['the shared client\'s read', () => clientCall('GET', '/equipments')],
+    ['a plain read', () => plainCall({ method: 'GET', path: '/equipments' })],
+    ['a plain write, with no time-out named', () => plainCall({ method: 'POST', path: '/partner_bank_details', body: { bName: 'SBI' } })],
+  ])('left unanswered, %s gives up at twenty seconds, not a millisecond before', async (_label, call) => {
     setStandardTimeout(null);
-    expect(timeoutFor(undefined)).toBe(20_000);
+    expect(await standingAround(call, silent, 20_000)).toEqual({
+      before: 'still waiting',
+      at: expect.objectContaining({ kind: 'failed', problem: 'no-answer' }),
+    });
   });
 
   it.each([

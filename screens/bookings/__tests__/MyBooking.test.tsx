@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
+import { getByExactText } from '../../../test/exactText';
 import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import { fetchPartnerBookings } from '../api';
@@ -171,7 +172,7 @@ describe('the paging rule', () => {
   it('pull-to-refresh asks page 0 again without the overlay, and an empty list keeps it', async () => {
     await openMyBooking();
     await reply(0, done([]));
-    expect(screen.getByText("Ohh ! No Booking's you have.!")).toBeTruthy();
+    expect(getByExactText("Ohh ! No Booking's you have.!")).toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await waitFor(() => expect(pages()).toEqual([0, 0]));
