@@ -36,6 +36,12 @@ export interface OrderProgress {
   partnerId?: number | string;
   /** The booking's display number, when the writer knew it. */
   bookingNo?: number | string;
+  /**
+   * Set before an online payment request is sent and cleared by its answer:
+   * while set, the request may have reached the customer, and the partner is
+   * asked before another one goes.
+   */
+  paymentRequestMaybeSent?: boolean;
 }
 
 export interface StoredRecords {
@@ -68,7 +74,8 @@ const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
     typeof value.endTime === 'string' &&
     (isNumber(value.totalAmount) || typeof value.totalAmount === 'string') &&
     (value.partnerId === undefined || isId(value.partnerId)) &&
-    (value.bookingNo === undefined || isId(value.bookingNo)),
+    (value.bookingNo === undefined || isId(value.bookingNo)) &&
+    (value.paymentRequestMaybeSent === undefined || typeof value.paymentRequestMaybeSent === 'boolean'),
   pendingPayment: (value): value is PendingPayment =>
     isObject(value) &&
     (value.purpose === 'deposit' || value.purpose === 'top-up') &&
@@ -84,9 +91,12 @@ const CHECKS: { [K in RecordKey]: Check<StoredRecords[K]> } = {
     (value.recordId === null || (isNumber(value.recordId) && value.recordId > 0)),
 };
 
-/** Reads the record under `key`; absent when none is stored or what is stored is not that record. */
-export async function readRecord<K extends RecordKey>(key: K): Promise<StoredRecords[K] | null> {
-  const text = await getItem(key);
+/**
+ * Reads the record `key` (stored under `storeKey`, by default its own name);
+ * absent when none is stored or what is stored is not that record.
+ */
+export async function readRecord<K extends RecordKey>(key: K, storeKey: AnyStoreKey = key): Promise<StoredRecords[K] | null> {
+  const text = await getItem(storeKey);
   if (text == null || text === '') return null;
   let value: unknown;
   try {
@@ -102,11 +112,11 @@ export async function readRecord<K extends RecordKey>(key: K): Promise<StoredRec
   return value;
 }
 
-/** Replaces the record under `key`. */
-export function writeRecord<K extends RecordKey>(key: K, value: StoredRecords[K]): Promise<void> {
-  return setItem(key, JSON.stringify(value));
+/** Replaces the record `key` (under `storeKey`, by default its own name). */
+export function writeRecord<K extends RecordKey>(key: K, value: StoredRecords[K], storeKey: AnyStoreKey = key): Promise<void> {
+  return setItem(storeKey, JSON.stringify(value));
 }
 
-export function removeRecord(key: RecordKey): Promise<void> {
+export function removeRecord(key: RecordKey | AnyStoreKey): Promise<void> {
   return removeItem(key);
 }

@@ -29,8 +29,11 @@ export const RecoveryState = {
 
 export type RecoveryKey = keyof typeof RecoveryState;
 
+/** A recovery record kept per partner: the record's key, a colon, the partner id. */
+export type PartnerRecoveryKey = `${RecoveryKey}:${string}`;
+
 /** Any key of the store. */
-export type AnyStoreKey = StoreKey | RecoveryKey;
+export type AnyStoreKey = StoreKey | RecoveryKey | PartnerRecoveryKey;
 
 // The sign-in token goes to the secure store; everything else to the plain
 // key-value store. Both tokens are kept out of the log.

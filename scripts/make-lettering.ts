@@ -2,7 +2,10 @@
 // font at run time. Each word is set once from an OFL font through opentype.js
 // and written to artwork/lettering/<file>.ts as plain path data: capitals and
 // strokes as filled outlines, counters as contours wound against their letter
-// (holes under the nonzero rule, and under even-odd alike).
+// (holes under the nonzero rule, and under even-odd alike). A script word is
+// painted under the even-odd rule: its highlight lines are outlines of their
+// own inside the strokes, and so are patches over places where two outlines
+// of one letter overlap, which that rule would otherwise leave open.
 //
 //   npm run lettering                 every word below
 //   npm run lettering -- TRANSFER ... only the named ones
@@ -42,7 +45,7 @@ export interface Word {
   slant?: number;
   /** Decimals of the written numbers (2 unless a word is very small). */
   decimals?: number;
-  /** A script word: its own proportions, letters set apart, an inline; see `setScript`. */
+  /** A script word: its own proportions, letters set apart, a highlight line; see `setScript`. */
   script?: ScriptSetting;
 }
 
@@ -63,21 +66,19 @@ export interface ScriptSetting {
    */
   crossbars?: { letter: string; from: number; top: number; bottom: number; reach: number; lift: number }[];
   /**
-   * A thin line cut inside every stroke: the letter's outline carried past a
-   * lighter weight of the same family (whose outlines have the same points)
-   * by this factor, 1 giving the lighter weight itself.
+   * Heavier letters: each outline carried away from a lighter weight of the
+   * same family (whose outlines have the same points) by `embolden` times the
+   * difference, the mean move of the points within `radius` font units taken
+   * off so that both sides of a stroke move alike.
    */
-  inline?: {
-    font: keyof typeof FONTS;
-    reach: number;
-    swashReach?: number;
-    radius: number;
-    embolden?: number;
-    margin: number;
-    /** The width of a small letter's line, in units of the result, in every stroke at least `least` wide. */
-    line?: number;
-    least?: number;
-  };
+  weight?: { font: keyof typeof FONTS; radius: number; embolden: number };
+  /**
+   * A highlight line cut along the middle of every stroke of every letter:
+   * `line` wide (units of the result) wherever the stroke is at least `least`
+   * wide, ending round where it narrows, and never nearer than `margin` to the
+   * letter's edge. See `highlightOf`.
+   */
+  highlight?: { line: number; least: number; margin: number };
 }
 
 export const WORDS: readonly Word[] = [
@@ -97,7 +98,7 @@ export const WORDS: readonly Word[] = [
     height: 65,
     width: 249,
     slant: 18,
-    decimals: 1,
+    decimals: 2,
     script: {
       xHeight: 28,
       ascender: 46,
@@ -106,7 +107,8 @@ export const WORDS: readonly Word[] = [
       swashWidth: 44,
       // The t's bar, right of its stem, carried over the next letter.
       crossbars: [{ letter: 't', from: 125, top: -345, bottom: -270, reach: 330, lift: 120 }],
-      inline: { font: 'dancingScriptRegular', reach: 3.4, swashReach: 4.5, radius: 100, embolden: 2, margin: 12, line: 0.6, least: 2 },
+      weight: { font: 'dancingScriptRegular', radius: 100, embolden: 2 },
+      highlight: { line: 0.5, least: 2, margin: 0.5 },
     },
   },
   // The stamp of the congratulation scene, set level; the drawing turns it.
@@ -122,6 +124,11 @@ interface SetGlyph {
 }
 
 const root = join(__dirname, '..');
+
+// Under the test runner every lookup of a global such as \`Math\` passes
+// through its sandbox and costs a hundred times a plain call; the loops below
+// run millions of times, so they call these.
+const { abs, ceil, floor, hypot, max, min, sqrt } = Math;
 
 function loadFont(key: keyof typeof FONTS): Font {
   const file = readFileSync(join(root, 'node_modules', FONTS[key]));
@@ -188,7 +195,7 @@ function inkBox(ops: readonly Op[]): { x0: number; y0: number; x1: number; y1: n
     else if (op.type === 'C') pts = curvePoints(at, op);
     if (op.type !== 'Z') at = [op.x, op.y];
     for (const [x, y] of pts) {
-      box = { x0: Math.min(box.x0, x), y0: Math.min(box.y0, y), x1: Math.max(box.x1, x), y1: Math.max(box.y1, y) };
+      box = { x0: min(box.x0, x), y0: min(box.y0, y), x1: max(box.x1, x), y1: max(box.y1, y) };
     }
   }
   return box;
@@ -209,7 +216,7 @@ export interface SetWord {
   width: number;
   height: number;
   d: string;
-  /** For checking a script word: each letter's own outline, without its inline. */
+  /** For checking a script word: each letter's own outline, without its highlight. */
   letters?: string[];
 }
 
@@ -235,7 +242,7 @@ export function setWord(word: Word): SetWord {
   const box = inkBox(all);
   const scale = word.height / (box.y1 - box.y0);
   const inkWidth = (box.x1 - box.x0) * scale;
-  const gaps = Math.max(1, leaned.length - 1);
+  const gaps = max(1, leaned.length - 1);
   const tracking = word.width !== undefined ? (word.width - inkWidth) / gaps : (word.tracking ?? 0);
   const placed = leaned.flatMap((g, i) =>
     mapOps(g.ops, (x, y) => [(x - box.x0) * scale + i * tracking, (y - box.y0) * scale]),
@@ -285,7 +292,7 @@ function samples(ops: readonly QOp[], step = 0.25): Pt[] {
   let at: Pt = [0, 0];
   let start: Pt = [0, 0];
   const line = (a: Pt, b: Pt): void => {
-    const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / step));
+    const n = max(1, ceil(hypot(b[0] - a[0], b[1] - a[1]) / step));
     for (let i = 1; i <= n; i++) out.push([a[0] + ((b[0] - a[0]) * i) / n, a[1] + ((b[1] - a[1]) * i) / n]);
   };
   for (const op of ops) {
@@ -297,7 +304,7 @@ function samples(ops: readonly QOp[], step = 0.25): Pt[] {
       line(at, op.p);
       at = op.p;
     } else if (op.type === 'Q') {
-      const n = Math.max(2, Math.ceil((Math.hypot(op.c[0] - at[0], op.c[1] - at[1]) + Math.hypot(op.p[0] - op.c[0], op.p[1] - op.c[1])) / step));
+      const n = max(2, ceil((hypot(op.c[0] - at[0], op.c[1] - at[1]) + hypot(op.p[0] - op.c[0], op.p[1] - op.c[1])) / step));
       for (let i = 1; i <= n; i++) {
         const t = i / n;
         const u = 1 - t;
@@ -322,20 +329,11 @@ function contoursOf(ops: readonly QOp[]): QOp[][] {
   return out;
 }
 
-function insidePolygon([x, y]: Pt, poly: readonly Pt[]): boolean {
-  let hit = false;
-  poly.forEach((p, i) => {
-    const q = poly[(i + 1) % poly.length];
-    if (p[1] > y !== q[1] > y && x < ((q[0] - p[0]) * (y - p[1])) / (q[1] - p[1]) + p[0]) hit = !hit;
-  });
-  return hit;
-}
-
 const extent = (pts: readonly Pt[]): { x0: number; x1: number; y0: number; y1: number } => ({
-  x0: Math.min(...pts.map((p) => p[0])),
-  x1: Math.max(...pts.map((p) => p[0])),
-  y0: Math.min(...pts.map((p) => p[1])),
-  y1: Math.max(...pts.map((p) => p[1])),
+  x0: min(...pts.map((p) => p[0])),
+  x1: max(...pts.map((p) => p[0])),
+  y0: min(...pts.map((p) => p[1])),
+  y1: max(...pts.map((p) => p[1])),
 });
 
 /**
@@ -343,17 +341,16 @@ const extent = (pts: readonly Pt[]): { x0: number; x1: number; y0: number; y1: n
  * small letters on bodies `xHeight` tall with ascenders and descenders
  * brought to the given reach, leaned by `slant`, every letter moved right
  * until it stands at least `gap` clear of all before it, then fitted to
- * `width`. With an inline, each letter carries inner outlines along its
- * strokes (holes under the even-odd rule).
+ * `width`. With a highlight, each letter carries inner outlines along the
+ * middle of its strokes (holes under the even-odd rule).
  */
 interface Letter {
   outline: QOp[];
-  inner: QOp[];
 }
 
 function setScript(word: Word, setting: ScriptSetting): SetWord {
   const font = loadFont(word.font);
-  const light = setting.inline ? loadFont(setting.inline.font) : null;
+  const light = setting.weight ? loadFont(setting.weight.font) : null;
   const chars = font.stringToGlyphs(word.text);
   const xh = font.tables.os2.sxHeight as number;
   // A long crossbar: the bar's points right of the stem carried on and up, the farther the more.
@@ -364,7 +361,7 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
       ([x, y]) => x > b.from && y >= b.top && y <= b.bottom,
     );
     if (barPts.length === 0) throw new Error(`no crossbar in "${letter}"`);
-    const end = Math.max(...barPts.map((p) => p[0]));
+    const end = max(...barPts.map((p) => p[0]));
     return mapQ(ops, ([x, y]) => {
       if (!(x > b.from && y >= b.top && y <= b.bottom)) return [x, y];
       const t = (x - b.from) / (end - b.from);
@@ -378,14 +375,14 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     pen += glyph.advanceWidth ?? 0;
     const reshape = bar(word.text[i]);
     const bold = reshape(rawOps(glyph, font.unitsPerEm));
-    if (!light || !setting.inline) return { outline: mapQ(bold, ([px, py]) => [px + x, py]), inner: [] };
+    if (!light || !setting.weight) return { outline: mapQ(bold, ([px, py]) => [px + x, py]) };
     const thin = reshape(rawOps(light.charToGlyph(word.text[i]), light.unitsPerEm));
     if (thin.map((op) => op.type).join('') !== bold.map((op) => op.type).join('')) {
       throw new Error(`the two weights of "${word.text[i]}" do not share their points`);
     }
     // A lighter weight moves some sides of a stroke more than others; taking
     // off the mean move of the points around (both sides of the stroke) keeps
-    // the change even on both sides, so the line stays in the stroke's middle.
+    // the change even on both sides, so the stroke keeps its middle.
     const pairs: { b: Pt; move: Pt }[] = [];
     bold.forEach((op, k) => {
       const t = thin[k];
@@ -393,9 +390,9 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
       pairs.push({ b: op.p, move: [t.p[0] - op.p[0], t.p[1] - op.p[1]] });
       if (op.type === 'Q' && t.type === 'Q') pairs.push({ b: op.c, move: [t.c[0] - op.c[0], t.c[1] - op.c[1]] });
     });
-    const { radius } = setting.inline;
+    const { radius } = setting.weight;
     const meanMove = (b: Pt): number[] => {
-      const near = pairs.filter((q) => Math.hypot(q.b[0] - b[0], q.b[1] - b[1]) <= radius);
+      const near = pairs.filter((q) => hypot(q.b[0] - b[0], q.b[1] - b[1]) <= radius);
       return [0, 1].map((axis) => near.reduce((sum, q) => sum + q.move[axis], 0) / near.length);
     };
     const carry = (factor: number) => (b: Pt, t: Pt): Pt => {
@@ -409,122 +406,20 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
         if (op.type === 'Q' && t.type === 'Q') return { type: 'Q', c: f(op.c, t.c), p: f(op.p, t.p) };
         return { type: op.type as 'M' | 'L', p: f(op.p, t.p) };
       });
-    const outline = along(carry(-(setting.inline.embolden ?? 0)));
-    // Where a stroke ends in a sharp tip the carried line can run out past the
-    // letter; such points are held on the letter's own outline instead.
-    const polygons = contoursOf(outline).map((c) => samples(c, 4));
-    const edge = polygons.flat();
-    const within = (pt: Pt): boolean =>
-      polygons.filter((poly) => insidePolygon(pt, poly)).length % 2 === 1 &&
-      edge.every((q) => Math.hypot(q[0] - pt[0], q[1] - pt[1]) >= setting.inline!.margin);
-    // A point of the carried line that would leave the letter (a thin tail, a
-    // sharp tip) takes the place of the nearest point of its own line that
-    // stays inside: the line stops short within the stroke, so no hole runs
-    // along the letter's edge and the tail stays painted to its tip. Only a
-    // line with no point inside at all is held on the letter's own outline.
-    // With a `line` width, a small letter's line is placed stroke by stroke:
-    // each point goes the way the lighter weight moves it, to half a line short
-    // of the middle of the stroke measured that way, so the line is as thin in
-    // a thick stroke as in a thin one. Strokes too thin to measure keep `reach`.
-    const { line, least } = setting.inline;
-    const scale = setting.xHeight / xh;
-    const fine = contoursOf(outline).map((c) => {
-      const poly = samples(c, 2);
-      return { poly, box: extent(poly) };
-    });
-    // Plain index loops: this runs for every point of every small letter.
-    // (Index access, no destructuring: the test runner's transform makes that slow.)
-    const insideFine = (pt: Pt): boolean => {
-      const x = pt[0];
-      const y = pt[1];
-      let hit = false;
-      for (let c = 0; c < fine.length; c++) {
-        const poly = fine[c].poly;
-        const box = fine[c].box;
-        if (x < box.x0 || x > box.x1 || y < box.y0 || y > box.y1) continue;
-        for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-          const px = poly[i][0];
-          const py = poly[i][1];
-          const qx = poly[j][0];
-          const qy = poly[j][1];
-          if (py > y !== qy > y && x < ((qx - px) * (y - py)) / (qy - py) + px) hit = !hit;
-        }
-      }
-      return hit;
-    };
-    const plain = carry(i === 0 && setting.inline.swashReach !== undefined ? setting.inline.swashReach : setting.inline.reach);
-    const embolden = setting.inline.embolden ?? 0;
-    const measured = (b: Pt, t: Pt): Pt => {
-      const [mx, my] = [t[0] - b[0], t[1] - b[1]].map((v, axis) => v - meanMove(b)[axis]);
-      const length = Math.hypot(mx, my);
-      if (line === undefined || i === 0 || length < 1e-6) return plain(b, t);
-      const [ux, uy] = [mx / length, my / length];
-      const from: Pt = [b[0] - embolden * mx + x, b[1] - embolden * my];
-      // Out in steps of 4 font units, then halved down to a quarter unit.
-      let across = NaN;
-      for (let d = 2; d < 300; d += 4) {
-        if (insideFine([from[0] + ux * d, from[1] + uy * d])) continue;
-        let [lo, hi] = [Math.max(0, d - 4), d];
-        while (hi - lo > 0.25) {
-          const mid = (lo + hi) / 2;
-          if (insideFine([from[0] + ux * mid, from[1] + uy * mid])) lo = mid;
-          else hi = mid;
-        }
-        across = hi;
-        break;
-      }
-      if (!(across * scale >= (least ?? 0))) return plain(b, t);
-      const depth = across / 2 - line / scale / 2;
-      return [from[0] + ux * depth, from[1] + uy * depth];
-    };
-    const carried = along(measured);
-    const inner: QOp[] = carried.map((op) => ({ ...op }));
-    const pointOf = (k: number, control: boolean): Pt => {
-      const op = carried[k];
-      if (op.type === 'Z') throw new Error('no point on a close');
-      return control && op.type === 'Q' ? op.c : op.p;
-    };
-    const put = (k: number, control: boolean, pt: Pt): void => {
-      const op = inner[k];
-      if (op.type === 'Q' && control) inner[k] = { ...op, c: pt };
-      else if (op.type !== 'Z') inner[k] = { ...op, p: pt };
-    };
-    let first = 0;
-    for (let k = 1; k <= carried.length; k++) {
-      if (k < carried.length && carried[k].type !== 'M') continue;
-      const slots: { k: number; control: boolean; ok: boolean }[] = [];
-      for (let j = first; j < k; j++) {
-        const op = carried[j];
-        if (op.type === 'Z') continue;
-        if (op.type === 'Q') slots.push({ k: j, control: true, ok: within(op.c) });
-        slots.push({ k: j, control: false, ok: within(op.p) });
-      }
-      const n = slots.length;
-      slots.forEach((slot, i) => {
-        if (slot.ok) return;
-        for (let step = 1; step <= n / 2; step++) {
-          const near = [slots[(i - step + n) % n], slots[(i + step) % n]].find((q) => q.ok);
-          if (near) return put(slot.k, slot.control, pointOf(near.k, near.control));
-        }
-        const own = outline[slot.k];
-        if (own.type !== 'Z') put(slot.k, slot.control, slot.control && own.type === 'Q' ? own.c : own.p);
-      });
-      first = k;
-    }
-    return { outline, inner };
+    return { outline: along(carry(-setting.weight.embolden)) };
   });
   // Reaches of the small letters, in font units above (ascent) and below (descent) the baseline;
   // every small letter that rises well above its body (l, t) reaches the ascender line.
   const small = raw.slice(1).map((g) => extent(samples(g.outline, 5)));
-  const descent = Math.max(...small.map((b) => b.y1));
-  const ascent = Math.max(...small.map((b) => -b.y0));
+  const descent = max(...small.map((b) => b.y1));
+  const ascent = max(...small.map((b) => -b.y0));
   const ascentOf = (b: { y0: number }): number => (-b.y0 > 1.4 * xh ? -b.y0 : ascent);
   const bodies = (ascent: number) => ([x, y]: Pt): Pt => {
     const u = -y;
     const s0 = setting.xHeight / xh;
     let v: number;
     if (u >= 0 && u <= xh) v = u * s0;
-    else if (u > xh) v = setting.xHeight + ((u - xh) * (setting.ascender - setting.xHeight)) / Math.max(ascent - xh, 1);
+    else if (u > xh) v = setting.xHeight + ((u - xh) * (setting.ascender - setting.xHeight)) / max(ascent - xh, 1);
     else v = (u * setting.descender) / descent;
     return [x * s0, -v];
   };
@@ -538,7 +433,7 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
         i === 0
           ? lean([(p[0] - swashBox.x0) * s1 * swashScale, (p[1] - swashBox.y1) * s1 + setting.descender])
           : lean(bodies(ascentOf(small[i - 1]))(p));
-      return { outline: mapQ(g.outline, f), inner: mapQ(g.inner, f) };
+      return { outline: mapQ(g.outline, f) };
     });
   // Set the letters apart, then fit the width; narrowing brings them closer, so
   // repeat with a wider gap, and widen the swash until the fit leaves it as wide as asked.
@@ -558,13 +453,13 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
         for (let i = 0; i < base.length; i++) {
           const px = base[i][0];
           const py = base[i][1];
-          const band = Math.floor(py / gap);
+          const band = floor(py / gap);
           for (let b = band - 1; b <= band + 1; b++) {
             const list = bands.get(b);
             if (!list) continue;
             for (let j = 0; j < list.length; j++) {
-              const dy = Math.abs(py - list[j][1]);
-              if (dy < gap) dx = Math.max(dx, list[j][0] - px + Math.sqrt(gap * gap - dy * dy));
+              const dy = abs(py - list[j][1]);
+              if (dy < gap) dx = max(dx, list[j][0] - px + sqrt(gap * gap - dy * dy));
             }
           }
         }
@@ -572,17 +467,17 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
         const move = ([x, y]: Pt): Pt => [x + dx, y];
         const pts = base.map(move);
         for (const p of pts) {
-          const band = Math.floor(p[1] / gap);
+          const band = floor(p[1] / gap);
           const list = bands.get(band);
           if (list) list.push(p);
           else bands.set(band, [p]);
         }
-        placed.push({ outline: mapQ(g.outline, move), inner: mapQ(g.inner, move), pts });
+        placed.push({ outline: mapQ(g.outline, move), pts });
       }
       const box = extent(placed.flatMap((g) => g.pts));
       const sx = word.width !== undefined ? word.width / (box.x1 - box.x0) : 1;
       const fit = ([x, y]: Pt): Pt => [(x - box.x0) * sx, y - box.y0];
-      letters = placed.map((g) => ({ outline: mapQ(g.outline, fit), inner: mapQ(g.inner, fit) }));
+      letters = placed.map((g) => ({ outline: mapQ(g.outline, fit) }));
       if (sx >= 1) break;
       gap = setting.gap / sx + 0.05;
     }
@@ -594,7 +489,7 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
   let swashScale = 1;
   let set = place(shapes(swashScale));
   let before: [number, number] | null = null;
-  for (let round = 0; setting.swashWidth !== undefined && round < 5 && Math.abs(set.swash - setting.swashWidth) > 0.25; round++) {
+  for (let round = 0; setting.swashWidth !== undefined && round < 5 && abs(set.swash - setting.swashWidth) > 0.25; round++) {
     const now: [number, number] = [swashScale, set.swash];
     swashScale = before
       ? now[0] + ((setting.swashWidth - now[1]) * (now[0] - before[0])) / (now[1] - before[1])
@@ -603,15 +498,461 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
     set = place(shapes(swashScale));
   }
   const glyphs = set.letters;
-  const all = glyphs.flatMap((g) => [...g.outline, ...g.inner]);
   const box = extent(samples(glyphs.flatMap((g) => g.outline)));
-  const home = ([x, y]: Pt): Pt => [x - box.x0, y - box.y0];
+  // The outlines as they will be written, so that the highlight and the
+  // patches over overlaps are measured against the very points of the file.
+  const decimals = word.decimals ?? 1;
+  const factor = 10 ** decimals;
+  const home = ([x, y]: Pt): Pt => [Math.round((x - box.x0) * factor) / factor, Math.round((y - box.y0) * factor) / factor];
+  const outlines = glyphs.map((g) => mapQ(g.outline, home));
+  const all = outlines.flatMap((outline) => [...outline, ...(setting.highlight ? highlightOf(outline, setting.highlight) : [])]);
   return {
     width: Math.round((box.x1 - box.x0) * 1000) / 1000,
     height: Math.round((box.y1 - box.y0) * 1000) / 1000,
-    d: relative(mapQ(all, home), word.decimals ?? 1),
-    letters: glyphs.map((g) => relative(mapQ(g.outline, home), 2)),
+    d: relative(all, decimals),
+    letters: outlines.map((outline) => relative(outline, 2)),
   };
+}
+
+// ---------------------------------------------------------------------------
+// Highlight lines
+
+/** The grid on which a letter is measured for its highlight, in units of the result. */
+const CELL = 0.05;
+
+/**
+ * Squared distances on a grid to the nearest site (cells where `site` is 1),
+ * and which site that is: the exact Euclidean transform, a column pass then a
+ * row pass of lower envelopes of parabolas.
+ */
+function distanceToSites(site: Uint8Array, w: number, h: number): { d2: Float64Array; near: Int32Array } {
+  const INF = 1e20;
+  // Column pass: distance in rows to the nearest site in the same column.
+  const colD = new Float64Array(w * h);
+  const colRow = new Int32Array(w * h);
+  for (let x = 0; x < w; x++) {
+    let last = -1;
+    for (let y = 0; y < h; y++) {
+      if (site[y * w + x]) last = y;
+      colRow[y * w + x] = last;
+    }
+    let next = -1;
+    for (let y = h - 1; y >= 0; y--) {
+      const k = y * w + x;
+      if (site[k]) next = y;
+      const up = colRow[k];
+      let best = -1;
+      if (up >= 0) best = up;
+      if (next >= 0 && (best < 0 || next - y < y - best)) best = next;
+      colRow[k] = best;
+      colD[k] = best < 0 ? INF : (y - best) * (y - best);
+    }
+  }
+  // Row pass: the lower envelope of the parabolas (x - q)^2 + colD(q).
+  const d2 = new Float64Array(w * h);
+  const near = new Int32Array(w * h);
+  const v = new Int32Array(w);
+  const z = new Float64Array(w + 1);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    let k = -1;
+    for (let q = 0; q < w; q++) {
+      const fq = colD[row + q];
+      if (fq >= INF) continue;
+      if (k < 0) {
+        k = 0;
+        v[0] = q;
+        z[0] = -INF;
+        z[1] = INF;
+        continue;
+      }
+      let sx = 0;
+      for (;;) {
+        const p = v[k];
+        sx = (fq + q * q - (colD[row + p] + p * p)) / (2 * q - 2 * p);
+        if (sx <= z[k] && k > 0) k--;
+        else break;
+      }
+      if (sx <= z[k]) {
+        // Only when k is 0: the new parabola lies under the first everywhere to its left.
+        v[0] = q;
+        z[0] = -INF;
+        z[1] = INF;
+        continue;
+      }
+      k++;
+      v[k] = q;
+      z[k] = sx;
+      z[k + 1] = INF;
+    }
+    if (k < 0) {
+      for (let x = 0; x < w; x++) {
+        d2[row + x] = INF;
+        near[row + x] = -1;
+      }
+      continue;
+    }
+    let j = 0;
+    for (let x = 0; x < w; x++) {
+      while (z[j + 1] < x) j++;
+      const q = v[j];
+      d2[row + x] = (x - q) * (x - q) + colD[row + q];
+      near[row + x] = colRow[row + q] * w + q;
+    }
+  }
+  return { d2, near };
+}
+
+/**
+ * The winding number of the outline round each cell's centre, on a grid `w`
+ * by `h` from (x0, y0), and the outline's sides as short straight pieces.
+ */
+function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h: number): { wind: Int16Array; sides: number[][] } {
+  const wind = new Int16Array(w * h);
+  const sides: number[][] = [];
+  for (const contour of contoursOf(outline)) {
+    const poly = samples(contour, CELL);
+    for (let i = 0; i < poly.length; i++) {
+      const a = poly[i];
+      const b = poly[(i + 1) % poly.length];
+      if (a[0] !== b[0] || a[1] !== b[1]) sides.push([a[0], a[1], b[0], b[1]]);
+    }
+  }
+  // Each side listed under the rows of cell centres it crosses.
+  const rows: number[][] = Array.from({ length: h }, () => []);
+  for (let e = 0; e < sides.length; e++) {
+    const lo = min(sides[e][1], sides[e][3]);
+    const hi = max(sides[e][1], sides[e][3]);
+    const from = max(0, ceil((lo - y0) / CELL - 0.5));
+    const to = min(h - 1, floor((hi - y0) / CELL - 0.5));
+    for (let cy = from; cy <= to; cy++) rows[cy].push(e);
+  }
+  const crossings: { x: number; turn: number }[] = [];
+  for (let cy = 0; cy < h; cy++) {
+    const y = y0 + (cy + 0.5) * CELL;
+    crossings.length = 0;
+    const list = rows[cy];
+    for (let i = 0; i < list.length; i++) {
+      const side = sides[list[i]];
+      const ax = side[0];
+      const ay = side[1];
+      const bx = side[2];
+      const by = side[3];
+      if (ay <= y === by <= y) continue;
+      crossings.push({ x: ax + ((y - ay) * (bx - ax)) / (by - ay), turn: by > ay ? 1 : -1 });
+    }
+    crossings.sort((a, b) => a.x - b.x);
+    let turns = 0;
+    for (let c = 0; c < crossings.length - 1; c++) {
+      turns += crossings[c].turn;
+      if (turns === 0) continue;
+      const from = max(0, ceil((crossings[c].x - x0) / CELL - 0.5));
+      const to = min(w - 1, floor((crossings[c + 1].x - x0) / CELL - 0.5));
+      for (let cx = from; cx <= to; cx++) wind[cy * w + cx] = turns;
+    }
+  }
+  return { wind, sides };
+}
+
+/**
+ * The highlight line of a letter, as closed outlines (M, L, Z) to be cut out
+ * of it under the even-odd rule. The letter is measured on a fine grid: each
+ * cell's distance to the edge and the edge point nearest to it. The middle of
+ * a stroke is where neighbouring cells find their nearest edge on opposite
+ * sides, far apart for their depth; a corner's bisector, whose two edges meet
+ * at an open angle, does not count, so no line runs out into a corner. The
+ * line is every point within half a line of a middle point that stands in a
+ * stroke at least `least` wide, and at least `margin` from the edge. So it
+ * keeps one width through thick strokes and thin, and where strokes meet its
+ * branches meet without widening.
+ */
+function highlightOf(outline: readonly QOp[], { line, least, margin }: { line: number; least: number; margin: number }): QOp[] {
+  const box = extent(contoursOf(outline).flatMap((c) => samples(c, 0.5)));
+  const pad = 3;
+  const x0 = floor(box.x0 / CELL) * CELL - pad * CELL;
+  const y0 = floor(box.y0 / CELL) * CELL - pad * CELL;
+  const w = ceil((box.x1 - x0) / CELL) + pad;
+  const h = ceil((box.y1 - y0) / CELL) + pad;
+  const { wind, sides } = windings(outline, x0, y0, w, h);
+  const inside = new Uint8Array(w * h);
+  const outside = new Uint8Array(w * h);
+  for (let k = 0; k < w * h; k++) {
+    inside[k] = wind[k] === 0 ? 0 : 1;
+    outside[k] = 1 - inside[k];
+  }
+  // Depth of each cell inside the letter, to the nearest cell outside it.
+  const edge = distanceToSites(outside, w, h);
+  const depth = new Float64Array(w * h);
+  for (let k = 0; k < w * h; k++) depth[k] = inside[k] ? sqrt(edge.d2[k]) * CELL - CELL / 2 : 0;
+  // Middle points: between two neighbouring cells whose nearest edge points
+  // lie on opposite sides of the stroke, the point halfway between those.
+  // They fall on a grid of half cells, each kept once, in cell units.
+  // (Plain index loops, no destructuring: this runs for every cell of every
+  // letter, and the test runner's transform makes those slow.)
+  const middles: number[] = [];
+  const taken = new Uint8Array(4 * w * h);
+  const half = least / 2;
+  const neighbours = [1, w - 1, w, w + 1];
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1; x < w - 1; x++) {
+      const k = y * w + x;
+      if (!inside[k] || depth[k] < half) continue;
+      const a = edge.near[k];
+      const ax = a % w;
+      const ay = (a - ax) / w;
+      for (let o = 0; o < 4; o++) {
+        const n = k + neighbours[o];
+        if (!inside[n] || depth[n] < half) continue;
+        const b = edge.near[n];
+        const bx = b % w;
+        const by = (b - bx) / w;
+        const spread = sqrt((ax - bx) * (ax - bx) + (ay - by) * (ay - by)) * CELL;
+        // The two sides of a stroke lie about twice the depth apart. The two
+        // edges at a corner lie nearer, the more so the more open the corner:
+        // 0.8 of that leaves out corners more open than about 74 degrees.
+        if (spread < 1.6 * (depth[k] + CELL / 2) || spread < 4 * CELL) continue;
+        // Halfway between the two edge points, which is finer than the grid,
+        // unless that lies off the pair of cells (where three edges compete).
+        const nx = n % w;
+        const ny = (n - nx) / w;
+        let mx2 = ax + bx;
+        let my2 = ay + by;
+        if ((mx2 - x - nx) * (mx2 - x - nx) + (my2 - y - ny) * (my2 - y - ny) > 9) {
+          mx2 = x + nx;
+          my2 = y + ny;
+        }
+        const key = my2 * 2 * w + mx2;
+        if (taken[key]) continue;
+        taken[key] = 1;
+        middles.push(mx2 / 2, my2 / 2);
+      }
+    }
+  }
+  // How far each cell lies from the nearest middle point (squared, in cells), out to a little past half a line.
+  const r = ceil(line / 2 / CELL) + 2;
+  const toMiddle2 = new Float64Array(w * h).fill(r * r);
+  for (let m = 0; m < middles.length; m += 2) {
+    const mx = middles[m];
+    const my = middles[m + 1];
+    const ya = max(0, floor(my) - r);
+    const yb = min(h - 1, ceil(my) + r);
+    const xa = max(0, floor(mx) - r);
+    const xb = min(w - 1, ceil(mx) + r);
+    for (let y = ya; y <= yb; y++) {
+      for (let x = xa; x <= xb; x++) {
+        const dd = (x - mx) * (x - mx) + (y - my) * (y - my);
+        if (dd < toMiddle2[y * w + x]) toMiddle2[y * w + x] = dd;
+      }
+    }
+  }
+  // How far inside the line each cell lies: half a line less its distance to
+  // the nearest middle point, held to the margin from the edge.
+  const field = new Float64Array(w * h);
+  for (let k = 0; k < w * h; k++) field[k] = min(line / 2 - sqrt(toMiddle2[k]) * CELL, depth[k] - margin);
+  // The middle points stand on a grid of half cells: a light blur smooths the steps that leaves in the line's sides.
+  const lines = contoursAbove(blurred(field, w, h), w, h, x0, y0);
+  // Where two of the letter's own outlines overlap, the even-odd rule would
+  // open a hole: such places get an outline of their own, which closes them.
+  // Its points lie where the signed distance to the outline's sides changes
+  // sign, which follows the sides far finer than the grid.
+  const overlaps: number[] = [];
+  for (let k = 0; k < w * h; k++) if (wind[k] !== 0 && wind[k] % 2 === 0) overlaps.push(k);
+  const patches: Pt[][] = [];
+  if (overlaps.length) {
+    const xs = overlaps.map((k) => k % w);
+    const ys = overlaps.map((k) => floor(k / w));
+    const [ax, bx, ay, by] = [min(...xs) - 4, max(...xs) + 4, min(...ys) - 4, max(...ys) + 4];
+    const [sx0, sx1, sy0, sy1] = [x0 + ax * CELL - 1, x0 + (bx + 1) * CELL + 1, y0 + ay * CELL - 1, y0 + (by + 1) * CELL + 1];
+    const near = sides.filter((e) => max(e[0], e[2]) >= sx0 && min(e[0], e[2]) <= sx1 && max(e[1], e[3]) >= sy0 && min(e[1], e[3]) <= sy1);
+    const signed = new Float64Array(w * h).fill(-1);
+    for (let y = max(0, ay); y <= min(h - 1, by); y++) {
+      for (let x = max(0, ax); x <= min(w - 1, bx); x++) {
+        const px = x0 + (x + 0.5) * CELL;
+        const py = y0 + (y + 0.5) * CELL;
+        let best = Infinity;
+        for (let e = 0; e < near.length; e++) {
+          const qx = near[e][0];
+          const qy = near[e][1];
+          const dx = near[e][2] - qx;
+          const dy = near[e][3] - qy;
+          const t = max(0, min(1, ((px - qx) * dx + (py - qy) * dy) / (dx * dx + dy * dy)));
+          const ex = px - qx - t * dx;
+          const ey = py - qy - t * dy;
+          const dd = ex * ex + ey * ey;
+          if (dd < best) best = dd;
+        }
+        best = sqrt(best);
+        const k = y * w + x;
+        signed[k] = wind[k] !== 0 && wind[k] % 2 === 0 ? best : -best;
+      }
+    }
+    patches.push(...contoursAbove(signed, w, h, x0, y0));
+  }
+  // Every outline is wound the way the letter's own outer outline runs: the
+  // even-odd rule cuts them all the same, while the nonzero rule would fill
+  // them in, so the word shows its lines only under the rule it is meant for.
+  const area = (poly: readonly Pt[]): number => {
+    let sum = 0;
+    for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) sum += poly[j][0] * poly[i][1] - poly[i][0] * poly[j][1];
+    return sum / 2;
+  };
+  const own = contoursOf(outline).map((c) => area(samples(c, 0.5)));
+  const turn = Math.sign(own.reduce((a, b) => (abs(b) > abs(a) ? b : a), 0));
+  const wound = (poly: Pt[]): Pt[] => (Math.sign(area(poly)) === turn ? poly : [...poly].reverse());
+  // The patches must meet the letter's sides closely, or a hairline would show along them.
+  return [...patches.map((poly) => simplified(poly, 0.002)), ...lines.map((poly) => simplified(poly, 0.02))]
+    .filter((poly) => poly.length >= 3)
+    .map(wound)
+    .flatMap((poly): QOp[] => [{ type: 'M', p: poly[0] }, ...poly.slice(1).map((p): QOp => ({ type: 'L', p })), { type: 'Z' }]);
+}
+
+/** The field averaged over each cell's neighbours, weights 1 4 6 4 1 along each axis. */
+function blurred(field: Float64Array, w: number, h: number): Float64Array {
+  const weights = [1, 4, 6, 4, 1];
+  const pass = (from: Float64Array, stepX: number, stepY: number): Float64Array => {
+    const out = new Float64Array(w * h);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        let sum = 0;
+        let total = 0;
+        for (let i = -2; i <= 2; i++) {
+          const nx = x + i * stepX;
+          const ny = y + i * stepY;
+          if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
+          sum += weights[i + 2] * from[ny * w + nx];
+          total += weights[i + 2];
+        }
+        out[y * w + x] = sum / total;
+      }
+    }
+    return out;
+  };
+  return pass(pass(field, 1, 0), 0, 1);
+}
+
+/**
+ * The closed outlines where `field` (sampled at cell centres) crosses zero,
+ * by marching squares, each point placed on its cell side by interpolation.
+ */
+function contoursAbove(field: Float64Array, w: number, h: number, x0: number, y0: number): Pt[][] {
+  // Points on the sides between cell centres, keyed by side: horizontal sides 2k, vertical 2k+1.
+  const point = (k: number, vertical: boolean): Pt => {
+    const x = k % w;
+    const y = (k - x) / w;
+    const n = vertical ? k + w : k + 1;
+    const t = field[k] / (field[k] - field[n]);
+    return vertical ? [x0 + (x + 0.5) * CELL, y0 + (y + 0.5 + t) * CELL] : [x0 + (x + 0.5 + t) * CELL, y0 + (y + 0.5) * CELL];
+  };
+  const next = new Map<number, number>();
+  const link = (from: number, to: number): void => {
+    next.set(from, to);
+  };
+  for (let y = 0; y < h - 1; y++) {
+    for (let x = 0; x < w - 1; x++) {
+      const k = y * w + x;
+      const code = (field[k] > 0 ? 8 : 0) | (field[k + 1] > 0 ? 4 : 0) | (field[k + w + 1] > 0 ? 2 : 0) | (field[k + w] > 0 ? 1 : 0);
+      if (code === 0 || code === 15) continue;
+      // Sides: top (k, horizontal), right (k+1, vertical), bottom (k+w, horizontal), left (k, vertical).
+      const top = 2 * k;
+      const right = 2 * (k + 1) + 1;
+      const bottom = 2 * (k + w);
+      const left = 2 * k + 1;
+      // Every case links its crossings the same way round, so the pieces join into closed outlines.
+      switch (code) {
+        case 1: link(bottom, left); break;
+        case 2: link(right, bottom); break;
+        case 3: link(right, left); break;
+        case 4: link(top, right); break;
+        case 6: link(top, bottom); break;
+        case 7: link(top, left); break;
+        case 8: link(left, top); break;
+        case 9: link(bottom, top); break;
+        case 11: link(right, top); break;
+        case 12: link(left, right); break;
+        case 13: link(bottom, right); break;
+        case 14: link(left, bottom); break;
+        case 5: {
+          // Two corners inside across a diagonal: joined through the middle when the middle is inside.
+          const mid = (field[k] + field[k + 1] + field[k + w] + field[k + w + 1]) / 4 > 0;
+          if (mid) {
+            link(top, left);
+            link(bottom, right);
+          } else {
+            link(top, right);
+            link(bottom, left);
+          }
+          break;
+        }
+        case 10: {
+          const mid = (field[k] + field[k + 1] + field[k + w] + field[k + w + 1]) / 4 > 0;
+          if (mid) {
+            link(right, top);
+            link(left, bottom);
+          } else {
+            link(left, top);
+            link(right, bottom);
+          }
+          break;
+        }
+      }
+    }
+  }
+  const out: Pt[][] = [];
+  const seen = new Set<number>();
+  // Walked in order of their keys, so the outlines come out the same every time.
+  for (const start of [...next.keys()].sort((a, b) => a - b)) {
+    if (seen.has(start)) continue;
+    const poly: Pt[] = [];
+    let at = start;
+    while (!seen.has(at)) {
+      seen.add(at);
+      const side = at >> 1;
+      poly.push(point(side, (at & 1) === 1));
+      const to = next.get(at);
+      if (to === undefined) throw new Error('a highlight outline does not close');
+      at = to;
+    }
+    out.push(poly);
+  }
+  return out;
+}
+
+/** A closed outline with the points dropped that lie within `tolerance` of the line through their neighbours kept. */
+function simplified(poly: readonly Pt[], tolerance: number): Pt[] {
+  const n = poly.length;
+  if (n < 4) return [...poly];
+  const keep = new Uint8Array(n);
+  const off = (p: Pt, a: Pt, b: Pt): number => {
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const len = hypot(dx, dy);
+    if (len === 0) return hypot(p[0] - a[0], p[1] - a[1]);
+    return abs((p[0] - a[0]) * dy - (p[1] - a[1]) * dx) / len;
+  };
+  const run = (from: number, to: number): void => {
+    let worst = -1;
+    let at = -1;
+    for (let i = from + 1; i < to; i++) {
+      const d = off(poly[i % n], poly[from % n], poly[to % n]);
+      if (d > worst) {
+        worst = d;
+        at = i;
+      }
+    }
+    if (worst > tolerance) {
+      keep[at % n] = 1;
+      run(from, at);
+      run(at, to);
+    }
+  };
+  // From the first point to the point farthest from it, and back round.
+  let far = 0;
+  for (let i = 1; i < n; i++) if (hypot(poly[i][0] - poly[0][0], poly[i][1] - poly[0][1]) > hypot(poly[far][0] - poly[0][0], poly[far][1] - poly[0][1])) far = i;
+  keep[0] = 1;
+  keep[far] = 1;
+  run(0, far);
+  run(far, n);
+  return poly.filter((_, i) => keep[i]);
 }
 
 /** Relative path data (m, l, q, t, z) over rounded absolute points, so rounding never drifts. */
@@ -660,7 +1001,7 @@ function relative(ops: readonly QOp[], decimals: number): string {
       // the one before about their shared end: then the smooth form needs none.
       const c: [number, number] = [r(op.c[0]), r(op.c[1])];
       const mirror: [number, number] | null = quad && [2 * at[0] - quad[0], 2 * at[1] - quad[1]];
-      if (mirror && Math.abs(mirror[0] - c[0]) <= 2 && Math.abs(mirror[1] - c[1]) <= 2) {
+      if (mirror && abs(mirror[0] - c[0]) <= 2 && abs(mirror[1] - c[1]) <= 2) {
         command('t');
         quad = mirror;
       } else {
@@ -684,7 +1025,9 @@ function fileText(word: Word, set: SetWord): string {
   const face = FONTS[word.font].split('/').pop()?.replace('.ttf', '').replace(/_/g, ' ');
   return (
     `// ${word.text}, set in ${face} (SIL Open Font License) by scripts/make-lettering.ts; regenerate, do not edit.\n` +
-    `// Its ink spans x 0-${set.width}, y 0-${set.height}; counters are contours wound against their letter.\n` +
+    `// Its ink spans x 0-${set.width}, y 0-${set.height}; ${
+      word.script ? 'paint it under the even-odd rule, which cuts its counters and highlight lines' : 'counters are contours wound against their letter'
+    }.\n` +
     `export const ${word.name} = {\n  width: ${set.width},\n  height: ${set.height},\n  d: '${set.d}',\n} as const;\n`
   );
 }

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDefaultLogSink } from '../core/log';
 
-import { guardConsoleError, releaseConsoleError } from './consoleGuard';
+import { endConsoleGuard, guardConsoleError } from './consoleGuard';
 import { secureStoreFake } from './fakes/secureStore';
 import { captureLogLine, clearLogLines } from './logCapture';
 import { playStore } from './mocks/inAppUpdates';
 
 // The hooks every test runs: an empty store, a store listing of nothing, a
-// fresh log, and the console guard.
+// fresh log, and the console guard (which also hears what the screen's short
+// timers do after the test's last line).
 
 setDefaultLogSink(captureLogLine);
 
@@ -20,6 +21,6 @@ beforeEach(async () => {
   playStore.reset();
 });
 
-afterEach(() => {
-  releaseConsoleError();
+afterEach(async () => {
+  await endConsoleGuard();
 });

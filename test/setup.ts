@@ -28,7 +28,7 @@ import { configure } from '@testing-library/react-native';
 import axios, { type AxiosAdapter, getAdapter } from 'axios';
 
 import { exactTextMatchers } from './exactText';
-import { counted } from './traffic';
+import { counted, routeOf } from './traffic';
 
 // One wait for every suite's findBy/waitFor: a screen's first showing on a
 // busy machine (the whole suite in parallel, a cold transform cache) can take
@@ -40,4 +40,10 @@ expect.extend(exactTextMatchers);
 // The shared axios client counts its requests too (it is created from these
 // defaults when core/api/client loads, after this file).
 const axiosAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
-axios.defaults.adapter = (config) => counted(() => axiosAdapter(config));
+axios.defaults.adapter = (config) => counted(() => axiosAdapter(config), routeOf(config.method, axiosUrl(config.baseURL, config.url)));
+
+/** The URL axios sends to: `url` after `baseURL` unless it is absolute already. */
+function axiosUrl(baseURL: string | undefined, url = ''): string {
+  if (!baseURL || /^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}

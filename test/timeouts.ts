@@ -4,6 +4,7 @@ import { setLogSink } from '../core/log';
 import { setMoneyWriteTimeout } from '../core/request/timeouts';
 
 import { withSilentServer } from './silentServer';
+import { realDelay, realTurn } from './traffic';
 
 /**
  * Points the client at a back-end that never answers, with both time-outs
@@ -35,5 +36,32 @@ export async function within<T>(promise: Promise<T>, ms: number): Promise<T | 's
     return await Promise.race([promise, waiting]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends `send` to the silent back-end under Jest's fake clock and tells how it
+ * stood a millisecond before `ms` and at `ms`: a time-out of exactly `ms`
+ * reads `{ before: 'still waiting', at: <its outcome> }`. The clock is moved
+ * only once the request has reached the back-end.
+ */
+export async function standingAround<T>(send: () => Promise<T>, silent: { waiting: () => number }, ms: number) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  try {
+    const held = silent.waiting();
+    let settled: { value: T } | null = null;
+    const pending = send().then((value) => {
+      settled = { value };
+      return value;
+    });
+    while (silent.waiting() === held) await realDelay(5);
+    jest.advanceTimersByTime(ms - 1);
+    for (let turn = 0; turn < 5; turn += 1) await realTurn();
+    const before: T | 'still waiting' = settled === null ? 'still waiting' : (settled as { value: T }).value;
+    jest.advanceTimersByTime(1);
+    const at = await Promise.race([pending, realDelay(3000).then(() => 'still waiting' as const)]);
+    return { before, at };
+  } finally {
+    jest.useRealTimers();
   }
 }

@@ -21,27 +21,68 @@ export function realDelay(ms: number): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
 
+// Real milliseconds, whatever clock the test runs (the fake one replaces Date).
+const realNow = Date.now.bind(Date);
+
+/** The real clock's time in ms. */
+export function realTime(): number {
+  return realNow();
+}
+
 let open = 0;
 let started = 0;
 const listeners = new Set<Listener>();
+const openRoutes = new Map<number, string>();
+// When each of the latest requests went out, and to which route.
+const starts: { route: string; at: number }[] = [];
+const STARTS_KEPT = 500;
 
-function ended(): void {
+function ended(id: number): void {
   open -= 1;
+  openRoutes.delete(id);
   for (const listener of [...listeners]) listener();
 }
 
-/** Runs `send` as one counted request. */
-export function counted<T>(send: () => Promise<T>): Promise<T> {
+/**
+ * A request's method and path, as a failure names it: no host, no query
+ * values (they can carry a token or a code).
+ */
+export function routeOf(method: string | undefined, url: string): string {
+  let path = url.split(/[?#]/)[0];
+  try {
+    path = new URL(url, 'http://app.invalid').pathname;
+  } catch {
+    // not a URL: the part before the query will do
+  }
+  return `${(method ?? 'GET').toUpperCase()} ${path}`;
+}
+
+/** Runs `send` as one counted request to `route` (see `routeOf`). */
+export function counted<T>(send: () => Promise<T>, route = 'a request'): Promise<T> {
   open += 1;
   started += 1;
+  const id = started;
+  openRoutes.set(id, route);
+  starts.push({ route, at: realNow() });
+  if (starts.length > STARTS_KEPT) starts.splice(0, starts.length - STARTS_KEPT);
   let result: Promise<T>;
   try {
     result = send();
   } catch (error) {
-    ended();
+    ended(id);
     throw error;
   }
-  return result.finally(ended);
+  return result.finally(() => ended(id));
+}
+
+/** The routes of the requests still open. */
+export function openRequestRoutes(): string[] {
+  return [...openRoutes.values()];
+}
+
+/** The routes of the requests sent since real time `since` (see `realTime`), one entry per request. */
+export function routesStartedSince(since: number): string[] {
+  return starts.filter((start) => start.at >= since).map((start) => start.route);
 }
 
 /** A real-time limit: `passed` resolves when it is over. */
@@ -80,7 +121,11 @@ export function nextRequestEnd(): Promise<void> {
 
 /** Wraps `fetch` so that each call is counted. */
 export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
-  return (input, init) => counted(() => fetch(input, init));
+  return (input, init) => {
+    const request = typeof input === 'object' && 'method' in input ? input : null;
+    const url = request ? request.url : String(input);
+    return counted(() => fetch(input, init), routeOf(init?.method ?? request?.method, url));
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -126,4 +171,21 @@ export function nextShortTimer(): number | null {
   let soonest = Infinity;
   for (const due of shortTimers.values()) soonest = Math.min(soonest, due);
   return Math.max(0, soonest - now);
+}
+
+/**
+ * Lets the short timers pending now, and the short ones they start, run out
+ * on the real clock, for at most `limitMs` (an endless animation is left
+ * running). The caller wraps it in `act` so that React applies what they change.
+ */
+export async function shortTimersRunOut(limitMs: number): Promise<void> {
+  const deadline = realDeadline(limitMs);
+  try {
+    for (let next = nextShortTimer(); next !== null && !deadline.over(); next = nextShortTimer()) {
+      await Promise.race([realDelay(next + 1), deadline.passed]);
+      await realTurn();
+    }
+  } finally {
+    deadline.clear();
+  }
 }

@@ -1,30 +1,43 @@
 import { AppRegistry } from 'react-native';
 
 import config from '../../app.config';
-import { AppRecord, HEARTBEAT_TASK } from '../appRecord';
 
 jest.mock('expo', () => ({}));
 jest.mock('../AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('../../core/push/handlers', () => ({ registerBackgroundPushHandlers: jest.fn() }));
 
-it('registers the task "Heartbeat", then the root component under "Lumivista_P", with the background push handlers set first', () => {
+it('sets the background push handlers, then registers the task "Heartbeat" and the root component under "Lumivista_P"', () => {
   const order: string[] = [];
+  const given: Record<string, unknown> = {};
   const handlers = jest.requireMock('../../core/push/handlers') as { registerBackgroundPushHandlers: jest.Mock };
-  handlers.registerBackgroundPushHandlers.mockImplementation(() => order.push('push'));
-  jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation((name) => void order.push(`task:${name}`));
-  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => (order.push(`component:${name}`), name));
+  handlers.registerBackgroundPushHandlers.mockImplementation((navigation: unknown) => {
+    order.push('push');
+    given.push = navigation;
+  });
+  jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation((name, provider) => {
+    order.push(`task:${name}`);
+    given.task = provider();
+  });
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+    order.push(`component:${name}`);
+    given.component = provider();
+    return name;
+  });
 
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   require('../entry');
-
-  expect(order).toEqual(['push', `task:${HEARTBEAT_TASK}`, 'component:Lumivista_P']);
-  expect(HEARTBEAT_TASK).toBe('Heartbeat');
-  expect(AppRecord).toEqual({ name: 'Lumivista_P', displayName: 'Lumivista Partner' });
+  expect(order).toEqual(['push', 'task:Heartbeat', 'component:Lumivista_P']);
+  expect(given).toEqual({
+    push: require('../navigation/pushNavigation').pushNavigation,
+    task: require('../heartbeat').heartbeat,
+    component: require('../AppRoot').AppRoot,
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-it('the Android activity is told to start the same component the entry registers', () => {
+it('tells the Android activity to start "Lumivista_P", names the app "Lumivista Partner", and ships the offer sound', () => {
   const expo = config({ config: {} } as Parameters<typeof config>[0]);
-  expect(expo.plugins).toContainEqual(['./plugins/withMainComponentName', { name: AppRecord.name }]);
+  expect(expo.plugins).toContainEqual(['./plugins/withMainComponentName', { name: 'Lumivista_P' }]);
   expect(expo.plugins).toContainEqual(['./plugins/withNotificationSound', { file: './assets/audio/preview.mp3' }]);
-  expect(expo.name).toBe(AppRecord.displayName);
+  expect(expo.name).toBe('Lumivista Partner');
 });

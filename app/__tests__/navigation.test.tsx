@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS } from '../../core/theme';
+import { settle } from '../../test/helpers';
 import { focusedPath, handles, rootRoutes, routesAt, SCREEN_ROUTES } from '../../test/navigation';
 import { type AnyRoute, goBack, navigateTo, popToTop, replaceWith, resetToSignIn } from '../navigation/nav';
 import { navigationRef } from '../navigation/ref';
@@ -322,9 +323,7 @@ describe('tab bar', () => {
     expect(await shown(ROUTES.MY_BOOKING)).toBeOnTheScreen();
     const before = JSON.stringify(navigationRef.getRootState());
     press(ROUTES.MY_BOOKING_STACK);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
   });
 

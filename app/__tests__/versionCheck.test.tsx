@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setLogSink } from '../../core/log';
 import { type StoreVersionSource } from '../../core/platform/types';
+import { settle } from '../../test/helpers';
 import { IAUAvailabilityStatus, IAUUpdateKind, playStore } from '../../test/mocks/inAppUpdates';
 import { AppRoot } from '../AppRoot';
 import { checkStoreVersion } from '../versionCheck';
@@ -10,6 +11,12 @@ jest.mock('expo-application', () => ({ nativeBuildVersion: '12' }));
 // Stand-ins for every screen, inside the real tab navigator.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ScreenRegistry', () => require('../../test/navigation').standInRegistry(['BottomTab']));
+
+/** Waits until the app has read every answer Play gave so far and done what it does next. */
+async function playAnswered(): Promise<void> {
+  await Promise.all(playStore.checkNeedsUpdate.mock.results.map((result) => result.value));
+  await settle();
+}
 
 function source(installed: string, latest: () => Promise<string>): StoreVersionSource {
   return { installedVersion: () => installed, latestVersion: latest };
@@ -70,7 +77,7 @@ describe('AppRoot', () => {
 
     expect(await screen.findByTestId('screen-Splash')).toBeOnTheScreen();
     await waitFor(() => expect(playStore.checkNeedsUpdate).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await playAnswered();
     expect(playStore.startUpdate).not.toHaveBeenCalled();
   });
 

@@ -16,6 +16,7 @@ import {
   type RootStackParamList,
   type SplashStackParamList,
 } from './types';
+import { startFreshBrowserHistory } from './webLinking';
 
 // The one place where screens move. React Navigation 7 no longer goes back to
 // a route already in a stack on `navigate`, and no longer looks into child
@@ -231,11 +232,15 @@ export function popToTop(navigation: NavHandle): void {
   }
 }
 
-/** Sign-out: the root stack keeps the sign-in stack alone, on its Login screen. */
+/**
+ * Sign-out: the root stack keeps the sign-in stack alone, on its Login
+ * screen, and the browser preview's Back no longer reaches what was before.
+ */
 export function resetToSignIn(): void {
   if (!navigationRef.isReady()) {
     log.warn('navigation', 'sign-in reset while the tree is not shown');
     return;
   }
+  startFreshBrowserHistory();
   navigationRef.reset({ index: 0, routes: [{ name: ROUTES.AUTH_STACK, params: { screen: ROUTES.LOGIN } }] });
 }

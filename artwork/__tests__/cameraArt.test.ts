@@ -3,7 +3,7 @@ import { cameraOperator } from '../pieces/operator';
 import { CamAddBottomSvg, CamDetailsBottomSvg, DocsBottomSvg } from '../SignInFormArtwork';
 
 import { type Raster, rasterize, rasterizeTree, shownShare } from './raster';
-import { shapesOf } from './regions';
+import { findShape, shapesOf } from './regions';
 
 const ZOOM = 2;
 
@@ -64,7 +64,7 @@ describe('the filming scene', () => {
 
   it('holds every shape in one group clipped by the canvas rectangle, defined after it', () => {
     expect(tree.children.map((c) => c.tag)).toEqual(['g', 'defs']);
-    const clip = definitions.children.find((c) => c.tag === 'clipPath') as SvgElement;
+    const clip = findShape(definitions.children, (c) => c.tag === 'clipPath', 'clip path in its definitions', 'CamDetailsBottomSvg');
     expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
     const unclipped = el('svg', tree.attrs, [el('g', {}, group.children)]);
     const canvasOnly = rasterize(
@@ -78,7 +78,7 @@ describe('the filming scene', () => {
   });
 
   it('shows the reclining man\'s shoe over the foot end of the cushion, though it is painted before it', () => {
-    const shoe = shapesOf(tree).find((s) => s.attrs.fill === '#494C7F') as SvgElement;
+    const shoe = findShape(shapesOf(tree), (s) => s.attrs.fill === '#494C7F', 'shoe for the reclining man (a shape painted #494C7F)', 'CamDetailsBottomSvg');
     expect(shownShare(tree, shoe)).toBeGreaterThan(0.4);
   });
 });

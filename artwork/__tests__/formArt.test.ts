@@ -13,39 +13,46 @@ import { rampOf, rampVector, regionError, regionOf, shapesOf } from './regions';
 
 type Pick = (shape: SvgElement, tree: SvgElement) => boolean;
 
+// What each pick looks for, in words, for the message when it finds nothing.
+const WHAT = new WeakMap<Pick, string>();
+const described = (what: string, pick: Pick): Pick => {
+  WHAT.set(pick, what);
+  return pick;
+};
+const whatOf = (pick: Pick): string => WHAT.get(pick) ?? 'the shapes its own test picks';
+/** A place counted from 0, in words counted from 1: 0 gives "1st", 11 gives "12th". */
+const ordinal = (place: number): string => {
+  const n = place + 1;
+  const suffix = n % 100 >= 11 && n % 100 <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
+  return `${n}${suffix}`;
+};
+
 /** Shapes painted flat in one of `colours`. */
-const byFill =
-  (...colours: string[]): Pick =>
-  (shape) =>
-    colours.includes(shape.attrs.fill);
+const byFill = (...colours: string[]): Pick =>
+  described(`shapes painted ${colours.join(' or ')}`, (shape) => colours.includes(shape.attrs.fill));
 /** Shapes painted by a gradient with these two stops. */
-const byRamp =
-  (start: string, end: string): Pick =>
-  (shape, tree) =>
-    rampOf(tree, shape.attrs.fill)?.join() === [start, end].join();
+const byRamp = (start: string, end: string): Pick =>
+  described(`shapes painted by a ramp ${start} to ${end}`, (shape, tree) => rampOf(tree, shape.attrs.fill)?.join() === [start, end].join());
 /** The shapes that `pick` finds, by their place among them (0 the first painted). */
-const nth =
-  (pick: Pick, ...places: number[]): Pick =>
-  (shape, tree) =>
-    places.includes(shapesOf(tree).filter((s) => pick(s, tree)).indexOf(shape));
+const nth = (pick: Pick, ...places: number[]): Pick =>
+  described(`the ${places.map(ordinal).join(', ')} of ${whatOf(pick)}`, (shape, tree) =>
+    places.includes(shapesOf(tree).filter((s) => pick(s, tree)).indexOf(shape)),
+  );
 /** The shapes from place `from` to before `to` in painting order. */
-const painted =
-  (from: number, to?: number): Pick =>
-  (shape, tree) => {
+const painted = (from: number, to?: number): Pick =>
+  described(`the shapes painted ${ordinal(from)}${to === undefined ? ' onwards' : ` to ${ordinal(to - 1)}`}`, (shape, tree) => {
     const at = shapesOf(tree).indexOf(shape);
     return at >= from && (to === undefined || at < to);
-  };
+  });
 
-const either =
-  (...picks: Pick[]): Pick =>
-  (shape, tree) =>
-    picks.some((pick) => pick(shape, tree));
+const either = (...picks: Pick[]): Pick =>
+  described(picks.map(whatOf).join(', or '), (shape, tree) => picks.some((pick) => pick(shape, tree)));
 
 /** Shapes with the outlines of `part`. */
-const isOneOf =
-  (part: readonly SvgElement[]): Pick =>
-  (shape) =>
-    part.some((p) => p.attrs.d === shape.attrs.d && p.attrs.fill === shape.attrs.fill);
+const isOneOf = (part: readonly SvgElement[]): Pick =>
+  described(`shapes with the outline and colour of one of ${part.length} shared parts`, (shape) =>
+    part.some((p) => p.attrs.d === shape.attrs.d && p.attrs.fill === shape.attrs.fill),
+  );
 interface Ramp {
   from: string;
   to: string;
@@ -54,10 +61,7 @@ const ramp = (from: string, to: string): Ramp => ({ from, to });
 /** How far a pixel lies from the nearest colour of a ramp. */
 const rampDistance = (pixel: Rgba, { from, to }: Ramp): number =>
   Math.min(...Array.from({ length: 101 }, (_, i) => distance(pixel, mix(from, to, i / 100))));
-const byOpacity =
-  (value: string): Pick =>
-  (shape) =>
-    shape.attrs.opacity === value;
+const byOpacity = (value: string): Pick => described(`shapes at opacity ${value}`, (shape) => shape.attrs.opacity === value);
 
 interface Expectations {
   /** How many of each element kind (kinds not named must not occur). */
@@ -81,16 +85,12 @@ const drawings = SignInFormArtwork as unknown as Record<string, DrawingComponent
 /** The leaf backdrop's shapes as a drawing moved by `dy` holds them. */
 const leaves = (dy: number): SvgElement[] => leafBackdrop(definitions(), 0, dy);
 /** Shapes that pass `pick` and are not part of the leaf backdrop. */
-const offBackdrop =
-  (pick: Pick, dy = 0): Pick =>
-  (shape, tree) =>
-    pick(shape, tree) && !isOneOf(leaves(dy))(shape, tree);
+const offBackdrop = (pick: Pick, dy = 0): Pick =>
+  described(`${whatOf(pick)}, the leaf backdrop's left out`, (shape, tree) => pick(shape, tree) && !isOneOf(leaves(dy))(shape, tree));
 
 /** Shapes that pass `pick` and are not part of the sheet backdrop. */
-const offSheets =
-  (pick: Pick, dx = 0): Pick =>
-  (shape, tree) =>
-    pick(shape, tree) && !isOneOf(sheets(dx))(shape, tree);
+const offSheets = (pick: Pick, dx = 0): Pick =>
+  described(`${whatOf(pick)}, the sheet backdrop's left out`, (shape, tree) => pick(shape, tree) && !isOneOf(sheets(dx))(shape, tree));
 
 const LEAVES = (dy: number): Expectations['regions'] => [
   ['the blob', nth(byRamp('#DAE3FE', '#E9EFFD'), 0), [6, 152, 1 + dy, 148 + dy]],
@@ -641,9 +641,17 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
     expect(shapes.filter((shape) => shape.attrs['fill-rule'] === 'evenodd')).toHaveLength(expected.evenOdd);
   });
 
-  it.each(expected.regions)('places %s within a unit of its region', (_, pick, box, tolerance = 1) => {
-    const picked = shapes.filter((shape) => pick(shape, tree));
-    expect(picked.length).toBeGreaterThan(0);
+  /** The places in painting order of the shapes that draw an object; none is an error that names it. */
+  const placesOf = (label: string): number[] => {
+    const row = expected.regions.find(([l]) => l === label);
+    if (!row) throw new Error(`the table of ${name} has no region ${label}`);
+    const places = shapes.map((shape, i) => (row[1](shape, tree) ? i : -1)).filter((i) => i >= 0);
+    if (!places.length) throw new Error(`${name} has no shape for ${label}: it looks for ${whatOf(row[1])} among ${shapes.length} shapes and finds none`);
+    return places;
+  };
+
+  it.each(expected.regions)('places %s within a unit of its region', (label, _, box, tolerance = 1) => {
+    const picked = placesOf(label).map((i) => shapes[i]);
     const region = regionOf(picked, width, height);
     // The measured region travels with the verdict, so a miss shows where the shapes lie.
     const where = region && `x ${region.x.join('-')}, y ${region.y.join('-')}`;
@@ -662,20 +670,19 @@ describe.each(Object.entries(EXPECTED))('%s', (name, expected) => {
   // Drawings whose rows are cut by painting order need no such check.
   if (pairs.length) {
   it.each(pairs)('paints %s before %s', (before, after) => {
-    const places = (label: string): number[] => {
-      const row = expected.regions.find(([l]) => l === label);
-      if (!row) throw new Error(`no region ${label}`);
-      return shapes.map((shape, i) => (row[1](shape, tree) ? i : -1)).filter((i) => i >= 0);
-    };
-    expect(Math.max(...places(before))).toBeLessThan(Math.min(...places(after)));
+    const last = Math.max(...placesOf(before));
+    const first = Math.min(...placesOf(after));
+    // The places travel with the verdict, so a wrong order shows which shapes overlap.
+    expect([`${before} ends at shape ${last}, ${after} starts at shape ${first}`, last < first]).toEqual([
+      `${before} ends at shape ${last}, ${after} starts at shape ${first}`,
+      true,
+    ]);
   });
   }
 
   if (expected.edges) {
     it.each(expected.edges)('has %s reach %s %d without a gap and not past it', (label, side, at) => {
-      const row = expected.regions.find(([l]) => l === label);
-      if (!row) throw new Error(`no region ${label}`);
-      const region = regionOf(shapes.filter((shape) => row[1](shape, tree)), width, height);
+      const region = regionOf(placesOf(label).map((i) => shapes[i]), width, height);
       if (!region) throw new Error(`${label} paints nothing`);
       const reached = { left: region.x[0], right: region.x[1], top: region.y[0], bottom: region.y[1] }[side];
       expect([reached, Math.abs(reached - at) <= 0.25]).toEqual([reached, true]);
@@ -745,10 +752,10 @@ const DIRECTIONS: [drawing: string, label: string, pick: Pick, direction: [numbe
 ];
 
 describe('the ramps', () => {
-  it.each(DIRECTIONS)('%s: %s runs its way', (name, _, pick, [wx, wy]) => {
+  it.each(DIRECTIONS)('%s: %s runs its way', (name, label, pick, [wx, wy]) => {
     const tree = drawings[name].tree;
     const picked = shapesOf(tree).filter((shape) => pick(shape, tree));
-    expect(picked.length).toBeGreaterThan(0);
+    if (!picked.length) throw new Error(`${name} has no shape for ${label}: it looks for ${whatOf(pick)} and finds none`);
     for (const shape of picked) {
       const vector = rampVector(tree, shape.attrs.fill);
       if (!vector) throw new Error(`${shape.attrs.fill} is no ramp`);

@@ -5,6 +5,7 @@ import { alongLine } from '../pieces/gears';
 
 import { type Box, extentOf, union } from './extent';
 import { distance, mix, rasterizeTree, type Raster, toHex } from './raster';
+import { findShape } from './regions';
 
 type Region = readonly [x0: number, x1: number, y0: number, y1: number];
 /** An object of a drawing: its name, how many of the root's elements draw it, its region and its paints. */
@@ -189,15 +190,47 @@ describe('the plants and disc of the empty-list scenes', () => {
     expect(fixed(side === 'left' ? box.minX : box.maxX)).toBe(fixed(at));
   });
 
-  it('keeps the front-leaf shade barely visible: 0.2 inside a group at 0.2', () => {
-    const tree = HomeNoBooking.tree;
-    const withoutShade = el('svg', tree.attrs, tree.children.filter((c) => c.tag !== 'g'));
-    const [x, y] = [214, 176];
-    const shaded = rasterizeTree(tree, ZOOM).at(x, y);
-    const bare = rasterizeTree(withoutShade, ZOOM).at(x, y);
-    const change = Math.max(...[0, 1, 2].map((i) => Math.abs(shaded[i] - bare[i])));
-    // The shade's ramp differs from the leaf by some 40 a channel here: 0.04 of it is a step or two.
-    expect(change).toBeLessThanOrEqual(3);
+  it.each([
+    ['HomeNoBooking', HomeNoBooking.tree],
+    ['NotificationNot', NotificationNot.tree],
+  ])('%s keeps each front-leaf shade barely visible: 0.2 inside a group at 0.2, a 0.04 step towards its ramp', (name, tree) => {
+    const groups = tree.children.filter((c) => c.tag === 'g');
+    expect([name, groups.length]).toEqual([name, 2]);
+    const zoom = 2;
+    const channels = (page: Raster, px: number, py: number): number[] => page.pixel(px, py).slice(0, 3);
+    groups.forEach((group, n) => {
+      const where = `${name}'s front-leaf shade ${n + 1}`;
+      const [member] = group.children;
+      if (!member) throw new Error(`${where} is an empty group`);
+      // The shade alone, opaque: the pixels it covers whole.
+      const alone = rasterizeTree(el('svg', tree.attrs, [el('path', { d: member.attrs.d, fill: '#000' })]), zoom);
+      const without = rasterizeTree(el('svg', tree.attrs, tree.children.filter((c) => c !== group)), zoom);
+      const shaded = rasterizeTree(tree, zoom);
+      // The shade's own ramp laid on at full strength: how far the leaf could move towards it.
+      const fullAttrs: Record<string, string> = { ...member.attrs };
+      delete fullAttrs.opacity;
+      const full = rasterizeTree(el('svg', tree.attrs, tree.children.map((c) => (c === group ? el('path', fullAttrs) : c))), zoom);
+      let moved = 0;
+      let possible = 0;
+      for (let py = 0; py < alone.height; py++) {
+        for (let px = 0; px < alone.width; px++) {
+          if (alone.pixel(px, py)[3] < 255) continue;
+          const bare = channels(without, px, py);
+          const strong = channels(full, px, py);
+          const seen = channels(shaded, px, py);
+          bare.forEach((v, i) => {
+            // Where the ramp barely differs from what lies under it, rounding would swamp the step.
+            if (Math.abs(strong[i] - v) < 16) return;
+            possible += Math.abs(strong[i] - v);
+            moved += Math.abs(seen[i] - v);
+          });
+        }
+      }
+      if (possible === 0) throw new Error(`${where} covers no pixel where its ramp differs from the leaf under it`);
+      // Compositing is linear: whatever lies over the shade scales both sums alike.
+      const step = Math.round((moved / possible) * 1000) / 1000;
+      expect([`${where}: a step of ${step}`, step >= 0.03 && step <= 0.05]).toEqual([`${where}: a step of ${step}`, true]);
+    });
   });
 });
 
@@ -566,9 +599,12 @@ describe('StartOtpSvg', () => {
   it('bends the photographer forward to the camera: his face meets the eyepiece, his head ahead of his hips', () => {
     const objects = objectsOf(StartOtpSvg.tree, STUDIO);
     const [person] = [objects.get('photographer with camera on a tripod') ?? []];
-    const face = person.filter((s) => s.attrs.fill === '#FFB27D').map((s) => extentOf(s)).sort((a, b) => a.minY - b.minY)[0];
-    const camera = extentOf(person.find((s) => s.attrs.fill === '#233862') as SvgElement);
-    const trousers = extentOf(person.find((s) => s.attrs.fill === '#35488B') as SvgElement);
+    const where = 'StartOtpSvg\'s photographer';
+    // The face: the highest of the skin shapes.
+    const skin = [...person].sort((a, b) => extentOf(a).minY - extentOf(b).minY);
+    const face = extentOf(findShape(skin, (s) => s.attrs.fill === '#FFB27D', 'face (a shape painted #FFB27D)', where));
+    const camera = extentOf(findShape(person, (s) => s.attrs.fill === '#233862', 'camera (a shape painted #233862)', where));
+    const trousers = extentOf(findShape(person, (s) => s.attrs.fill === '#35488B', 'trousers (a shape painted #35488B)', where));
     // The camera's right end (the eyepiece) lies on the face, at the height of its upper half.
     expect(camera.maxX).toBeGreaterThan(face.minX + 2);
     expect((camera.minY + camera.maxY) / 2).toBeLessThan((face.minY + face.maxY) / 2 + 2);

@@ -15,6 +15,8 @@ export interface Raster {
   at(x: number, y: number): Rgba;
   /** The pixel at pixel column px, row py. */
   pixel(px: number, py: number): Rgba;
+  /** The cover of every pixel, row by row: for measuring large rasters quickly. */
+  alphas(): Uint8Array;
 }
 
 const unescape = (value: string): string => value.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&amp;/g, '&');
@@ -109,6 +111,11 @@ export function rasterize(svg: string, zoom = 1): Raster {
     zoom,
     pixel,
     at: (x, y) => pixel(Math.floor(x * zoom), Math.floor(y * zoom)),
+    alphas: () => {
+      const out = new Uint8Array(width * height);
+      for (let k = 0; k < out.length; k++) out[k] = data[4 * k + 3];
+      return out;
+    },
   };
 }
 

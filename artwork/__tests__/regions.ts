@@ -94,3 +94,13 @@ export function rampVector(tree: SvgElement, fill: string | undefined): [number,
     number,
   ];
 }
+
+/**
+ * The first of `list` that `test` finds; when there is none, an error that
+ * says what is missing and from which drawing, in place of a crash further on.
+ */
+export function findShape(list: readonly SvgElement[], test: (shape: SvgElement) => boolean, what: string, where: string): SvgElement {
+  const found = list.find(test);
+  if (!found) throw new Error(`${where} has no ${what}`);
+  return found;
+}

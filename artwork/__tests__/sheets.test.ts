@@ -4,7 +4,7 @@ import { DocsTopSvg, RegistrationTopSvg } from '../SignInFormArtwork';
 
 import { parsePathData } from './drawingRules';
 import { rasterizeTree } from './raster';
-import { regionError, regionOf, shapesOf } from './regions';
+import { findShape, regionError, regionOf, shapesOf } from './regions';
 
 const FORM_SHAPES = 11;
 
@@ -99,11 +99,11 @@ describe('where the arc stands', () => {
 
 describe('the clipped folder of DocsTopSvg', () => {
   const children = DocsTopSvg.tree.children;
-  const folder = children.find((c) => c.tag === 'g') as SvgElement;
-  const clip = children[children.length - 1].children.find((c) => c.tag === 'clipPath') as SvgElement;
-  const withoutClip = el('svg', DocsTopSvg.tree.attrs, children.map((c) => (c === folder ? el('g', {}, c.children) : c)));
+  const groupOf = (): SvgElement => findShape(children, (c) => c.tag === 'g', 'group for the folder', 'DocsTopSvg');
 
   it('clips by a 114 by 121 rectangle written at the origin and moved by translate(31 13)', () => {
+    const folder = groupOf();
+    const clip = findShape(children[children.length - 1].children, (c) => c.tag === 'clipPath', 'clip path in its definitions', 'DocsTopSvg');
     expect(folder.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
     const [rect] = clip.children;
     expect(rect.attrs.transform).toBe('translate(31 13)');
@@ -111,6 +111,8 @@ describe('the clipped folder of DocsTopSvg', () => {
   });
 
   it('removes nothing: the picture is the same with and without the clip', () => {
+    const folder = groupOf();
+    const withoutClip = el('svg', DocsTopSvg.tree.attrs, children.map((c) => (c === folder ? el('g', {}, c.children) : c)));
     const a = rasterizeTree(DocsTopSvg.tree, 2);
     const b = rasterizeTree(withoutClip, 2);
     const differing: string[] = [];

@@ -47,12 +47,19 @@ describe('LoginSvg', () => {
   });
 
   describe('the trail', () => {
-    const trail = shapes(LoginSvg.tree).find((shape) => 'stroke-dasharray' in shape.attrs);
-    if (!trail) throw new Error('LoginSvg has no dashed trail');
+    // The one stroked path of the drawing. Looked up when a test runs, so a
+    // drawing without it fails these tests by name instead of the whole file.
+    const stroked = shapes(LoginSvg.tree).filter((shape) => shape.tag === 'path' && 'stroke' in shape.attrs);
+    const theTrail = (): SvgElement => {
+      if (stroked.length !== 1) throw new Error(`LoginSvg has ${stroked.length} stroked paths; its trail should be the only one`);
+      return stroked[0];
+    };
 
     // Points along the trail (a move, then cubic curves) by their distance from its start.
-    const along = (() => {
-      const [move, ...curves] = parsePathData(trail.attrs.d).segments;
+    let points: { s: number; p: [number, number] }[] | undefined;
+    const along = (): { s: number; p: [number, number] }[] => {
+      if (points) return points;
+      const [move, ...curves] = parsePathData(theTrail().attrs.d).segments;
       let at: [number, number] = [move.args[0], move.args[1]];
       const out = [{ s: 0, p: at }];
       let s = 0;
@@ -69,12 +76,14 @@ describe('LoginSvg', () => {
           at = p;
         }
       }
+      points = out;
       return out;
-    })();
-    const pointAt = (s: number): [number, number] => along.find((q) => q.s >= s)?.p ?? along[along.length - 1].p;
-    const length = along[along.length - 1].s;
+    };
+    const pointAt = (s: number): [number, number] => along().find((q) => q.s >= s)?.p ?? along()[along().length - 1].p;
+    const length = (): number => along()[along().length - 1].s;
 
     it('is stroked only, in #FFA887, one unit wide, with dashes of 2 and gaps of 2', () => {
+      const trail = theTrail();
       expect(trail.attrs).toEqual({ d: trail.attrs.d, stroke: '#FFA887', 'stroke-dasharray': '2 2' });
     });
 
@@ -90,7 +99,7 @@ describe('LoginSvg', () => {
 
     it('covers about half its length, one unit wide, and nothing more', () => {
       const alone = rasterize(
-        toSvgText(el('svg', { ...LoginSvg.tree.attrs, xmlns: SVG_NAMESPACE }, [trail])),
+        toSvgText(el('svg', { ...LoginSvg.tree.attrs, xmlns: SVG_NAMESPACE }, [theTrail()])),
         ZOOM,
       );
       let covered = 0;
@@ -98,8 +107,8 @@ describe('LoginSvg', () => {
         for (let px = 0; px < alone.width; px++) covered += alone.pixel(px, py)[3] / 255;
       }
       const area = covered / (ZOOM * ZOOM);
-      expect(area).toBeGreaterThan(length * 0.4);
-      expect(area).toBeLessThan(length * 0.6);
+      expect(area).toBeGreaterThan(length() * 0.4);
+      expect(area).toBeLessThan(length() * 0.6);
     });
   });
 });

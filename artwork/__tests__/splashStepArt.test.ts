@@ -196,6 +196,25 @@ describe('CongratsTopSvg', () => {
     expect(holes).toBeGreaterThan(1000);
   });
 
+  it('shows the swash C on row y 100 as one stroke with a thin highlight line down its middle', () => {
+    const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
+    const zoom = 8;
+    const alone = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), zoom);
+    // The runs of ink and of open page along the row, across the C's left stroke.
+    const runs: { ink: boolean; from: number; to: number }[] = [];
+    for (let px = 26 * zoom; px < 40 * zoom; px++) {
+      const ink = alone.pixel(px, 100 * zoom)[3] >= 128;
+      const last = runs[runs.length - 1];
+      if (last && last.ink === ink) last.to = (px + 1) / zoom;
+      else runs.push({ ink, from: px / zoom, to: (px + 1) / zoom });
+    }
+    const inner = runs.slice(1, -1);
+    const said = inner.map((r) => `${r.ink ? 'ink' : 'open'} ${r.from.toFixed(1)}-${r.to.toFixed(1)}`).join(', ');
+    const line = inner.length === 3 && !inner[1].ink ? inner[1].to - inner[1].from : NaN;
+    // Ink, a line about half a unit wide, ink: as thin as the small letters' lines.
+    expect([said, line >= 0.25 && line <= 0.8]).toEqual([said, true]);
+  });
+
   it('keeps the word in its band: x 26-275, y 62-127', () => {
     const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
     const alone = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), 4);

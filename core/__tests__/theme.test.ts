@@ -37,16 +37,16 @@ describe('the theme', () => {
     }
   });
 
-  it.each([
-    ['TxtSB20DG', FONT.semiBold, 20, COLORS.DarkGrey],
-    ['TxtM16LG2', FONT.medium, 16, COLORS.LightGrey2],
-    ['TxtR10DG', FONT.regular, 10, COLORS.DarkGrey],
-    ['TxtSB10LG1', FONT.semiBold, 10, COLORS.LightGrey1],
-  ] as const)('builds %s from its face, size and colour', (name, fontFamily, fontSize, color) => {
-    expect(Global[name]).toEqual({ fontFamily, fontSize, color });
-  });
-
-  it('frames animations a quarter of the screen high, full width', () => {
-    expect(Global.Lottiew).toEqual({ marginTop: 5, height: hp('25%'), width: '100%' });
+  it('gives every shared text style the face, size and colour its name spells', () => {
+    const faces: Record<string, string> = { R: FONT.regular, M: FONT.medium, SB: FONT.semiBold };
+    const colours: Record<string, string> = { DG: COLORS.DarkGrey, LG1: COLORS.LightGrey1, LG2: COLORS.LightGrey2 };
+    const named = Object.entries(Global).filter(([name]) => name.startsWith('Txt'));
+    expect(named.length).toBeGreaterThan(0);
+    for (const [name, style] of named) {
+      const parts = /^Txt(R|M|SB)(\d+)(DG|LG1|LG2)$/.exec(name);
+      expect({ name, spelled: parts !== null }).toEqual({ name, spelled: true });
+      const [, face, size, colour] = parts as RegExpExecArray;
+      expect({ name, ...style }).toEqual({ name, fontFamily: faces[face], fontSize: Number(size), color: colours[colour] });
+    }
   });
 });

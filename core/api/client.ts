@@ -23,10 +23,12 @@ export interface PageResult<T> {
 export type FailureKind = 'no-answer' | 'not-json' | 'http-status' | 'malformed' | 'store' | 'unencodable' | 'unexpected';
 
 /**
- * How long a call waits for its reply before it counts as unanswered. Reads
- * and the sign-in calls wait this long by default or when asked; uploads,
- * payments and transaction writes wait for as long as it takes, since cutting
- * one off after the money moved would report a recorded payment as failed.
+ * How long a call waits for its reply before it counts as unanswered: 20 s
+ * for every read and every write, unless the call asks for more. Writes that
+ * move money pass the longer money time-out (60 s, `core/request`); an upload
+ * waits longer by the size of its files (`uploadTimeout`). No call waits for
+ * good: an unanswered write ends in the caller's failure path, and one that
+ * may have been carried out is checked there before it is sent again.
  */
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -37,15 +39,35 @@ export function setStandardTimeout(ms: number | null): void {
   standardTimeout = ms ?? REQUEST_TIMEOUT_MS;
 }
 
-/** A call's time-out: milliseconds, `true` for the standard one, `false` for none. */
-export type TimeoutOption = number | boolean;
+/** A call's time-out: milliseconds, or `true` for the standard one. */
+export type TimeoutOption = number | true;
 
-/** Reads time out unless the caller says otherwise; writes only when asked. */
-export function timeoutFor(method: Method, option: TimeoutOption | undefined): number | null {
-  const chosen = option ?? method === 'GET';
-  if (chosen === false) return null;
-  if (chosen === true) return standardTimeout;
-  return chosen > 0 ? chosen : null;
+/** A call's time-out in milliseconds: the one asked for, else the standard one. */
+export function timeoutFor(option: TimeoutOption | undefined): number {
+  return typeof option === 'number' && option > 0 ? option : standardTimeout;
+}
+
+const MB = 1024 * 1024;
+
+/**
+ * What a file of unknown size is counted as: the most the portfolio's hints
+ * allow of one picture (2 MB) or one video (10 MB). A picture the back-end
+ * already holds goes again from its URL, and the phone does not know its size.
+ */
+export function assumedFileSize(file: UploadFile): number {
+  if (typeof file.size === 'number' && file.size >= 0) return file.size;
+  return file.type.startsWith('video/') ? 10 * MB : 2 * MB;
+}
+
+/**
+ * An upload's time-out: the standard one, and half of it again for every
+ * started MB of its files (20 s + 10 s per MB: a link that moves 100 KB a
+ * second still gets through). Three document pictures of 2 MB wait 80 s; the
+ * fullest portfolio (ten pictures of 2 MB and a 10 MB video) 320 s.
+ */
+export function uploadTimeout(form: MultipartForm): number {
+  const bytes = form.files.reduce((sum, { file }) => sum + assumedFileSize(file), 0);
+  return standardTimeout + Math.ceil(bytes / MB) * (standardTimeout / 2);
 }
 
 /** How a call ended: the back-end did it, refused it, or no usable reply came. */
@@ -127,10 +149,10 @@ export async function clientCall<T>(
   const what = describeCall(method, path, options.query);
   const url = encoded(path, options.query);
   if (url == null) return fail('unencodable', what, 'a value cannot be percent-encoded');
-  const timeout = timeoutFor(method, options.timeout);
+  const timeout = timeoutFor(options.timeout);
   let response: AxiosResponse;
   try {
-    response = await apiClient.request({ method, url, data: options.body, timeout: timeout ?? 0 });
+    response = await apiClient.request({ method, url, data: options.body, timeout });
   } catch (error) {
     const err = error as AxiosError;
     if (err.isAxiosError && err.response) {
@@ -158,7 +180,7 @@ export interface PlainRequest {
   auth?: boolean;
   /** False for the location screen and the re-verification's code check. */
   session?: boolean;
-  /** Reads time out by default; see `timeoutFor`. */
+  /** The standard time-out when left out; an upload's grows with its files (`uploadTimeout`). */
   timeout?: TimeoutOption;
   /** Takes `success` 1 as done too; reads always do, other calls when they say so. */
   acceptOne?: boolean;
@@ -200,23 +222,23 @@ export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
     return fail('store', what, describeError(error));
   }
 
-  const timeout = timeoutFor(request.method, request.timeout);
-  const abort = timeout == null ? null : new AbortController();
-  const timer = abort && setTimeout(() => abort.abort(), timeout ?? 0);
+  const timeout = request.timeout === undefined && request.form ? uploadTimeout(request.form) : timeoutFor(request.timeout);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeout);
   let text: string;
   try {
     const response = await fetch(`${AppConfig.AUTH_URL}${url}`, {
       method: request.method,
       headers,
       body,
-      signal: abort?.signal,
+      signal: abort.signal,
     });
     text = await response.text();
   } catch (error) {
-    const detail = abort?.signal.aborted ? `no reply within ${timeout} ms` : describeError(error);
+    const detail = abort.signal.aborted ? `no reply within ${timeout} ms` : describeError(error);
     return fail('no-answer', what, detail);
   } finally {
-    if (timer) clearTimeout(timer);
+    clearTimeout(timer);
   }
   let parsed: unknown;
   try {

@@ -1,4 +1,5 @@
 import { type Outcome, type PageResult, plainCall } from '../api/client';
+import { encodeComponent } from '../api/encoding';
 import { moneyWriteTimeout } from '../request/timeouts';
 
 import {
@@ -47,6 +48,18 @@ export function fetchLatestDeposits(partnerId: string): Promise<Outcome<PageResu
     path: '/transactions',
     query: { pageNo: 0, pageSize: 10, role: PARTNER_ROLE, sortBy: 'id', sortOrder: 'DESC', type: 'DEPOSITE', userId: partnerId },
   });
+}
+
+/** The profile fields that fill the checkout (see `payerOf`). */
+export interface PayerRecord {
+  name?: string | null;
+  email?: string | null;
+  mobileNo?: string | number | null;
+}
+
+/** The partner's profile, for the payer's name, e-mail and mobile number. */
+export function fetchPayer(partnerId: string): Promise<Outcome<PayerRecord | null>> {
+  return plainCall<PayerRecord | null>({ method: 'GET', path: `/user/app/${encodeComponent(partnerId)}` });
 }
 
 /** The operations the sequence sends; tests hand in fakes. */

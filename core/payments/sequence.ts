@@ -5,6 +5,15 @@ import { isUnanswered, NO_ANSWER_CHECKING } from '../request/timeouts';
 import { COLORS } from '../theme';
 
 import { type GatewayApi } from './api';
+import {
+  earlierPaymentCompleted,
+  NO_ANSWER_TRY_AGAIN,
+  PAYMENT_BEING_CHECKED,
+  PAYMENT_NOT_CONFIRMED,
+  PAYMENT_NOT_RECORDED,
+  paymentNotConfirmed,
+  paymentNotRecorded,
+} from './messages';
 import { type PendingStore } from './pending';
 import {
   type CheckoutCompletion,
@@ -25,23 +34,30 @@ import {
 // top-up both run this, each with its own amount, texts and follow-up.
 //
 // Money moves once. As soon as the checkout hands back a successful result,
-// the payment is kept on the phone as a pending payment, before the first
-// request that records it; it goes only when the transaction is booked (or
-// the back-end says the deposit is collected). While it exists, no new
-// checkout opens: the next tap, focus or start finishes it, first asking the
-// back-end what it already holds (the deposit check, the ledger) and sending
-// again only what it does not hold. A lost or cut-off reply therefore never
-// leads to a second charge, and a closed screen or a restart never leaves a
-// charge the phone has forgotten.
+// the payment is kept on the phone as a pending payment (one per partner),
+// before the first request that records it; it goes when the transaction is
+// booked (or the back-end says the deposit is collected and the payment has
+// its record). While it exists, no new checkout opens: the next tap, focus
+// or start finishes it, first asking the back-end what it already holds (the
+// deposit check, the ledger) and sending again only what it does not hold. A
+// lost or cut-off reply therefore never leads to a second charge, and a
+// closed screen or a restart never leaves a charge the phone has forgotten.
+//
+// A definite "no" of the back-end to the record or the booking is not sent
+// again and again: the partner is told once, with the payment id and the
+// support address, and the pending payment is let go, so it never blocks
+// the next payment.
 //
 // The chain to the back-end runs to its end once money may have moved, even
 // when the screen that started it has closed: only what the partner sees
 // (overlay, toasts, `onBooked`) is dropped then.
 
-/** What the caller's screen shows and does; every one of these is skipped after the screen closed. */
+/** What the caller's screen shows and does; toasts, the overlay and `onBooked` are skipped after the screen closed. */
 export interface SequenceScreen {
   setOverlay(on: boolean): void;
   toast(message: string): void;
+  /** A dialog the partner must see once; shown also after the screen closed, since the payment is let go after it. */
+  tell(title: string, message: string): void;
   isMounted(): boolean;
 }
 
@@ -55,8 +71,12 @@ export interface BookingHooks {
   partnerId: string;
   /** Runs once the transaction is booked or found booked, also after the screen closed (the deposit's stage). */
   afterBooking?: () => void;
-  /** Runs when the transaction is booked or found booked, while the screen is still open. */
-  onBooked: () => void;
+  /**
+   * Runs when the transaction is booked or found booked, while the screen is
+   * still open; `earlier` when it was a payment made before this tap or focus
+   * (the screen then keeps what the partner typed).
+   */
+  onBooked: (how: { earlier: boolean }) => void;
 }
 
 export interface GatewaySequenceInput extends BookingHooks {
@@ -79,24 +99,31 @@ export interface GatewayDeps {
   pending: PendingStore;
 }
 
+/** Why a pending payment was let go: the back-end said no, or the wallet cannot show whether it was booked. */
+export type LetGoReason = 'payment-refused' | 'booking-refused' | 'unconfirmed';
+
 /** Where a run ended. */
 export type SequenceOutcome =
   | { kind: 'invalid-amount' }
-  /** What the back-end holds could not be read: nothing was sent, a pending payment is kept. */
-  | { kind: 'check-unanswered' }
+  /** What the back-end holds could not be read: nothing was sent, a pending payment is kept; `say` is the toast for a tap. */
+  | { kind: 'check-unanswered'; say: string }
   /** No usable order: the request failed or was refused, or carried no id. */
   | { kind: 'no-order' }
   /** The checkout was closed, or failed without a result. */
   | { kind: 'checkout-closed'; orderId: string }
   | { kind: 'payment-failed'; orderId: string; recorded: boolean }
-  /** The successful payment is not recorded yet (refused, unanswered, or accepted without an id); it stays pending. */
-  | { kind: 'payment-unrecorded'; refused: boolean }
-  /** The back-end refused the booking; the payment stays pending. */
-  | { kind: 'booking-refused'; recordId: number }
+  /** The successful payment is not recorded yet (unanswered, or accepted without an id); it stays pending. */
+  | { kind: 'payment-unrecorded' }
+  /** The partner was told in a dialog, and the pending payment is gone: the next tap opens a checkout. */
+  | { kind: 'let-go'; reason: LetGoReason }
   /** The booking got no answer, and the back-end does not show it yet; the payment stays pending. */
   | { kind: 'booking-unanswered'; recordId: number }
-  /** Booked now, or found booked (`found`); `recordId` is null when a deposit was found collected before any payment. */
-  | { kind: 'booked'; recordId: number | null; found: boolean };
+  /**
+   * Booked now, or found booked (`found`); `recordId` is null when a deposit
+   * was found collected before any payment; `earlier` when the payment was
+   * one made before this tap or focus.
+   */
+  | { kind: 'booked'; recordId: number | null; found: boolean; earlier: boolean };
 
 export function gatewayOrder(amount: number): GatewayOrder {
   return { amount, currency: 'INR', receipt: '' };
@@ -183,6 +210,25 @@ function screenUi(screen: SequenceScreen) {
   };
 }
 
+// One finishing run per partner at a time: a start, the step hub and a
+// money screen may each find the same pending payment, and only the first
+// may send anything; the others then find it gone (or finished).
+const running = new Map<string, Promise<unknown>>();
+
+export function onePerPartner<T>(partnerId: string, work: () => Promise<T>): Promise<T> {
+  const before = running.get(partnerId) ?? Promise.resolve();
+  const result = before.then(work);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  running.set(partnerId, tail);
+  void tail.then(() => {
+    if (running.get(partnerId) === tail) running.delete(partnerId);
+  });
+  return result;
+}
+
 /** A store write that fails is logged; the payment goes on being recorded all the same. */
 async function keep(deps: GatewayDeps, pending: PendingPayment): Promise<void> {
   try {
@@ -192,33 +238,67 @@ async function keep(deps: GatewayDeps, pending: PendingPayment): Promise<void> {
   }
 }
 
-async function forget(deps: GatewayDeps): Promise<void> {
+async function forget(deps: GatewayDeps, partnerId: string): Promise<void> {
   try {
-    await deps.pending.remove();
+    await deps.pending.remove(partnerId);
   } catch (error) {
     log.error('payment', `the pending payment could not be removed: ${describeError(error)}`);
   }
 }
 
-type Held = 'booked' | 'not-booked' | 'unknown';
+/** The pending payment as the log shows it: never its signature. */
+function describePending(pending: PendingPayment): string {
+  const record = pending.recordId === null ? 'no record' : `record ${pending.recordId}`;
+  return `${pending.purpose} of partner ${pending.partnerId}, ${pending.amount} rupees, order ${pending.orderId}, payment ${pending.paymentId}, ${record}`;
+}
+
+/**
+ * A payment that can never be finished from the phone: the partner is told
+ * once, what happened and where to turn, and the record goes, so that it
+ * holds nothing back. The log keeps what support needs to find it.
+ */
+async function letGo(
+  deps: GatewayDeps,
+  screen: SequenceScreen,
+  pending: PendingPayment,
+  reason: LetGoReason,
+  message: string,
+): Promise<SequenceOutcome> {
+  log.warn('payment', `letting go of the pending ${describePending(pending)} (${reason}: ${message})`);
+  await forget(deps, pending.partnerId);
+  if (reason === 'unconfirmed') screen.tell(PAYMENT_NOT_CONFIRMED, paymentNotConfirmed(pending.amount, pending.paymentId));
+  else screen.tell(PAYMENT_NOT_RECORDED, paymentNotRecorded(pending.amount, message, pending.paymentId));
+  return { kind: 'let-go', reason };
+}
+
+type Held = { kind: 'booked' } | { kind: 'not-booked' } | { kind: 'unknown'; say: string } | { kind: 'unconfirmable' };
+
+/** What a tap says when a check could not be read: the back-end's refusal, or that no answer came. */
+function unknownFrom(outcome: Outcome<unknown>): Held {
+  return { kind: 'unknown', say: outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : NO_ANSWER_TRY_AGAIN };
+}
 
 /** Whether the deposit is collected, as the back-end says; only a clear yes or no counts. */
 async function depositHeld(deps: GatewayDeps, partnerId: string): Promise<Held> {
   const status = await deps.api.depositStatus(partnerId);
-  if (status.kind !== 'done') return 'unknown';
+  if (status.kind !== 'done') return unknownFrom(status);
   const collected = status.data?.depositeCollected;
-  if (collected === true) return 'booked';
-  return collected === false ? 'not-booked' : 'unknown';
+  if (collected === true) return { kind: 'booked' };
+  return collected === false ? { kind: 'not-booked' } : unknownFrom(status);
 }
 
 /** Whether the back-end holds what the pending payment is to book. */
 async function bookingHeld(deps: GatewayDeps, pending: PendingPayment): Promise<Held> {
   if (pending.purpose === 'deposit') return depositHeld(deps, pending.partnerId);
   // Without a record id nothing can have been booked for this payment.
-  if (pending.recordId === null) return 'not-booked';
+  if (pending.recordId === null) return { kind: 'not-booked' };
   const page = await deps.api.latestDeposits(pending.partnerId);
-  if (page.kind !== 'done' || !Array.isArray(page.data?.content)) return 'unknown';
-  return page.data.content.some((row) => Number(row.paymentId) === pending.recordId) ? 'booked' : 'not-booked';
+  if (page.kind !== 'done' || !Array.isArray(page.data?.content)) return unknownFrom(page);
+  const rows = page.data.content;
+  if (rows.some((row) => row.paymentId != null && Number(row.paymentId) === pending.recordId)) return { kind: 'booked' };
+  // Rows that name no payment record cannot show whether this one was booked.
+  if (rows.length > 0 && rows.every((row) => row.paymentId == null)) return { kind: 'unconfirmable' };
+  return { kind: 'not-booked' };
 }
 
 function pendingRecordBody(pending: PendingPayment, now: Date): GatewayPaymentRecord {
@@ -235,52 +315,80 @@ function pendingRecordBody(pending: PendingPayment, now: Date): GatewayPaymentRe
  * got through); a fresh one from the checkout has sent nothing yet. A write
  * that gets no answer says so, then the back-end is asked once more and only
  * what it does not hold is sent again; a second silence leaves the payment
- * pending for the next tap, focus or start.
+ * pending for the next tap, focus or start. A definite refusal lets it go.
  */
 async function finish(
   start: PendingPayment,
   hooks: BookingHooks | null,
   deps: GatewayDeps,
   screen: SequenceScreen,
-  checkFirst: boolean,
+  { checkFirst, earlier }: { checkFirst: boolean; earlier: boolean },
 ): Promise<SequenceOutcome> {
   const ui = screenUi(screen);
   let pending = start;
   let check = checkFirst;
 
-  const booked = async (found: boolean): Promise<SequenceOutcome> => {
-    await forget(deps);
+  let afterRan = false;
+  const afterBooking = () => {
+    if (afterRan) return;
+    afterRan = true;
     hooks?.afterBooking?.();
-    if (hooks && screen.isMounted()) hooks.onBooked();
-    return { kind: 'booked', recordId: pending.recordId, found };
+  };
+
+  const booked = async (found: boolean): Promise<SequenceOutcome> => {
+    await forget(deps, pending.partnerId);
+    afterBooking();
+    if (earlier) ui.toast(earlierPaymentCompleted(pending.amount));
+    if (hooks && screen.isMounted()) hooks.onBooked({ earlier });
+    return { kind: 'booked', recordId: pending.recordId, found, earlier };
+  };
+
+  /** Records the payment: its id, or where the run ends (a refusal lets it go; no answer leaves it pending). */
+  const record = async (): Promise<{ kind: 'recorded'; message: string } | { kind: 'unanswered' } | { kind: 'ended'; outcome: SequenceOutcome }> => {
+    const recorded = await deps.api.recordPayment(pendingRecordBody(pending, deps.now()));
+    const recordId = paymentIdOf(recorded);
+    if (recorded.kind === 'done' && recordId !== null) {
+      pending = { ...pending, recordId };
+      await keep(deps, pending);
+      return { kind: 'recorded', message: recorded.message };
+    }
+    if (recorded.kind === 'refused') return { kind: 'ended', outcome: await letGo(deps, screen, pending, 'payment-refused', recorded.message) };
+    if (recorded.kind === 'done') {
+      // Accepted without a usable id: the money was taken, but nothing can be booked yet.
+      ui.toast(PAYMENT_BEING_CHECKED);
+      return { kind: 'ended', outcome: { kind: 'payment-unrecorded' } };
+    }
+    return isUnanswered(recorded) ? { kind: 'unanswered' } : { kind: 'ended', outcome: { kind: 'payment-unrecorded' } };
   };
 
   for (let round = 0; ; round += 1) {
     const lastRound = round > 0;
     if (check) {
       const held = await bookingHeld(deps, pending);
-      if (held === 'booked') return booked(true);
-      if (held === 'unknown') return { kind: 'check-unanswered' };
+      if (held.kind === 'unknown') return { kind: 'check-unanswered', say: held.say };
+      if (held.kind === 'unconfirmable') return letGo(deps, screen, pending, 'unconfirmed', 'the ledger names no payment records');
+      if (held.kind === 'booked') {
+        if (pending.recordId !== null) return booked(true);
+        // Booked, but the payment itself has no record yet: it is recorded before the phone forgets it.
+        afterBooking();
+        const step = await record();
+        if (step.kind === 'ended') return step.outcome;
+        if (step.kind === 'unanswered') return { kind: 'payment-unrecorded' };
+        return booked(true);
+      }
     }
 
     let paymentMessage: string | null = null;
     if (pending.recordId === null) {
-      const recorded = await deps.api.recordPayment(pendingRecordBody(pending, deps.now()));
-      const recordId = paymentIdOf(recorded);
-      if (recorded.kind === 'done' && recordId !== null) {
-        pending = { ...pending, recordId };
-        await keep(deps, pending);
-        paymentMessage = recorded.message;
-      } else if (recorded.kind === 'failed') {
-        if (lastRound || !isUnanswered(recorded)) return { kind: 'payment-unrecorded', refused: false };
+      const step = await record();
+      if (step.kind === 'ended') return step.outcome;
+      if (step.kind === 'unanswered') {
+        if (lastRound) return { kind: 'payment-unrecorded' };
         ui.toast(NO_ANSWER_CHECKING);
         check = true;
         continue;
-      } else {
-        // Refused, or accepted without a usable id: the money was taken, so the payment stays pending.
-        ui.toast(recorded.message);
-        return { kind: 'payment-unrecorded', refused: recorded.kind === 'refused' };
       }
+      paymentMessage = step.message;
     }
 
     const recordId = pending.recordId as number;
@@ -289,10 +397,7 @@ async function finish(
     if (paymentMessage !== null) ui.toast(paymentMessage);
     const reply = await booking;
     if (reply.kind === 'done') return booked(false);
-    if (reply.kind === 'refused') {
-      ui.toast(reply.message);
-      return { kind: 'booking-refused', recordId };
-    }
+    if (reply.kind === 'refused') return letGo(deps, screen, pending, 'booking-refused', reply.message);
     if (lastRound || !isUnanswered(reply)) return { kind: 'booking-unanswered', recordId };
     ui.toast(NO_ANSWER_CHECKING);
     check = true;
@@ -306,16 +411,60 @@ function hooksFor(pending: PendingPayment, hooks: BookingHooks): BookingHooks | 
 
 /**
  * Finishes the partner's pending payment, if there is one (on focus, and at
- * a start). `none` when there is nothing to finish.
+ * a start). `none` when there is nothing to finish. Shows no toast when what
+ * the back-end holds could not be read: nobody tapped anything.
  */
-export async function resumePendingPayment(
+export function resumePendingPayment(
   hooks: BookingHooks,
   deps: GatewayDeps,
   screen: SequenceScreen,
 ): Promise<SequenceOutcome | { kind: 'none' }> {
-  const pending = await deps.pending.read();
-  if (!pending || pending.partnerId !== hooks.partnerId || hooks.partnerId === '') return { kind: 'none' };
-  return finish(pending, hooksFor(pending, hooks), deps, screen, true);
+  if (hooks.partnerId === '') return Promise.resolve({ kind: 'none' });
+  return onePerPartner(hooks.partnerId, async () => {
+    const pending = await deps.pending.read(hooks.partnerId);
+    if (!pending || pending.partnerId !== hooks.partnerId) return { kind: 'none' } as const;
+    return finish(pending, hooksFor(pending, hooks), deps, screen, { checkFirst: true, earlier: true });
+  });
+}
+
+/** A deposit booked, or found booked, without a payment of this tap: the follow-up, then the screen. */
+export function bookedWithoutPayment(hooks: BookingHooks, screen: SequenceScreen, found: boolean): SequenceOutcome {
+  hooks.afterBooking?.();
+  if (screen.isMounted()) hooks.onBooked({ earlier: false });
+  return { kind: 'booked', recordId: null, found, earlier: false };
+}
+
+/** Whether the back-end shows the partner's deposit collected now; anything but a clear yes is a no. */
+export async function depositFoundCollected(deps: GatewayDeps, partnerId: string): Promise<boolean> {
+  return (await depositHeld(deps, partnerId)).kind === 'booked';
+}
+
+/**
+ * A tap's first steps, before anything new is sent: an earlier payment of
+ * the partner that is still pending is finished in its place (the partner
+ * is told, and a new payment needs another tap); a deposit the back-end
+ * already holds is never paid again. Null when the tap may go on; a check
+ * that could not be read says why.
+ */
+export async function beforeNewPayment(
+  hooks: BookingHooks,
+  deps: GatewayDeps,
+  screen: SequenceScreen,
+): Promise<SequenceOutcome | null> {
+  const ui = screenUi(screen);
+  const waiting = await deps.pending.read(hooks.partnerId);
+  if (waiting && waiting.partnerId === hooks.partnerId) {
+    const outcome = await finish(waiting, hooksFor(waiting, hooks), deps, screen, { checkFirst: true, earlier: true });
+    if (outcome.kind === 'check-unanswered') ui.toast(outcome.say);
+    return outcome;
+  }
+  if (hooks.purpose !== 'deposit') return null;
+  const held = await depositHeld(deps, hooks.partnerId);
+  if (held.kind === 'unknown') {
+    ui.toast(held.say);
+    return { kind: 'check-unanswered', say: held.say };
+  }
+  return held.kind === 'booked' ? bookedWithoutPayment(hooks, screen, true) : null;
 }
 
 /**
@@ -332,21 +481,8 @@ export async function runGatewaySequence(
   if (!isGatewayAmount(amount)) return { kind: 'invalid-amount' };
   const ui = screenUi(screen);
 
-  const waiting = await deps.pending.read();
-  if (waiting && waiting.partnerId === input.partnerId) {
-    return finish(waiting, hooksFor(waiting, input), deps, screen, true);
-  }
-
-  // A deposit the back-end already holds is never charged again.
-  if (input.purpose === 'deposit') {
-    const held = await depositHeld(deps, input.partnerId);
-    if (held === 'unknown') return { kind: 'check-unanswered' };
-    if (held === 'booked') {
-      input.afterBooking?.();
-      if (screen.isMounted()) input.onBooked();
-      return { kind: 'booked', recordId: null, found: true };
-    }
-  }
+  const before = await onePerPartner(input.partnerId, () => beforeNewPayment(input, deps, screen));
+  if (before) return before;
 
   ui.overlay(true);
   let orderOutcome: Outcome<{ id?: unknown } | null>;
@@ -384,6 +520,8 @@ export async function runGatewaySequence(
     transaction: input.transaction,
     recordId: null,
   };
-  await keep(deps, pending);
-  return finish(pending, input, deps, screen, false);
+  return onePerPartner(input.partnerId, async () => {
+    await keep(deps, pending);
+    return finish(pending, input, deps, screen, { checkFirst: false, earlier: false });
+  });
 }

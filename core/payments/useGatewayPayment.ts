@@ -3,9 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { AppConfig } from '../config';
 import { checkout } from '../platform/checkout';
 import { useExclusive } from '../request/useExclusive';
-import { showToast } from '../ui/feedback';
+import { showAlert, showToast } from '../ui/feedback';
 
 import { gatewayApi } from './api';
+import { bookFreeDeposit, type FreeDepositInput } from './freeDeposit';
 import { storedPending } from './pending';
 import {
   type BookingHooks,
@@ -26,22 +27,24 @@ export const defaultGatewayDeps: GatewayDeps = {
   pending: storedPending,
 };
 
-export type { Exclusive } from '../request/useExclusive';
-
 /**
  * The gateway sequence for one screen, under one busy flag: from the tap to
  * the transaction's reply a second tap starts nothing (`skipped`). `resume`
  * finishes the partner's pending payment (on focus) under the same flag, and
- * `exclusive` puts other money work of the screen (the deposit's free
- * booking) there too. `overlay` is up only while the gateway order is being
- * made.
+ * so does `bookFree`, the deposit a promo code covers whole. `overlay` is up
+ * only while the gateway order is being made.
  */
 export function useGatewayPayment(deps: GatewayDeps = defaultGatewayDeps) {
   const [overlay, setOverlay] = useState(false);
   const { exclusive, busy, isMounted } = useExclusive();
 
   const screen = useMemo<SequenceScreen>(
-    () => ({ setOverlay, toast: (message) => showToast(message, 'long'), isMounted }),
+    () => ({
+      setOverlay,
+      toast: (message) => showToast(message, 'long'),
+      tell: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
+      isMounted,
+    }),
     [isMounted],
   );
 
@@ -55,8 +58,13 @@ export function useGatewayPayment(deps: GatewayDeps = defaultGatewayDeps) {
     [deps, exclusive, screen],
   );
 
+  const bookFree = useCallback(
+    (input: FreeDepositInput) => exclusive(() => bookFreeDeposit(input, deps, screen)),
+    [deps, exclusive, screen],
+  );
+
   return useMemo(
-    () => ({ pay, resume, exclusive, busy, overlay, isMounted }),
-    [pay, resume, exclusive, busy, overlay, isMounted],
+    () => ({ pay, resume, bookFree, busy, overlay, isMounted }),
+    [pay, resume, bookFree, busy, overlay, isMounted],
   );
 }

@@ -5,7 +5,8 @@ import { type MultipartEncoder } from './types';
 export const multipart = {
   async appendFile(form, field, file) {
     // React Native's FormData accepts {uri, type, name} as a file part.
-    form.append(field, file as unknown as Blob);
+    const part = { uri: file.uri, type: file.type, name: file.name };
+    form.append(field, part as unknown as Blob);
   },
   contentType: 'multipart/form-data',
 } satisfies MultipartEncoder;

@@ -1,6 +1,8 @@
 // Web twin of toast.ts: a small bar near the bottom of the page, gone after the
 // platform's long (3.5 s) or short (2 s) duration. It rises above any button
-// it would cover, so a long refusal never hides the button that retries.
+// or field it would cover, so a long refusal never hides the button that
+// retries, and keeps clear of them while it shows: the screen under it may
+// change or scroll.
 import { type Toaster } from './types';
 
 const DURATION_MS = { long: 3500, short: 2000 } as const;
@@ -34,8 +36,8 @@ const TOAST_GAP = 12;
 
 /**
  * The toast's distance from the page's bottom edge: the usual place, or just
- * above the buttons it would cover there (centred across the page, as it
- * is); at the top of the page when the buttons leave no room below.
+ * above the buttons and fields it would cover there (centred across the
+ * page, as it is); at the top of the page when they leave no room below.
  */
 export function toastBottom(toast: { width: number; height: number }, page: { width: number; height: number }, buttons: Box[]): number {
   const left = (page.width - toast.width) / 2;
@@ -53,13 +55,61 @@ export function toastBottom(toast: { width: number; height: number }, page: { wi
   return bottom;
 }
 
-function shownButtons(): Box[] {
-  return Array.from(document.querySelectorAll('[role="button"]'))
-    .filter((element) => element.checkVisibility?.() ?? true)
-    .map((element) => element.getBoundingClientRect())
-    .filter((box) => box.width > 0 && box.height > 0)
-    .map(({ left, top, width, height }) => ({ left, top, width, height }));
+/** What a toast must not cover: buttons and fields. */
+const OBSTACLES = '[role="button"], input, textarea';
+
+// A control counts where it is drawn in front: one on a screen behind the
+// current one, or scrolled out of the page, is not in the toast's way.
+function inFront(element: Element, box: DOMRect, page: { width: number; height: number }): boolean {
+  const left = Math.max(0, box.left);
+  const right = Math.min(page.width, box.right);
+  const top = Math.max(0, box.top);
+  const bottom = Math.min(page.height, box.bottom);
+  if (right <= left || bottom <= top) return false;
+  const drawn = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).find((at) => !at.closest('[data-testid="toast"]'));
+  return drawn !== undefined && (element.contains(drawn) || drawn.contains(element));
 }
+
+function shownObstacles(page: { width: number; height: number }): Box[] {
+  return Array.from(document.querySelectorAll(OBSTACLES))
+    .filter((element) => element.checkVisibility?.() ?? true)
+    .map((element) => [element, element.getBoundingClientRect()] as const)
+    .filter(([element, box]) => box.width > 0 && box.height > 0 && inFront(element, box, page))
+    .map(([, { left, top, width, height }]) => ({ left, top, width, height }));
+}
+
+export interface Frames {
+  request(callback: () => void): number;
+  cancel(id: number): void;
+}
+
+/**
+ * Places the toast now and again at every frame until `stop` is called, so it
+ * follows the screen under it: `measure` gives the toast's size, the page's
+ * and the obstacles' boxes as they are, `place` moves the toast.
+ */
+export function keepToastClear(
+  measure: () => { toast: { width: number; height: number }; page: { width: number; height: number }; obstacles: Box[] },
+  place: (bottom: number) => void,
+  frames: Frames,
+): () => void {
+  let last: number | undefined;
+  let frame = 0;
+  const step = () => {
+    const { toast, page, obstacles } = measure();
+    const bottom = toastBottom(toast, page, obstacles);
+    if (bottom !== last) place(bottom);
+    last = bottom;
+    frame = frames.request(step);
+  };
+  step();
+  return () => frames.cancel(frame);
+}
+
+const browserFrames: Frames = {
+  request: (callback) => window.requestAnimationFrame(callback),
+  cancel: (id) => window.cancelAnimationFrame(id),
+};
 
 export const toaster = {
   show(message, duration) {
@@ -88,13 +138,24 @@ export const toaster = {
       webkitLineClamp: String(TOAST_MAX_LINES),
       overflow: 'hidden',
     });
-    // Measured in place before it shows, then lifted clear of the buttons.
+    // Measured in place before it shows, then kept clear of the controls.
     bar.style.visibility = 'hidden';
     document.body.appendChild(bar);
-    const page = { width: window.innerWidth, height: window.innerHeight };
-    const size = bar.getBoundingClientRect();
-    bar.style.bottom = `${toastBottom({ width: size.width, height: size.height }, page, shownButtons())}px`;
+    const stop = keepToastClear(
+      () => {
+        const page = { width: window.innerWidth, height: window.innerHeight };
+        const { width, height } = bar.getBoundingClientRect();
+        return { toast: { width, height }, page, obstacles: shownObstacles(page) };
+      },
+      (bottom) => {
+        bar.style.bottom = `${bottom}px`;
+      },
+      browserFrames,
+    );
     bar.style.visibility = 'visible';
-    setTimeout(() => bar.remove(), DURATION_MS[duration]);
+    setTimeout(() => {
+      stop();
+      bar.remove();
+    }, DURATION_MS[duration]);
   },
 } satisfies Toaster;

@@ -29,6 +29,8 @@ export interface UploadFile {
   uri: string;
   type: string;
   name: string;
+  /** Bytes, where the picker reported them; only the upload's time-out reads it. */
+  size?: number;
 }
 
 export interface MultipartEncoder {

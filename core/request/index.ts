@@ -1,3 +1,4 @@
+export { type Latest, useLatestWins } from './latest';
 export { type PagedList, type PagedListOptions, type PageFetcher, PAGE_SIZE, usePagedList } from './usePagedList';
 export { type QueryLoad, type QueryOptions, type QueryState, useFocusQuery, useQuery } from './useQuery';
 export { type RequestRunner, useRequest } from './useRequest';

@@ -33,10 +33,9 @@ export function useExclusive() {
     [mounted],
   );
 
-  const isBusy = useCallback(() => running.current, []);
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  return useMemo(() => ({ exclusive, busy, isBusy, isMounted }), [exclusive, busy, isBusy, isMounted]);
+  return useMemo(() => ({ exclusive, busy, isMounted }), [exclusive, busy, isMounted]);
 }
 
 export type ExclusiveGuard = ReturnType<typeof useExclusive>;

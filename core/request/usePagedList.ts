@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Outcome, type PageResult } from '../api/client';
 
 import { settleCall } from './feedback';
+import { useLatestWins } from './latest';
 import { useMounted } from './useMounted';
 
 export const PAGE_SIZE = 10;
@@ -16,6 +17,11 @@ export interface PagedListOptions<T> {
   fetch: PageFetcher<T> | { first: PageFetcher<T>; next: PageFetcher<T> };
   /** Reload the first page each time the screen gains focus. Default true. */
   reloadOnFocus?: boolean;
+  /**
+   * A row's identity. With it, a row of a later page that the list already
+   * holds is dropped (a newer row pushed it down a page), so each shows once.
+   */
+  keyOf?: (item: T) => string;
 }
 
 export interface PagedList<T> {
@@ -44,14 +50,15 @@ function contentOf<T>(outcome: Outcome<PageResult<T>>): T[] | null {
 
 /**
  * A list loaded in pages of 10 from `pageNo` 0. The next page is asked only
- * while the list holds at least 10 records and no page request is in
- * flight; the counter moves on when it is asked, so a failed page is not
+ * while the list holds at least 10 records and no page request, nor the
+ * latest first-page load, is in flight; the counter moves on when it is asked, so a failed page is not
  * asked again until the list is loaded afresh. A first-page load starts a
  * new generation: a later page of the old one that comes back is dropped but
  * still frees the guard.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const mounted = useMounted();
+  const latest = useLatestWins();
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,13 +67,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const itemsRef = useRef<T[]>([]);
   const page = useRef(0);
   const generation = useRef(0);
-  const firstTicket = useRef(0);
+  // True while the latest first-page load is on its way: no later page is asked meanwhile.
+  const firstPending = useRef(false);
   // The ticket of the page request in flight, or 0; only its own reply frees it.
   const pageGuard = useRef(0);
   const nextTicket = useRef(0);
   const fetchRef = useRef(options.fetch);
+  const keyRef = useRef(options.keyOf);
   useEffect(() => {
     fetchRef.current = options.fetch;
+    keyRef.current = options.keyOf;
   });
 
   const fetcher = (first: boolean): PageFetcher<T> => {
@@ -77,12 +87,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const loadFirst = useCallback(
     async (overlay: boolean) => {
       generation.current += 1;
-      const ticket = ++firstTicket.current;
+      firstPending.current = true;
       if (overlay) setLoading(true);
-      const outcome = await settleCall(() => fetcher(true)(0), 'first page');
-      if (!mounted.current || ticket !== firstTicket.current) return;
+      const ended = await latest('first page', () => settleCall(() => fetcher(true)(0), 'first page'));
+      if (ended.kind === 'superseded') return;
+      firstPending.current = false;
+      if (ended.kind === 'dropped') return;
       // The latest load lowers the overlay, even when an overtaken one raised it.
       setLoading(false);
+      const outcome = ended.value;
       if (!outcome) return;
       const content = contentOf(outcome);
       if (content) {
@@ -93,7 +106,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     },
     // `fetcher` reads the latest fetchers through a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mounted],
+    [latest],
   );
 
   const reload = useCallback(() => loadFirst(true), [loadFirst]);
@@ -105,7 +118,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }, [loadFirst]);
 
   const nextPage = useCallback(() => {
-    if (itemsRef.current.length < PAGE_SIZE || pageGuard.current !== 0) return;
+    if (itemsRef.current.length < PAGE_SIZE || pageGuard.current !== 0 || firstPending.current) return;
     const ticket = ++nextTicket.current;
     pageGuard.current = ticket;
     const asked = generation.current;
@@ -118,8 +131,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (pageGuard.current === 0) setPageLoading(false);
       if (!outcome || asked !== generation.current) return;
       const content = contentOf(outcome);
-      if (content && content.length > 0) {
-        itemsRef.current = [...itemsRef.current, ...content];
+      const keyOf = keyRef.current;
+      const held = keyOf ? new Set(itemsRef.current.map(keyOf)) : null;
+      const fresh = content && held && keyOf ? content.filter((item) => !held.has(keyOf(item))) : content;
+      if (fresh && fresh.length > 0) {
+        itemsRef.current = [...itemsRef.current, ...fresh];
         setItems(itemsRef.current);
       }
     });

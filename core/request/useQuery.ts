@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Outcome } from '../api/client';
 
 import { applyPolicy, settleCall } from './feedback';
-import { type LoadError, type RefusalPolicy } from './types';
-import { useMounted } from './useMounted';
+import { useLatestWins } from './latest';
+import { type LoadError, type ReadResult, type RefusalPolicy } from './types';
 
 /** A load; `null` means there is nothing to ask yet (no partner id stored, say). */
 export type QueryLoad<T> = () => Promise<Outcome<T> | null>;
@@ -29,8 +29,12 @@ export interface QueryState<T> {
   fresh: boolean;
   /** The pull-to-refresh indicator; cleared at once, the reply is not awaited. */
   refreshing: boolean;
-  /** Loads afresh, under the overlay when the query has one; resolves when the load has settled (or been superseded). */
-  reload: () => Promise<void>;
+  /**
+   * Loads afresh, under the overlay when the query has one; resolves when the
+   * load has settled, to how it ended (`superseded` or `dropped` when it
+   * changed nothing), or to null when there was nothing to ask.
+   */
+  reload: () => Promise<ReadResult<T> | null>;
   /** Pull-to-refresh: loads afresh without the overlay. */
   refresh: () => void;
 }
@@ -42,13 +46,12 @@ export interface QueryState<T> {
  * the latest load settles.
  */
 export function useQuery<T>(load: QueryLoad<T>, options: QueryOptions<T> = {}): QueryState<T> {
-  const mounted = useMounted();
+  const latest = useLatestWins();
   const [data, setData] = useState<T | undefined>(options.initial);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<LoadError | null>(null);
   const [fresh, setFresh] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
   const loadRef = useRef(load);
   const optionsRef = useRef(options);
   useEffect(() => {
@@ -57,25 +60,26 @@ export function useQuery<T>(load: QueryLoad<T>, options: QueryOptions<T> = {}): 
   });
 
   const loadOnce = useCallback(
-    async (overlay: boolean) => {
-      const ticket = ++latest.current;
+    async (overlay: boolean): Promise<ReadResult<T> | null> => {
       setFresh(false);
       if (overlay) setLoading(true);
-      const outcome = await settleCall(() => loadRef.current(), 'query');
-      if (!mounted.current || ticket !== latest.current) return;
+      const ended = await latest('query', () => settleCall(() => loadRef.current(), 'query'));
+      const outcome = ended.value;
+      if (ended.kind !== 'latest') return outcome ? { kind: ended.kind, outcome } : null;
       // The latest load lowers the overlay, even when an overtaken one raised it.
       setLoading(false);
-      if (!outcome) return;
+      if (!outcome) return null;
       if (outcome.kind === 'done') {
         setData(outcome.data);
         setError(null);
         setFresh(true);
-        return;
+        return outcome;
       }
       setError(outcome);
       applyPolicy(outcome, { refused: optionsRef.current.refused ?? 'silent' });
+      return outcome;
     },
-    [mounted],
+    [latest],
   );
 
   const reload = useCallback(() => loadOnce(optionsRef.current.overlay ?? true), [loadOnce]);

@@ -1,6 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '../theme';
+
+// The browser draws its focus ring whenever the outline style is `auto`,
+// whatever the width; only `none` keeps it away. The phone draws no ring.
+const NO_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * The look of a text box that has the focus. In the browser the page's own
@@ -9,6 +13,6 @@ import { COLORS } from '../theme';
  * draws no ring and keeps its border as it is.
  */
 export const FieldFocus = StyleSheet.create({
-  noRing: { outlineWidth: 0 },
+  noRing: Platform.OS === 'web' ? NO_RING : { outlineWidth: 0 },
   focusedBox: Platform.OS === 'web' ? { borderColor: COLORS.theme } : {},
 });

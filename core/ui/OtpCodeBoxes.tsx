@@ -83,19 +83,25 @@ export interface OtpCodeBoxesProps {
 /**
  * Four one-character boxes whose focus follows typing, and the resend
  * countdown. A box that gains the focus (a tap) selects its digit, so a new
- * digit replaces it and Backspace clears it; Backspace on an empty box steps
- * back to the box before.
+ * digit replaces it; Backspace clears it and keeps the focus there. Backspace
+ * on an empty box steps back to the box before and clears that one.
  */
 export function OtpCodeBoxes({ code, onChange, onResend, rowStyle, boxStyle, testIDPrefix = 'otp' }: OtpCodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
 
-  const change = (index: number, text: string) => {
+  const setPin = (index: number, pin: string) => {
     const next = [...code] as OtpCode;
-    next[index] = typedPin(code[index], text);
+    next[index] = pin;
     onChange(next);
-    if (next[index] !== '' && index < OTP_LENGTH - 1) boxes.current[index + 1]?.focus();
-    else if (next[index] === '' && index > 0) boxes.current[index - 1]?.focus();
+  };
+
+  // A digit typed moves on to the next box; a box emptied keeps the focus, so
+  // the digit typed next goes where the one removed was.
+  const change = (index: number, text: string) => {
+    const pin = typedPin(code[index], text);
+    setPin(index, pin);
+    if (pin !== '' && index < OTP_LENGTH - 1) boxes.current[index + 1]?.focus();
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -103,8 +109,11 @@ export function OtpCodeBoxes({ code, onChange, onResend, rowStyle, boxStyle, tes
     // The browser would delete in whichever box holds the focus once this returns.
     if (Platform.OS === 'web') event.preventDefault();
     // A caret before the digit deletes nothing by itself, so the box is cleared here either way.
-    if (code[index] !== '') change(index, '');
-    else if (index > 0) boxes.current[index - 1]?.focus();
+    if (code[index] !== '') setPin(index, '');
+    else if (index > 0) {
+      setPin(index - 1, '');
+      boxes.current[index - 1]?.focus();
+    }
   };
 
   return (

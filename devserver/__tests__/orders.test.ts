@@ -76,6 +76,19 @@ describe('the order road', () => {
     expect((await put(`/booking/otp-verifiy?id=${ACCEPTED}&otp=${ORDER_OTPS.end}`)).json.message).toBe(ORDER_MESSAGES.noCodePending);
   });
 
+  it('an order whose end code was taken may be ended again until its details are saved: a new end time and code', async () => {
+    await put(`/booking/start-order?id=${ACCEPTED}&startTime=09:07`);
+    await put(`/booking/otp-verifiy?id=${ACCEPTED}&otp=${ORDER_OTPS.start}`);
+    await put(`/booking/end-order?endTime=18:40&id=${ACCEPTED}`);
+    await put(`/booking/otp-verifiy?id=${ACCEPTED}&otp=${ORDER_OTPS.end}`);
+    expect((await put(`/booking/end-order?endTime=18:55&id=${ACCEPTED}`)).json.success).toBe(true);
+    expect((await put(`/booking/update-order-details?id=${ACCEPTED}`, approved, details())).json.message).toBe(ORDER_MESSAGES.notEnded);
+    expect((await put(`/booking/otp-verifiy?id=${ACCEPTED}&otp=${ORDER_OTPS.end}`)).json.success).toBe(true);
+    expect(booking()?.endOrderAt).toBe('06:55:00 PM');
+    expect((await put(`/booking/update-order-details?id=${ACCEPTED}`, approved, details())).json.success).toBe(true);
+    expect((await put(`/booking/end-order?endTime=19:00&id=${ACCEPTED}`)).json.message).toBe(ORDER_MESSAGES.notOngoing);
+  });
+
   it.each([
     ['an ongoing booking cannot be started', () => put('/booking/start-order?id=502&startTime=10:00'), ORDER_MESSAGES.notAccepted],
     ['a completed booking cannot be started', () => put('/booking/start-order?id=504&startTime=10:00'), ORDER_MESSAGES.notAccepted],

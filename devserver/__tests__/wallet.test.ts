@@ -1,3 +1,4 @@
+import { AMOUNT_TEXTS } from '../../test/amountTexts';
 import { withDevServer } from '../../test/devserver';
 import { HISTORY } from '../data/history';
 import { GATEWAY_KEY_ID } from '../data/payments';
@@ -56,6 +57,24 @@ it.each([
   const before = ds.control.table('transactions').list().length;
   expect((await withdraw(body)).json.success).toBe(false);
   expect(ds.control.table('transactions').list()).toHaveLength(before);
+});
+
+// The same table the app's check at the tap is tested against.
+it.each(AMOUNT_TEXTS)('takes the typed amount %p as a top-up credit and a withdrawal debit only in the booked form (%p)', async (text, booked) => {
+  const topUp = {
+    bookingsId: 0, credit: text, debit: 0, paymentId: 0, paymentMode: 'ONLINE', note: 'Fund Added', role: 'PARTNER',
+    settlementStatus: '', transactionDate: '2026-12-28', type: 'DEPOSITE', userId: String(me.id),
+  };
+  const credit = (await withdraw(topUp)).json;
+  const debit = (await withdraw(withdrawal(text))).json;
+  if (booked) {
+    // Past the amount's form: the top-up then wants its payment, the withdrawal its balance.
+    expect(credit.message).not.toBe('The amount is not valid');
+    expect(debit.message).not.toBe('Please enter a valid amount');
+  } else {
+    expect(credit).toMatchObject({ success: false, message: 'The amount is not valid' });
+    expect(debit).toMatchObject({ success: false, message: 'Please enter a valid amount' });
+  }
 });
 
 it("answers the signed partner's own wallet only", async () => {

@@ -1,5 +1,5 @@
-import { APPROVED_STATUS } from '../../core/api/wire';
 import { localDefaults } from '../../core/config';
+import { reviewOutcome } from '../../screens/registration/Review';
 import { withDevServer } from '../../test/devserver';
 import { SEEDED } from '../state';
 
@@ -12,12 +12,12 @@ describe('the app and the stand-in agree on the wire', () => {
     expect(app.WEB_SOCKET_URL).toBe(ds.wsUrl);
   });
 
-  it('the approved partner reads back "VERIFIED COMPLETED", the status the app opens the tabs for', async () => {
+  it('the approved partner reads back "VERIFIED COMPLETED", which the review screen takes as approved', async () => {
     const res = await fetch(`${ds.baseUrl}/user/app/${SEEDED.approved.id}`, {
       headers: { Authorization: SEEDED.approved.token, SessionId: '0' },
     });
     const body = (await res.json()) as { data: { partnerStatus: string } };
     expect(body.data.partnerStatus).toBe('VERIFIED COMPLETED');
-    expect(APPROVED_STATUS).toBe('VERIFIED COMPLETED');
+    expect(reviewOutcome(body.data.partnerStatus)).toEqual({ store: 'VERIFIED COMPLETED', approved: true });
   });
 });

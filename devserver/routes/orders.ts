@@ -124,7 +124,8 @@ export function orderRoutes(router: Router, { state }: RouteContext): void {
     const endTime = requireQuery(req, 'endTime');
     if (!CLOCK.test(endTime)) throw new HttpError(400, `Invalid endTime: ${endTime}`);
     const current = orderOf(state, booking.id).state;
-    if (booking.status !== 'Ongoing' || !['open', 'running', 'end-sent'].includes(current)) {
+    // Until the details are saved, an order may be ended again: a new end time, a new end code.
+    if (booking.status !== 'Ongoing' || !['open', 'running', 'end-sent', 'ended'].includes(current)) {
       return refused(ORDER_MESSAGES.notOngoing);
     }
     const order = setOrder(state, booking.id, { state: 'end-sent', endTime });

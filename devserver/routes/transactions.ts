@@ -88,9 +88,20 @@ const deposit: TransactionWriter = ({ state, partner, body }) => {
   return done(row, 'Transaction saved successfully');
 };
 
+/**
+ * A top-up's credit or a withdrawal's debit: a number, or a text of digits
+ * with at most two after a point (the booking's decimal column); the app
+ * checks the same form before it charges (both are tested against one table).
+ */
+export function typedAmountField(body: Record<string, unknown>, name: string): number | undefined {
+  const value = body[name];
+  if (typeof value === 'string') return /^\d+(\.\d{1,2})?$/.test(value) ? Number(value) : undefined;
+  return amountField(body, name);
+}
+
 const topUp: TransactionWriter = ({ state, partner, body }) => {
   const fields = ledgerFields(body, partner);
-  const credit = amountField(body, 'credit');
+  const credit = typedAmountField(body, 'credit');
   if (credit === undefined || credit <= 0) return refused('The amount is not valid');
   const problem = backingPayment(state, partner, fields.paymentId, credit);
   if (problem) return refused(problem);

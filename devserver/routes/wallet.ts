@@ -12,7 +12,7 @@ import { type DevState } from '../state';
 import { readPageQuery } from '../table';
 
 import { amountField } from './payments';
-import { ledgerFields, type TransactionWriter, WRITERS } from './transactions';
+import { ledgerFields, type TransactionWriter, typedAmountField, WRITERS } from './transactions';
 
 const TYPES = ['DEPOSITE', 'WITHDRAW'] as const;
 
@@ -42,7 +42,7 @@ function typeQuery(value: string | null): (typeof TYPES)[number] | null {
 
 const withdraw: TransactionWriter = ({ state, partner, body }) => {
   const fields = ledgerFields(body, partner);
-  const debit = amountField(body, 'debit');
+  const debit = typedAmountField(body, 'debit');
   if (debit === undefined || debit <= 0) return refused('Please enter a valid amount');
   if (amountField(body, 'credit') !== 0) return refused('A withdrawal carries no credit');
   if (fields.settlementStatus !== 'REQUESTED') return refused('Invalid settlementStatus');

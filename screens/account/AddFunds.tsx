@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 import { goBack } from '../../app/navigation/nav';
 import { type PaymentScreenProps } from '../../app/navigation/types';
 import { type ROUTES } from '../../app/routes';
-import { type Payer } from '../../core/payments/types';
+import { fetchPayer } from '../../core/payments/api';
+import { payerOf } from '../../core/payments/payer';
+import { NO_PAYER, type Payer } from '../../core/payments/types';
 import { useGatewayPayment } from '../../core/payments/useGatewayPayment';
 import { useRequest } from '../../core/request';
 import { usePagedList } from '../../core/request/usePagedList';
@@ -14,15 +16,13 @@ import { DepositIcon } from '../../core/ui/DepositIcon';
 import { showToast } from '../../core/ui/feedback';
 import { useFocusReload } from '../../core/useFocusReload';
 
-import { fetchBalanceDetails, fetchPayer, fetchTotalByType, fetchTransactions } from './walletApi';
+import { fetchBalanceDetails, fetchTotalByType, fetchTransactions } from './walletApi';
 import { WalletBackHeader } from './WalletHeader';
 import { ledgerRow, WalletLedger } from './WalletLedger';
 import { balanceOf, type BalanceDetails, ENTER_AMOUNT, rowDate, topUpAction, topUpTransaction, type WalletRow } from './walletRules';
 
-const NO_PAYER: Payer = { name: '', email: '', mobileNo: '' };
-
 /** The ends of a payment after which the back-end's figures may have changed. */
-const RELOAD_AFTER: ReadonlySet<string> = new Set(['booked', 'booking-refused', 'booking-unanswered', 'payment-unrecorded']);
+const RELOAD_AFTER: ReadonlySet<string> = new Set(['booked', 'let-go', 'booking-unanswered', 'payment-unrecorded']);
 
 // A press on the "Payment" tab while this screen is open goes back to the
 // wallet tab: the tab navigator arms that for this screen when it first
@@ -58,9 +58,7 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
     const id = partnerId.current;
     const policy = { overlay, refused: 'silent' } as const;
     void read('add-funds-payer', () => fetchPayer(id), policy).then((result) => {
-      if (result.kind !== 'done' || !result.data) return;
-      const { name, email, mobileNo } = result.data;
-      setPayer({ name: name ?? '', email: email ?? '', mobileNo: mobileNo == null ? '' : String(mobileNo) });
+      if (result.kind === 'done' && result.data) setPayer(payerOf(result.data));
     });
     void read('add-funds-balance', () => fetchBalanceDetails(id), policy).then((result) => {
       if (result.kind === 'done') setBalance(balanceOf(result.data));
@@ -78,7 +76,10 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
   const booked = (id: string) => ({
     purpose: 'top-up' as const,
     partnerId: id,
-    onBooked: () => setAmount(''),
+    // An earlier payment finished in place of this one leaves the typed amount for a second tap.
+    onBooked: ({ earlier }: { earlier: boolean }) => {
+      if (!earlier) setAmount('');
+    },
   });
 
   // After a payment ends in any way but a plain stop before the checkout,

@@ -38,7 +38,7 @@ export { SEARCH_DELAY_MS, SEARCH_MIN_LENGTH } from './usePlaceSearch';
 
 export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LOCATION>) {
   const from = route.params?.from ?? '';
-  const { run, loading } = useRequest();
+  const { run, read, loading } = useRequest();
   // The roads that end in a choice (the position button, "SET LOCATION" and a
   // saved address) run one at a time: while one runs the others do nothing.
   const { exclusive, busy, isMounted } = useExclusive();
@@ -52,7 +52,7 @@ export function Location({ navigation, route }: RootScreenProps<typeof ROUTES.LO
     const token = await getItem('accessToken');
     const stored = await getItem('user_Id');
     if (stored) partnerId.current = stored;
-    const result = await run('saved', () => fetchSavedAddresses(stored ?? ''), { overlay: Boolean(token), refused: 'silent' });
+    const result = await read('saved', () => fetchSavedAddresses(stored ?? ''), { overlay: Boolean(token), refused: 'silent' });
     if (result.kind === 'done') setSaved(savedAddressesOf(result.data));
   });
 

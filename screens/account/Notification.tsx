@@ -27,7 +27,7 @@ function HeaderTitle() {
 }
 
 export function Notification({ navigation }: NotificationScreenProps<typeof ROUTES.NOTIFICATION>) {
-  const { run, loading } = useRequest();
+  const { read, loading } = useRequest();
   const partnerId = useRef('');
   const [notices, setNotices] = useState<NotificationItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -37,7 +37,7 @@ export function Notification({ navigation }: NotificationScreenProps<typeof ROUT
   }, [navigation]);
 
   const load = async (overlay: boolean) => {
-    const result = await run(LOAD, () => fetchNotifications(partnerId.current), { overlay, refused: 'silent' });
+    const result = await read(LOAD, () => fetchNotifications(partnerId.current), { overlay, refused: 'silent' });
     if (result.kind === 'done') setNotices(noticesOf(result.data));
   };
 

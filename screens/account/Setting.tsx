@@ -91,7 +91,7 @@ function MenuRow({ Icon, text, onPress, testID, children }: RowProps) {
 }
 
 export function Setting({ navigation }: MenuScreenProps<typeof ROUTES.SETTING>) {
-  const { run, loading } = useRequest();
+  const { run, read, loading } = useRequest();
   const partnerId = useRef('');
   const [switchEnabled, setSwitchEnabled] = useState(true);
   const switching = useRef(false);
@@ -105,7 +105,7 @@ export function Setting({ navigation }: MenuScreenProps<typeof ROUTES.SETTING>) 
     const token = await getItem('accessToken');
     const stored = await getItem('user_Id');
     if (stored) partnerId.current = stored;
-    const result = await run(PROFILE, () => fetchProfile(stored ?? ''), { overlay: Boolean(token), refused: 'silent' });
+    const result = await read(PROFILE, () => fetchProfile(stored ?? ''), { overlay: Boolean(token), refused: 'silent' });
     if (result.kind === 'done' && typeof result.data?.sendNotification === 'boolean') {
       setSwitchEnabled(result.data.sendNotification);
     }

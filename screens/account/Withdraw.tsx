@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../app/navigation/nav';
@@ -31,6 +31,9 @@ import {
 import { WithdrawIcon } from './WithdrawIcon';
 
 const SEND = 'withdraw-send';
+
+/** Shown when the balance could not be read: nothing can be checked against it. */
+export const BALANCE_UNREAD = 'Could not read your balance. Pull down to try again.';
 
 // A press on the "Payment" tab while this screen is open goes back to the
 // wallet tab (armed by the tab navigator, app/navigation/BottomTab.tsx).
@@ -68,7 +71,17 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     return partnerId.current;
   };
   const balance = useQuery(async () => fetchBalanceDetails(await storedId()));
-  const minimum = useQuery(() => fetchWalletMinimum());
+  // A minimum read on its way holds the button; one that settled, done or
+  // not, leaves its figure in force (see `walletMinimum`).
+  const [minimumReads, setMinimumReads] = useState(0);
+  const minimum = useQuery(async () => {
+    setMinimumReads((n) => n + 1);
+    try {
+      return await fetchWalletMinimum();
+    } finally {
+      setMinimumReads((n) => n - 1);
+    }
+  });
   const total = useQuery(async () => fetchTotalByType(await storedId(), 'WITHDRAW'));
 
   useFocusReload(() => {
@@ -84,14 +97,21 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     total.refresh();
   };
 
+  // A balance that could not be read is said once per read: nothing can be checked against it.
+  useEffect(() => {
+    if (balance.error) showToast(BALANCE_UNREAD, 'long');
+  }, [balance.error]);
+
   // Null until the balance details arrive: no warning before. A null balance counts as 0.
   const details: BalanceDetails | null = balance.data === undefined ? null : balanceOf(balance.data);
+  // A refused or failed minimum leaves the last one read in force (0 when none was).
   const walletMinimum = readNumber(minimum.data?.walletAmount) ?? 0;
   const allowed = allowedAmount(details, walletMinimum);
   const above = isAboveAllowed(allowed, amount);
-  // A withdrawal goes out only against the balance and the minimum read since
-  // this focus or the last withdrawal; until both are in, the button waits.
-  const known = balance.fresh && minimum.fresh;
+  // A withdrawal goes out only against the balance and the minimum of the
+  // latest reads; while they are on their way, or the balance could not be
+  // read, the button waits.
+  const known = balance.fresh && minimumReads === 0 && (minimum.fresh || minimum.error !== null);
 
   const send = async () => {
     const action = withdrawAction(amount, known ? allowed : null);

@@ -1,5 +1,4 @@
 import { clientCall, type Outcome, type PageResult, plainCall } from '../../core/api/client';
-import { encodeComponent } from '../../core/api/encoding';
 import { type TransactionRecord } from '../../core/payments/types';
 import { moneyWriteTimeout } from '../../core/request/timeouts';
 import { PAGE_SIZE } from '../../core/request/usePagedList';
@@ -52,16 +51,6 @@ export interface WalletMinimum {
 
 export function fetchWalletMinimum(): Promise<Outcome<WalletMinimum | null>> {
   return plainCall<WalletMinimum | null>({ method: 'GET', path: '/admin-setting/wallet-amount' });
-}
-
-export interface PayerRecord {
-  name?: string | null;
-  email?: string | null;
-  mobileNo?: string | number | null;
-}
-
-export function fetchPayer(partnerId: string): Promise<Outcome<PayerRecord | null>> {
-  return plainCall<PayerRecord | null>({ method: 'GET', path: `/user/app/${encodeComponent(partnerId)}` });
 }
 
 export function requestWithdrawal(transaction: TransactionRecord): Promise<Outcome<unknown>> {

@@ -1,4 +1,5 @@
 import { readNumber, rupees, showDate, transactionDate } from '../../core/format';
+import { isAmountText } from '../../core/payments/amountText';
 import { isGatewayAmount } from '../../core/payments/sequence';
 import { PARTNER_ROLE, type TransactionRecord } from '../../core/payments/types';
 import { COLORS } from '../../core/theme';
@@ -99,12 +100,6 @@ export function isAboveAllowed(allowed: number | null, text: string): boolean {
   return amount != null && allowed < amount;
 }
 
-/** The digits typed after the decimal point. */
-function decimalsOf(text: string): number {
-  const point = text.trim().indexOf('.');
-  return point < 0 ? 0 : text.trim().length - point - 1;
-}
-
 export type WithdrawAction = { kind: 'enter-amount' } | { kind: 'wait' } | { kind: 'above-limit' } | { kind: 'send'; debit: string };
 
 /**
@@ -114,8 +109,8 @@ export type WithdrawAction = { kind: 'enter-amount' } | { kind: 'wait' } | { kin
  */
 export function withdrawAction(text: string, allowed: number | null): WithdrawAction {
   const typed = readAmount(text);
-  // A negative debit would be a credit; a text that is no number, nothing, or a fraction of a paisa is never sent.
-  if (typed.kind !== 'amount' || typed.value === 0 || decimalsOf(text) > 2) return { kind: 'enter-amount' };
+  // Only the form the back-end books goes out: a negative debit would be a credit; "750." or a fraction of a paisa is refused there.
+  if (typed.kind !== 'amount' || typed.value === 0 || !isAmountText(text)) return { kind: 'enter-amount' };
   if (allowed == null) return { kind: 'wait' };
   if (isAboveAllowed(allowed, text)) return { kind: 'above-limit' };
   return { kind: 'send', debit: text };
@@ -130,7 +125,8 @@ export type TopUpAction = { kind: 'enter-amount' } | { kind: 'pay'; amount: numb
  */
 export function topUpAction(text: string): TopUpAction {
   const typed = readAmount(text);
-  if (typed.kind !== 'amount' || decimalsOf(text) > 2 || !isGatewayAmount(typed.value)) return { kind: 'enter-amount' };
+  // The money is taken before the booking: an amount the transaction would refuse ("750.") is never charged.
+  if (typed.kind !== 'amount' || !isAmountText(text) || !isGatewayAmount(typed.value)) return { kind: 'enter-amount' };
   return { kind: 'pay', amount: typed.value, credit: text };
 }
 

@@ -24,11 +24,11 @@ import { createHeaderStore, type HeaderState, HomeHeaderHost } from './HomeHeade
 import { locationLine } from './homeRules';
 import { HomeStyles as styles } from './HomeStyles';
 import { useLiveBookingChannel } from './live/useLiveBookingChannel';
-import { applyResume, resolveGoToOrderNow, resolveTap } from './openOrder';
-import { currentBooking } from './order/api';
+import { applyResume, resolveGoToOrderNow, resolveTap, type TapOutcome } from './openOrder';
 import { forgetStoredOrderProgress, orderOfPartner, readOrderProgress } from './orderProgress';
 import { type ProgressCopy, resolveGoToOrder, type ResumeAction } from './orderResume';
 import { ResultCard } from './ResultCard';
+import { useBookingRead } from './useBookingRead';
 import { useHomeData } from './useHomeData';
 
 const AVAILABLE_TEXT = 'Great ! Now you receive booking request,be ready for new Assignments.  ';
@@ -145,12 +145,14 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
 
   // One tap at a time: a tap reads the booking before it opens anything.
   const { exclusive: oneTap } = useExclusive();
-  const reads = () => ({ readBooking: currentBooking, partnerId: partnerRef.current });
-  const settleTap = (work: () => Promise<{ action: ResumeAction; copy: ProgressCopy }>) =>
+  const { readBooking, loading: tapReading } = useBookingRead();
+  const reads = () => ({ readBooking, partnerId: partnerRef.current });
+  const settleTap = (work: () => Promise<TapOutcome>) =>
     void oneTap(async () => {
       try {
-        const { action, copy } = await work();
+        const { action, copy, notice } = await work();
         setProgress(copy);
+        if (notice) showToast(notice, 'long');
         apply(action);
       } catch (error) {
         log.error('home', describeError(error));
@@ -159,7 +161,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
 
   const onCardPress = useCallback(
     (booking: BookingRecord) => settleTap(() => resolveTap(booking, progressRef.current, 'home', reads())),
-    // `settleTap` only reads refs and stable setters.
+    // `settleTap` only reads refs, stable setters and the runner's stable read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -254,7 +256,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
       />
 
       {live.popups}
-      <LoadingOverlay loading={home.loading} />
+      <LoadingOverlay loading={home.loading || tapReading} />
     </View>
   );
 }

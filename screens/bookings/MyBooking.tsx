@@ -13,6 +13,7 @@ import { useExclusive, usePagedList } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { COLORS, mvs } from '../../core/theme';
 import { AnimationPlayer } from '../../core/ui/AnimationPlayer';
+import { showToast } from '../../core/ui/feedback';
 import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 
 import { fetchPartnerBookings, MY_BOOKING_PAGE_SIZE } from './api';
@@ -21,9 +22,9 @@ import { BookingCard } from './BookingCard';
 import { BookingStyles as styles } from './BookingStyles';
 import { type CardUse } from './cardRules';
 import { applyResume, resolveTap } from './openOrder';
-import { currentBooking } from './order/api';
 import { orderOfPartner, readOrderProgress } from './orderProgress';
 import { type ProgressCopy } from './orderResume';
+import { useBookingRead } from './useBookingRead';
 
 /** The three tabs, in order; each is a list of the partner's bookings with one status filter. */
 export const BOOKING_TABS = [
@@ -72,8 +73,11 @@ function BookingList({ tab }: ListProps) {
   const progress = useRef<ProgressCopy>(undefined);
   // One tap at a time: a tap reads the booking before it opens anything.
   const { exclusive: oneTap } = useExclusive();
+  const { readBooking, loading: tapReading } = useBookingRead();
 
   const list = usePagedList<BookingRecord>({
+    // A booking that arrived meanwhile pushes a held one down into the next page: it shows once.
+    keyOf: (booking) => String(booking.id),
     fetch: {
       first: async () => {
         partner.current = await getItem('user_Id');
@@ -106,9 +110,10 @@ function BookingList({ tab }: ListProps) {
       if (tab.use === 'booking') {
         void oneTap(async () => {
           try {
-            const reads = { readBooking: currentBooking, partnerId: partner.current };
-            const { action, copy } = await resolveTap(booking, progress.current, 'list', reads);
+            const reads = { readBooking, partnerId: partner.current };
+            const { action, copy, notice } = await resolveTap(booking, progress.current, 'list', reads);
             progress.current = copy;
+            if (notice) showToast(notice, 'long');
             applyResume(action, { navigation, dropCopy: () => (progress.current = null) });
           } catch (error) {
             log.error('my booking', describeError(error));
@@ -121,7 +126,7 @@ function BookingList({ tab }: ListProps) {
         );
       }
     },
-    [navigation, oneTap, tab.use],
+    [navigation, oneTap, readBooking, tab.use],
   );
 
   const Empty = EMPTY[tab.name];
@@ -153,7 +158,7 @@ function BookingList({ tab }: ListProps) {
         showsVerticalScrollIndicator={false}
         testID={`my-booking-${tab.name}-list`}
       />
-      <LoadingOverlay loading={list.loading} />
+      <LoadingOverlay loading={list.loading || tapReading} />
     </View>
   );
 }

@@ -72,21 +72,16 @@ export function shown(value: unknown): string {
 }
 
 /**
- * Where the back-end holds an order, read from its booking: not started,
- * running, ended (its `endOrderAt` set) but not paid, paid, or a status that
- * says nothing about the order road (post-production, cancelled, unknown).
+ * What a booking's status tells of the order road, where a reply was lost:
+ * "Ongoing" is an order whose start code was taken; "Completed", or
+ * "Editing" (post-production, which follows payment), one that is paid.
+ * Nothing else counts: `endOrderAt` may be set by the end request itself,
+ * so it proves no end code.
  */
-export type OrderStep = 'start' | 'running' | 'ended' | 'completed' | 'other';
+export function isStartedOrder(booking: BookingRecord): boolean {
+  return booking.status === BookingStatus.ONGOING;
+}
 
-export function orderStepOf(booking: BookingRecord): OrderStep {
-  switch (booking.status) {
-    case BookingStatus.ACCEPTED:
-      return 'start';
-    case BookingStatus.ONGOING:
-      return typeof booking.endOrderAt === 'string' && booking.endOrderAt.trim() !== '' ? 'ended' : 'running';
-    case BookingStatus.COMPLETED:
-      return 'completed';
-    default:
-      return 'other';
-  }
+export function isPaidOrder(booking: BookingRecord): boolean {
+  return booking.status === BookingStatus.COMPLETED || booking.status === BookingStatus.EDITING;
 }

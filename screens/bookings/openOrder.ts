@@ -2,6 +2,7 @@ import { type NavHandle, navigateTo } from '../../app/navigation/nav';
 import { ROUTES } from '../../app/routes';
 
 import { type BookingRecord, idValue, sameId } from './booking';
+import { type BookingRead } from './bookingRead';
 import { writeOrderProgress } from './order/orderRecord';
 import { forgetStoredOrderProgress, type OrderProgress } from './orderProgress';
 import {
@@ -82,9 +83,14 @@ export function setRecordRight(progress: OrderProgress | null, booking: BookingR
   return applyRecordFix(progress, reconcileRecord(progress, booking), { partnerId, bookingNo: booking.bookingId });
 }
 
+export type { BookingRead } from './bookingRead';
+
+/** Told when the stored order named a booking the back-end no longer gives this partner. */
+export const ORDER_LET_GO =
+  'The order saved on this phone is no longer on your bookings, so it was cleared. Check your bookings.';
+
 export interface BackEndReads {
-  /** The booking afresh; null when the read is refused or fails. */
-  readBooking: (bookingId: number) => Promise<BookingRecord | null>;
+  readBooking: (bookingId: number) => Promise<BookingRead>;
   partnerId: string | null;
 }
 
@@ -92,14 +98,24 @@ export interface TapOutcome {
   action: ResumeAction;
   /** The screen's copy of the record after the reads. */
   copy: ProgressCopy;
+  /** A text for the partner: the stored order was let go. */
+  notice?: string;
+}
+
+// The recorded booking can never be finished: the record goes.
+function letGo(): null {
+  forgetStoredOrderProgress();
+  return null;
 }
 
 /**
  * A tap on a booking card. The booking is read afresh and the record set
  * right by it; a record of another booking is first checked against that
  * booking's own read, so an order the back-end has finished (or never
- * started) blocks nothing. Then the resume rule decides. A read that fails
- * leaves the record as it is and the card's own copy of the booking decides.
+ * started) blocks nothing. Then the resume rule decides, on the card's own
+ * copy where the read brought nothing. A read without an answer changes no
+ * record: the stored stage decides. A recorded booking the back-end answers
+ * as gone lets the record go, and the tap goes on as with none.
  */
 export async function resolveTap(
   tapped: BookingRecord,
@@ -108,21 +124,34 @@ export async function resolveTap(
   reads: BackEndReads,
 ): Promise<TapOutcome> {
   if (progress === undefined) return { action: { kind: 'nothing' }, copy: undefined };
-  const booking = (await reads.readBooking(tapped.id)) ?? tapped;
+  const read = await reads.readBooking(tapped.id);
+  const booking = read.kind === 'booking' ? read.booking : tapped;
   let copy = progress;
-  if (copy && !sameId(copy.bookingId, booking.id)) {
-    const recordedId = idValue(copy.bookingId);
-    const recorded = recordedId === null ? null : await reads.readBooking(recordedId);
-    if (recorded) copy = setRecordRight(copy, recorded, reads.partnerId);
+  let notice: string | undefined;
+  if (copy && sameId(copy.bookingId, tapped.id) && read.kind === 'gone') {
+    copy = letGo();
+    notice = ORDER_LET_GO;
   }
-  copy = setRecordRight(copy, booking, reads.partnerId);
-  return { action: origin === 'home' ? resolveHomeTap(booking, copy) : resolveListTap(booking, copy), copy };
+  if (copy && !sameId(copy.bookingId, tapped.id)) {
+    const recordedId = idValue(copy.bookingId);
+    const recorded: BookingRead = recordedId === null ? { kind: 'unknown' } : await reads.readBooking(recordedId);
+    if (recorded.kind === 'gone') {
+      copy = letGo();
+      notice = ORDER_LET_GO;
+    } else if (recorded.kind === 'booking') {
+      copy = setRecordRight(copy, recorded.booking, reads.partnerId);
+    }
+  }
+  if (read.kind === 'booking') copy = setRecordRight(copy, booking, reads.partnerId);
+  const action = origin === 'home' ? resolveHomeTap(booking, copy) : resolveListTap(booking, copy);
+  return notice ? { action, copy, notice } : { action, copy };
 }
 
 /**
  * "Go to Order": the recorded booking is read and the record set right by
  * it, then the recorded order opens as a tap on its own card would open it.
- * Without a reply the stage alone decides, as before.
+ * Without an answer the stage alone decides, as before; a booking the
+ * back-end answers as gone lets the record go, and nothing opens.
  */
 export async function resolveGoToOrderNow(
   progress: ProgressCopy,
@@ -132,7 +161,8 @@ export async function resolveGoToOrderNow(
   const recordedId = progress ? idValue(progress.bookingId) : null;
   if (!progress || recordedId === null) return { action: fallback(progress), copy: progress };
   const recorded = await reads.readBooking(recordedId);
-  if (!recorded) return { action: fallback(progress), copy: progress };
-  const copy = setRecordRight(progress, recorded, reads.partnerId);
-  return { action: resolveHomeTap(recorded, copy), copy };
+  if (recorded.kind === 'unknown') return { action: fallback(progress), copy: progress };
+  if (recorded.kind === 'gone') return { action: { kind: 'nothing' }, copy: letGo(), notice: ORDER_LET_GO };
+  const copy = setRecordRight(progress, recorded.booking, reads.partnerId);
+  return { action: resolveHomeTap(recorded.booking, copy), copy };
 }

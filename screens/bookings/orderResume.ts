@@ -6,7 +6,7 @@ import { type HomeStackParamList, type OrderOrigin } from '../../app/navigation/
 import { ROUTES } from '../../app/routes';
 import { shownClock, readReturnedClock } from '../../core/format';
 
-import { type BookingRecord, BookingStatus, idValue, orderStepOf, sameId } from './booking';
+import { type BookingRecord, BookingStatus, idValue, sameId } from './booking';
 import { type OrderProgress, OrderStage } from './orderProgress';
 
 type TargetRoute =
@@ -129,38 +129,33 @@ const KNOWN_STAGES: readonly string[] = [OrderStage.END, OrderStage.PAY, OrderSt
  * What the stored record should become once `booking` has been read afresh.
  * `progress` is this partner's record (or none); a record of another
  * booking is not this booking's business and is kept. A stage the app does
- * not know is kept as well (a tap on it does nothing, as before).
+ * not know is kept as well (a tap on it does nothing, as before). Only what
+ * the booking's status says counts: "Ongoing" is a started order (the
+ * record, when there is one, knows better how far it got; `endOrderAt`
+ * alone proves no end code), "Completed" is paid, and so is "Editing" once
+ * payment collection was reached.
  */
 export function reconcileRecord(progress: OrderProgress | null, booking: BookingRecord): RecordFix {
   if (progress && !sameId(progress.bookingId, booking.id)) return KEEP;
   if (progress && !KNOWN_STAGES.includes(progress.bookingStatus)) return KEEP;
-  const stage = progress?.bookingStatus;
-  const startTime = progress?.startTime || recordClock(booking.startOrderAt);
-  switch (orderStepOf(booking)) {
-    case 'start':
-    case 'completed':
-      // Not started, or paid: nothing is left to resume.
-      return progress ? { kind: 'forget' } : KEEP;
-    case 'running':
-      if (stage === OrderStage.END) return KEEP;
-      return { kind: 'write', stage: { bookingId: booking.id, bookingStatus: OrderStage.END, startTime, endTime: '', totalAmount: '' } };
-    case 'ended':
-      if (stage === OrderStage.PAY || stage === OrderStage.PAY_COLLECT) return KEEP;
+  const forgetAny: RecordFix = progress ? { kind: 'forget' } : KEEP;
+  switch (booking.status) {
+    case BookingStatus.ACCEPTED:
+    case BookingStatus.COMPLETED:
+    // A cancelled or declined booking's order can never be finished.
+    case BookingStatus.CANCELLED:
+    case BookingStatus.REJECTED:
+      // Not started, paid or closed: nothing is left to resume.
+      return forgetAny;
+    case BookingStatus.EDITING:
+      return progress?.bookingStatus === OrderStage.PAY_COLLECT ? forgetAny : KEEP;
+    case BookingStatus.ONGOING:
+      if (progress) return KEEP;
       return {
         kind: 'write',
-        stage: {
-          bookingId: booking.id,
-          bookingStatus: OrderStage.PAY,
-          startTime,
-          endTime: progress?.endTime || recordClock(booking.endOrderAt),
-          totalAmount: '',
-        },
+        stage: { bookingId: booking.id, bookingStatus: OrderStage.END, startTime: recordClock(booking.startOrderAt), endTime: '', totalAmount: '' },
       };
-    case 'other':
-      // A cancelled or declined booking's order can never be finished.
-      if (progress && (booking.status === BookingStatus.CANCELLED || booking.status === BookingStatus.REJECTED)) {
-        return { kind: 'forget' };
-      }
+    default:
       return KEEP;
   }
 }

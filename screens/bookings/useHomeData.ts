@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type Outcome } from '../../core/api/client';
-import { useQuery } from '../../core/request';
-import { settleCall } from '../../core/request/feedback';
-import { useMounted } from '../../core/request/useMounted';
+import { type RequestRunner, useRequest } from '../../core/request';
 
 import {
   type BannerImage,
@@ -18,7 +16,7 @@ import {
 import { type BookingRecord } from './booking';
 import { endsOverlay, type HomeLoad, type PartnerAddress, pickActiveAddress } from './homeRules';
 
-// Home's five reads, each on the shared query helper: sent together for the
+// Home's five reads, each through the shared runner's `read`: sent together for the
 // held partner, each reply feeding its own part of the screen as it comes,
 // a reply overtaken by a newer read of its kind dropped. The overlay comes
 // down with the banners or the order-time setting, or with any of the five
@@ -34,29 +32,34 @@ export interface HomeDataHandlers {
 
 type Shared = {
   partnerId: () => string | null;
-  isMounted: () => boolean;
+  read: RequestRunner['read'];
   lowerOverlay: () => void;
 };
 
-/** One of the five: a read for the held partner that, while it is the latest of its kind, feeds `onDone` and the overlay. */
+/**
+ * One of the five: a read for the held partner through the shared runner,
+ * which drops a reply overtaken by a newer read of its kind (and any reply
+ * after Home closed); the latest feeds the screen, `onDone` and the overlay.
+ */
 function useHomeQuery<T>(kind: HomeLoad, ask: (partnerId: string) => Promise<Outcome<T>>, shared: Shared, onDone?: (data: T) => void) {
   const onDoneRef = useRef(onDone);
   useEffect(() => {
     onDoneRef.current = onDone;
   });
-  const latest = useRef(0);
-  const load = useCallback(async () => {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const reload = useCallback(async () => {
     const id = shared.partnerId();
-    if (!id) return null;
-    const ticket = ++latest.current;
-    const outcome = await settleCall(() => ask(id), `home ${kind}`);
-    if (!shared.isMounted() || ticket !== latest.current) return outcome;
+    if (!id) return;
+    const outcome = await shared.read(`home ${kind}`, () => ask(id), { refused: 'silent' });
+    if (outcome.kind === 'dropped' || outcome.kind === 'superseded') return;
     const done = outcome.kind === 'done';
-    if (done) onDoneRef.current?.(outcome.data);
+    if (done) {
+      setData(outcome.data);
+      onDoneRef.current?.(outcome.data);
+    }
     if (endsOverlay(kind, done)) shared.lowerOverlay();
-    return outcome;
   }, [kind, ask, shared]);
-  return useQuery<T>(load, { overlay: false });
+  return { data, reload };
 }
 
 const askBanners = () => fetchPartnerBanners();
@@ -64,13 +67,13 @@ const askBookings = (partnerId: string) => fetchPartnerBookings(partnerId, 0, HO
 const askOrderTime = () => fetchOrderTime();
 
 export function useHomeData(handlers: HomeDataHandlers) {
-  const mounted = useMounted();
+  const { read } = useRequest();
   const partner = useRef<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [activeAddress, setActiveAddress] = useState<PartnerAddress | null>(null);
   const shared = useMemo<Shared>(
-    () => ({ partnerId: () => partner.current, isMounted: () => mounted.current, lowerOverlay: () => setLoading(false) }),
-    [mounted],
+    () => ({ partnerId: () => partner.current, read, lowerOverlay: () => setLoading(false) }),
+    [read],
   );
 
   const profile = useHomeQuery('profile', fetchProfile, shared, (data) => handlers.onProfile(data ?? {}));

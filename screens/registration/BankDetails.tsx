@@ -42,14 +42,14 @@ const FIELDS: readonly {
 /** Step 3: the bank account the service pays into, and an optional UPI id. */
 export function BankDetails({ navigation, route }: RegisterScreenProps<typeof ROUTES.BANK_DETAILS>) {
   const mode = modeOf(route.params);
-  const { run, busy, loading } = useRequest();
+  const { run, read, busy, loading } = useRequest();
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
 
   const { stage, partnerId } = useStepFocus({
     withoutId: 'skip',
     load: async (id) => {
       // A refusal (no account stored yet) leaves the form as it is, silently.
-      const result = await run('bank-load', () => fetchBankAccount(id), { overlay: true, refused: 'silent' });
+      const result = await read('bank-load', () => fetchBankAccount(id), { overlay: true, refused: 'silent' });
       if (result.kind === 'done' && result.data) {
         const account = result.data;
         setForm(formFromAccount(account));

@@ -30,7 +30,7 @@ import { createCamera, fetchCamera, updateCamera } from './workApi';
 export function CameraDetails({ navigation, route }: RegisterScreenProps<typeof ROUTES.CAM_DETAILS>) {
   const mode = modeOf(route.params);
   const id = Number(route.params?.id ?? 0) || 0;
-  const { run, busy, loading } = useRequest();
+  const { run, read, busy, loading } = useRequest();
   const [cameraModel, setCameraModel] = useState('');
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const sheet = useRef<PictureSourceSheetHandle>(null);
@@ -40,7 +40,7 @@ export function CameraDetails({ navigation, route }: RegisterScreenProps<typeof 
     withoutId: 'empty',
     load: async (partner) => {
       if (id === 0) return;
-      const result = await run('camera-load', () => fetchCamera(id, partner), { overlay: true, refused: 'silent' });
+      const result = await read('camera-load', () => fetchCamera(id, partner), { overlay: true, refused: 'silent' });
       if (result.kind !== 'done') return;
       const [camera] = result.data ?? [];
       setCameraModel(camera?.cameraModel ?? '');

@@ -13,9 +13,12 @@ import { AppConfig } from '../../core/config';
 import { payableAmount, RUPEE } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { describeError, log } from '../../core/log';
-import { type TransactionRecord } from '../../core/payments/types';
+import { fetchPayer } from '../../core/payments/api';
+import { unpayableAmount } from '../../core/payments/messages';
+import { payerOf } from '../../core/payments/payer';
+import { NO_PAYER } from '../../core/payments/types';
 import { useGatewayPayment } from '../../core/payments/useGatewayPayment';
-import { isUnanswered, NO_ANSWER_CHECKING, useRequest } from '../../core/request';
+import { useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
@@ -25,7 +28,7 @@ import { LoadingOverlay } from '../../core/ui/LoadingOverlay';
 import { TextField } from '../../core/ui/TextField';
 import { useFocusReload } from '../../core/useFocusReload';
 
-import { applyCouponCode, bookFreeDeposit, checkDeposit, fetchDepositSetting, fetchPartnerProfile } from './api';
+import { applyCouponCode, fetchDepositSetting } from './api';
 import {
   couponApplied,
   couponRemoved,
@@ -41,8 +44,6 @@ import { RegistrationStyles as styles } from './kit/RegistrationStyles';
 import { raiseStage, readStage, STAGE } from './kit/stage';
 import { StepHeader } from './kit/StepHeader';
 
-const NO_PAYER = { name: '', email: '', mobileNo: '' };
-
 /** The terms page opens once, when the system says it can; otherwise nothing happens. */
 async function openTerms(): Promise<void> {
   const url = AppConfig.TERMS_URL;
@@ -57,7 +58,8 @@ async function openTerms(): Promise<void> {
 /**
  * Step 8: the terms, the deposit the back-end asks, an optional promo code,
  * and the payment through the gateway (or, when a code leaves nothing to
- * pay, the booking alone). Always the step flow.
+ * pay, the booking alone). Always the step flow. The money work itself
+ * lives in core/payments.
  */
 export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOSITE>) {
   const { read, loading } = useRequest();
@@ -72,14 +74,11 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
   const couponField = useRef<TextInput>(null);
 
   const load = (id: string) => {
-    void read('deposit-profile', () => fetchPartnerProfile(id), { overlay: true, refused: 'silent' }).then((result) => {
-      if (result.kind !== 'done' || !result.data) return;
-      const { name, email, mobileNo } = result.data;
-      setPayer({ name: name ?? '', email: email ?? '', mobileNo: mobileNo == null ? '' : String(mobileNo) });
+    void read('deposit-profile', () => fetchPayer(id), { overlay: true, refused: 'silent' }).then((result) => {
+      if (result.kind === 'done' && result.data) setPayer(payerOf(result.data));
     });
     void read('deposit-setting', () => fetchDepositSetting(), { overlay: true, refused: 'silent' }).then((result) => {
-      const amount = result.kind === 'done' ? Number(result.data?.depositeAmount) : Number.NaN;
-      if (Number.isFinite(amount) && amount >= 0) setAmounts((held) => settingArrived(held, amount));
+      if (result.kind === 'done') setAmounts((held) => settingArrived(held, result.data?.depositeAmount));
     });
   };
 
@@ -122,34 +121,6 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
     load(partnerId);
   };
 
-  /** The free deposit: asked whether it is collected first, and after a booking that got no answer. */
-  const bookFree = (transaction: Omit<TransactionRecord, 'paymentId'>, id: string) =>
-    gateway.exclusive(async () => {
-      const done = () => {
-        booked.afterBooking();
-        if (gateway.isMounted()) finish();
-      };
-      const before = await checkDeposit(id);
-      if (before.kind !== 'done') return;
-      if (before.data?.depositeCollected === true) {
-        done();
-        return;
-      }
-      const result = await bookFreeDeposit({ ...transaction, paymentId: 0 });
-      if (result.kind === 'done') {
-        done();
-        return;
-      }
-      if (result.kind === 'refused') {
-        if (gateway.isMounted()) showToast(result.message, 'long');
-        return;
-      }
-      if (!isUnanswered(result)) return;
-      if (gateway.isMounted()) showToast(NO_ANSWER_CHECKING, 'long');
-      const after = await checkDeposit(id);
-      if (after.kind === 'done' && after.data?.depositeCollected === true) done();
-    });
-
   // Everything is read once, here at the tap.
   const handleNext = () => {
     const held = amounts;
@@ -161,9 +132,13 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
     }
     // Before the deposit setting arrived (or after it failed) there is no amount to book.
     if (action === 'wait-for-amount') return;
+    if (action === 'unpayable') {
+      showToast(unpayableAmount(), 'long');
+      return;
+    }
     const transaction = depositTransaction(held, id);
     if (action === 'book-free') {
-      void bookFree(transaction, id);
+      void gateway.bookFree({ ...booked, partnerId: id, transaction });
       return;
     }
     void gateway.pay({

@@ -25,7 +25,7 @@ const PER_ROW = 3;
 /** Step 5: the partner marks, from the service's catalogue, the equipment they own. */
 export function Equipments({ navigation, route }: RegisterScreenProps<typeof ROUTES.EQUIPMENTS>) {
   const mode = modeOf(route.params);
-  const { run, busy, loading } = useRequest();
+  const { run, read, busy, loading } = useRequest();
   const [catalogue, setCatalogue] = useState<EquipmentItem[]>([]);
   const [chosen, setChosen] = useState<number[]>([]);
 
@@ -33,10 +33,10 @@ export function Equipments({ navigation, route }: RegisterScreenProps<typeof ROU
     withoutId: 'skip',
     load: (id) => {
       // Both loads at once; the loader is up while either runs, and comes down however each ends.
-      void run('equipment-catalogue', () => fetchEquipmentCatalogue(), { overlay: true, refused: 'silent' }).then((result) => {
+      void read('equipment-catalogue', () => fetchEquipmentCatalogue(), { overlay: true, refused: 'silent' }).then((result) => {
         if (result.kind === 'done' && Array.isArray(result.data)) setCatalogue(result.data);
       });
-      void run('equipment-chosen', () => fetchStoredEquipment(id), { overlay: true, refused: 'silent' }).then((result) => {
+      void read('equipment-chosen', () => fetchStoredEquipment(id), { overlay: true, refused: 'silent' }).then((result) => {
         const ids = result.kind === 'done' ? chosenIdsOf(result.data) : null;
         if (ids) setChosen(ids);
       });

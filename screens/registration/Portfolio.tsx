@@ -44,7 +44,7 @@ const VIDEO_ONLY = { mediaType: 'video' } as const;
 /** Step 6: experience, a text about the partner, up to ten photos and one video. */
 export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUTES.PORTFOLIO>) {
   const mode = modeOf(route.params);
-  const { run, busy, loading } = useRequest();
+  const { run, read, busy, loading } = useRequest();
   const [form, setForm] = useState(EMPTY_PORTFOLIO);
   const [expanded, setExpanded] = useState(false);
   // Kept as the back-end gives them; no check uses them.
@@ -55,10 +55,10 @@ export function Portfolio({ navigation, route }: RegisterScreenProps<typeof ROUT
   const { stage, partnerId } = useStepFocus({
     withoutId: 'empty',
     load: async (partner) => {
-      void run('portfolio-limits', () => fetchUploadLimits(), { overlay: true, refused: 'silent' }).then((result) => {
+      void read('portfolio-limits', () => fetchUploadLimits(), { overlay: true, refused: 'silent' }).then((result) => {
         if (result.kind === 'done') setLimits(result.data);
       });
-      const result = await run('portfolio-load', () => fetchPortfolio(partner), { overlay: true, refused: 'silent' });
+      const result = await read('portfolio-load', () => fetchPortfolio(partner), { overlay: true, refused: 'silent' });
       if (result.kind === 'done' && result.data) setForm(loadedPortfolio(result.data));
     },
   });

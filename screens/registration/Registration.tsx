@@ -48,7 +48,7 @@ const NO_TOWNS: readonly string[] = [];
 export function Registration({ navigation, route }: RegisterScreenProps<typeof ROUTES.REGISTRATION>) {
   const mode = modeOf(route.params);
   const stepFlow = isStepFlow(mode);
-  const { run } = useRequest();
+  const { run, read } = useRequest();
   const [form, setForm] = useState<PersonalForm>(EMPTY_PERSONAL_FORM);
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [dateVisible, setDateVisible] = useState(false);
@@ -62,7 +62,7 @@ export function Registration({ navigation, route }: RegisterScreenProps<typeof R
   const { stage, partnerId } = useStepFocus({
     withoutId: 'skip',
     load: async (id) => {
-      const result = await run('profile-load', () => fetchProfile(id), { refused: 'silent' });
+      const result = await read('profile-load', () => fetchProfile(id), { refused: 'silent' });
       if (result.kind === 'done' && result.data) {
         const profile = result.data;
         setForm(formFromProfile(profile));

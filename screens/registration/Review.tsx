@@ -29,12 +29,12 @@ export function reviewOutcome(partnerStatus: string | null | undefined): { store
  * registration stack's place.
  */
 export function Review({ navigation }: RegisterScreenProps<typeof ROUTES.REVIEW>) {
-  const { run } = useRequest();
+  const { read } = useRequest();
   const [refreshing, setRefreshing] = useState(false);
   const partnerId = useRef('');
 
   const askStatus = async (id: string) => {
-    const result = await run('review-status', () => fetchPartnerProfile(id), { refused: 'silent' });
+    const result = await read('review-status', () => fetchPartnerProfile(id), { refused: 'silent' });
     if (result.kind !== 'done') return;
     const { store, approved } = reviewOutcome(result.data?.partnerStatus);
     setItem('partner_status', store).catch((error: unknown) => log.error('review', error));

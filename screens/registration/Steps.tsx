@@ -1,18 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, replaceWith } from '../../app/navigation/nav';
 import { type RegisterScreenProps } from '../../app/navigation/types';
+import { startFreshBrowserHistory } from '../../app/navigation/webLinking';
 import { ROUTES } from '../../app/routes';
 import { LockSvg, StepsSvg } from '../../artwork';
 import { type Outcome } from '../../core/api/client';
+import { finishPendingDeposit } from '../../core/payments/pendingDeposit';
 import { useFocusQuery } from '../../core/request';
 import { getItem, removeSignInKeys } from '../../core/storage';
 import { COLORS, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
+import { useFocusReload } from '../../core/useFocusReload';
 
 import { checkDeposit, fetchCameraList, fetchTeamList } from './api';
+import { REGISTRATION_MODE } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
+import { raiseStage, STAGE } from './kit/stage';
 import { useStepFocus } from './kit/useStepFocus';
 import { REGISTRATION_PICTURES } from './pictures';
 import { type CardState, cardState, STEP_CARDS, type StepCard, stepCardTarget, type StepTarget } from './stepCards';
@@ -77,6 +83,19 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
   const deposit = usePartnerList(checkDeposit);
 
   const depositCollected = deposit.data?.depositeCollected === true;
+  const { reload: reloadDeposit } = deposit;
+  // A deposit the checkout took is finished here too; once the back-end
+  // holds the deposit the stored stage becomes "8" (a booking whose reply was
+  // lost leaves it lower), so the last card is done and the next start leads
+  // on to the review screen.
+  useFocusReload(async () => {
+    const outcome = await finishPendingDeposit((await getItem('user_Id')) ?? '');
+    if (outcome.kind === 'booked' || outcome.kind === 'let-go') void reloadDeposit();
+  });
+  useEffect(() => {
+    if (depositCollected) raiseStage(stage, STAGE.DEPOSIT, REGISTRATION_MODE.STEP_FLOW);
+  }, [depositCollected, stage]);
+  const shownStage = depositCollected ? Math.max(stage, STAGE.DEPOSIT) : stage;
 
   const open = (target: StepTarget | null) => {
     if (!target) return;
@@ -85,7 +104,7 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
 
   const onCard = (index: number) =>
     open(
-      stepCardTarget(index, stage, {
+      stepCardTarget(index, shownStage, {
         cameraCount: Array.isArray(cameras.data) ? cameras.data.length : 0,
         teamMemberCount: Array.isArray(team.data) ? team.data.length : 0,
         depositCollected,
@@ -95,6 +114,7 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
   const logout = () => {
     // Not waited for: the store applies the removals before any later read.
     void removeSignInKeys('stepsLogout');
+    startFreshBrowserHistory();
     replaceWith(navigation, ROUTES.AUTH_STACK, { screen: ROUTES.LOGIN });
   };
 
@@ -112,7 +132,7 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
         </View>
         <View style={styles.FlatlistView}>
           {STEP_CARDS.map((card, index) => (
-            <StepCardView key={card.id} card={card} index={index} stage={stage} onPress={() => onCard(index)} />
+            <StepCardView key={card.id} card={card} index={index} stage={shownStage} onPress={() => onCard(index)} />
           ))}
         </View>
         <View style={local.buttons}>

@@ -29,7 +29,7 @@ type Side = 'front' | 'back';
 /** Step 2: both sides of the Aadhaar card and the PAN card, uploaded together. */
 export function UploadDocs({ navigation, route }: RegisterScreenProps<typeof ROUTES.UPLOAD_DOCS>) {
   const mode = modeOf(route.params);
-  const { run, busy, loading } = useRequest();
+  const { run, read, busy, loading } = useRequest();
   const [pictures, setPictures] = useState<DocumentPictures>(NO_DOCUMENTS);
   const frontSheet = useRef<PictureSourceSheetHandle>(null);
   const backSheet = useRef<PictureSourceSheetHandle>(null);
@@ -42,7 +42,7 @@ export function UploadDocs({ navigation, route }: RegisterScreenProps<typeof ROU
   const { stage, partnerId } = useStepFocus({
     withoutId: 'skip',
     load: async (id) => {
-      const result = await run('docs-load', () => fetchDocuments(id), { overlay: true, refused: 'silent' });
+      const result = await read('docs-load', () => fetchDocuments(id), { overlay: true, refused: 'silent' });
       if (result.kind === 'done' && Array.isArray(result.data)) {
         const records = result.data;
         setPictures(picturesFromDocuments(records));

@@ -1,11 +1,10 @@
 import { type Outcome, plainCall } from '../../core/api/client';
 import { encodeComponent } from '../../core/api/encoding';
-import { bookTransaction, fetchDepositStatus } from '../../core/payments/api';
-import { type TransactionRecord } from '../../core/payments/types';
+import { fetchDepositStatus } from '../../core/payments/api';
 
 // The operations of the step hub, the deposit and the review screen; plain
 // requests with the read headers (the request layer sets them). Reads time
-// out; the deposit's booking is a money write and waits.
+// out. The deposit's payments and bookings are in core/payments.
 
 /** The `data` of the deposit setting. */
 export interface DepositAmountSetting {
@@ -59,9 +58,4 @@ export function applyCouponCode(amount: number, couponCode: string, partnerId: s
     path: '/discount/apply-coupon-code',
     query: { amount, couponCode, type: 'PARTNER', userId: partnerId },
   });
-}
-
-/** The deposit booked without the gateway, when a coupon leaves nothing to pay. */
-export function bookFreeDeposit(transaction: TransactionRecord): Promise<Outcome<unknown>> {
-  return bookTransaction(transaction);
 }

@@ -1,4 +1,5 @@
 import { transactionDate } from '../../core/format';
+import { isGatewayAmount } from '../../core/payments/sequence';
 import { type TransactionRecord } from '../../core/payments/types';
 
 import { type CouponDiscount } from './api';
@@ -19,6 +20,8 @@ export interface DepositAmounts {
   saving: number;
   /** The setting has arrived at least once; until then nothing may be booked. */
   settingLoaded: boolean;
+  /** The latest setting that arrived was not a positive number: nothing can be paid. */
+  settingUnusable: boolean;
 }
 
 export const NO_DEPOSIT_YET: DepositAmounts = {
@@ -27,6 +30,7 @@ export const NO_DEPOSIT_YET: DepositAmounts = {
   appliedCode: '',
   saving: 0,
   settingLoaded: false,
+  settingUnusable: false,
 };
 
 const paise = (rupees: number) => Math.round(rupees * 100);
@@ -37,11 +41,16 @@ const paise = (rupees: number) => Math.round(rupees * 100);
  * dropped and the whole deposit is due, so the card never shows the full
  * amount beside an old saving.
  */
-export function settingArrived(state: DepositAmounts, depositeAmount: number): DepositAmounts {
-  if (state.appliedCode !== '' && state.settingLoaded && paise(state.fullDeposit) === paise(depositeAmount)) {
-    return state;
+export function settingArrived(state: DepositAmounts, depositeAmount: unknown): DepositAmounts {
+  const amount = typeof depositeAmount === 'number' || typeof depositeAmount === 'string' ? Number(depositeAmount) : Number.NaN;
+  // A deposit that is not a positive number cannot be paid, nor booked free.
+  if (!Number.isFinite(amount) || amount <= 0 || (typeof depositeAmount === 'string' && depositeAmount.trim() === '')) {
+    return { ...NO_DEPOSIT_YET, settingUnusable: true };
   }
-  return { fullDeposit: depositeAmount, amountToPay: depositeAmount, appliedCode: '', saving: 0, settingLoaded: true };
+  if (state.appliedCode !== '' && state.settingLoaded && paise(state.fullDeposit) === paise(amount)) {
+    return state.settingUnusable ? { ...state, settingUnusable: false } : state;
+  }
+  return { fullDeposit: amount, amountToPay: amount, appliedCode: '', saving: 0, settingLoaded: true, settingUnusable: false };
 }
 
 export const INVALID_PROMO = 'Invalid Promo code';
@@ -67,7 +76,7 @@ export function couponRemoved(state: DepositAmounts): DepositAmounts {
   return { ...state, amountToPay: state.fullDeposit, appliedCode: '', saving: 0 };
 }
 
-export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'book-free' | 'pay-through-gateway';
+export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'unpayable' | 'book-free' | 'pay-through-gateway';
 
 /**
  * What a tap on "Deposite" does with the amounts held at that moment. Both
@@ -76,8 +85,11 @@ export type DepositAction = 'accept-terms' | 'wait-for-amount' | 'book-free' | '
  */
 export function depositAction(state: DepositAmounts, termsAccepted: boolean): DepositAction {
   if (!termsAccepted) return 'accept-terms';
+  if (state.settingUnusable) return 'unpayable';
   if (!state.settingLoaded || !Number.isFinite(state.amountToPay) || state.amountToPay < 0) return 'wait-for-amount';
-  return paise(state.amountToPay) === 0 ? 'book-free' : 'pay-through-gateway';
+  if (paise(state.amountToPay) === 0) return 'book-free';
+  // What is left after a coupon (or the deposit itself) must be an amount the gateway takes.
+  return isGatewayAmount(state.amountToPay) ? 'pay-through-gateway' : 'unpayable';
 }
 
 /** The deposit's transaction; the gateway sequence sets `paymentId`, the free path sends 0. */

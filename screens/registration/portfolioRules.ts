@@ -95,6 +95,9 @@ export function videoPick(outcome: PickOutcome): VideoPick {
   return { kind: 'take', video };
 }
 
+// The size only sets how long the upload may take; it is not sent.
+const sizeOf = (picture: PickedPicture) => (typeof picture.size === 'number' ? { size: picture.size } : {});
+
 /**
  * The upload: photos in order, the video, then the JSON text. A create sends
  * everything held under "portfolioRequest " (the blank belongs to the name);
@@ -111,7 +114,10 @@ export function portfolioUpload(form: PortfolioForm, partnerId: string, random?:
   }
   const photos: FilePart[] =
     form.photosReplaced && form.photos.length > 0
-      ? form.photos.map((photo) => ({ field: 'myphotography', file: { uri: photo.path, type: photo.mime, name: portfolioUpdatePhotoName(random) } }))
+      ? form.photos.map((photo) => ({
+          field: 'myphotography',
+          file: { uri: photo.path, type: photo.mime, name: portfolioUpdatePhotoName(random), ...sizeOf(photo) },
+        }))
       : [];
   return uploadForm([...photos, ...videoParts(form.videoReplaced)], { name: 'portfolio', fields });
 }

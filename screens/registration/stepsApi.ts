@@ -8,7 +8,8 @@ import { type PartnerProfile } from './personalDetails';
 
 // The operations of personal details, identity documents, bank details and
 // equipment: plain requests (the request layer sets the read, JSON and
-// multipart headers). Reads time out; saves and uploads wait.
+// multipart headers). Every call has the standard time-out; an upload's grows
+// with the size of its pictures (`uploadTimeout` of the client).
 
 const byPartner = (partnerId: string) => ({ partnerId });
 

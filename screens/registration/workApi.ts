@@ -1,9 +1,10 @@
 import { type MultipartForm, type Outcome, plainCall } from '../../core/api/client';
 import { encodeComponent } from '../../core/api/encoding';
 
-// The operations of the camera, portfolio and team screens. Reads time out
-// and take `success` 1 as accepted; uploads and deletes wait as long as they
-// take (a large upload must not be cut off and sent again).
+// The operations of the camera, portfolio and team screens. Reads take
+// `success` 1 as accepted. Every call has the standard time-out; an upload's
+// grows with the size of its pictures and video (`uploadTimeout` of the
+// client), so a large one is not cut off while it is still going.
 
 /** One camera as the back-end keeps it. */
 export interface PartnerCamera {

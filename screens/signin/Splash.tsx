@@ -11,6 +11,7 @@ import { SplashSvg } from '../../artwork/SplashStepArtwork';
 import { AppConfig } from '../../core/config';
 import { describeError, log } from '../../core/log';
 import { REQUESTED_STATUS } from '../../core/partnerStatus';
+import { finishPendingDeposit } from '../../core/payments/pendingDeposit';
 import { installPushHandlers } from '../../core/push/handlers';
 import { type RequestRunner, useRequest } from '../../core/request';
 import { getItem, setItem } from '../../core/storage';
@@ -25,8 +26,10 @@ export const SPLASH_DELAY_MS = 3000;
 // rebuilt the tree meanwhile) decides nothing.
 let latestStart = 0;
 
-async function refreshStatus(run: RequestRunner['run'], partnerId: string): Promise<void> {
-  const result = await run('status', () => fetchPartnerStatus(partnerId), { refused: 'silent' });
+async function refreshStatus(read: RequestRunner['read'], partnerId: string): Promise<void> {
+  const result = await read('status', () => fetchPartnerStatus(partnerId), { refused: 'silent' });
+  // A newer refresh stores its own status.
+  if (result.kind === 'superseded') return;
   // The start goes on after the splash has gone (see below), so its status is kept even then.
   const outcome = result.kind === 'dropped' ? result.outcome : result;
   if (outcome.kind === 'done') {
@@ -47,7 +50,7 @@ async function decide(navigation: NavHandle, start: number): Promise<void> {
 }
 
 export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) {
-  const { run } = useRequest();
+  const { read } = useRequest();
   useEffect(() => {
     latestStart += 1;
     const start = latestStart;
@@ -61,11 +64,14 @@ export function Splash({ navigation }: SplashScreenProps<typeof ROUTES.SPLASH>) 
     };
     (async () => {
       const partnerId = await getItem('user_Id');
-      if (partnerId) await refreshStatus(run, partnerId);
+      if (partnerId) await refreshStatus(read, partnerId);
+      // A deposit the checkout took before the app closed is finished now;
+      // the decision does not wait for it (the step hub finishes it too).
+      if (partnerId) void finishPendingDeposit(partnerId).catch((error: unknown) => log.error('splash', describeError(error)));
     })()
       .catch((error: unknown) => log.error('splash', describeError(error)))
       .finally(startTimer);
-  }, [navigation, run]);
+  }, [navigation, read]);
 
   return (
     <View style={styles.container} testID="splash">

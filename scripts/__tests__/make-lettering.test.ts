@@ -234,6 +234,79 @@ describe('the script word', () => {
     expect(cut / ink).toBeLessThan(0.15);
   });
 
+  // Highlight lines measured finely: where a disc fits wholly inside what a
+  // letter's outline covers and the word leaves open.
+  const FINE = 8;
+  const fineWidth = (Math.ceil(set.width) + 2) * FINE;
+  const fine = (body: string): Uint8Array =>
+    rasterize(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.ceil(set.width) + 2}" height="${Math.ceil(set.height) + 2}">` +
+        `<g transform="translate(1 1)">${body}</g></svg>`,
+      FINE,
+    ).alphas();
+  let openings: Uint8Array[] | undefined;
+  /** Per letter, the pixels its outline covers that the word, painted even-odd, leaves open. */
+  const openOf = (): Uint8Array[] => {
+    if (openings) return openings;
+    const painted = fine(`<path d="${set.d}" fill="#000" fill-rule="evenodd"/>`);
+    openings = letters.map((d) => {
+      const ink = fine(solid(d));
+      const open = new Uint8Array(ink.length);
+      for (let k = 0; k < ink.length; k++) open[k] = ink[k] > 128 && painted[k] < 128 ? 1 : 0;
+      return open;
+    });
+    return openings;
+  };
+  /** Centres (word units) of discs `across` wide that fit in `open`, within a window [x0, x1, y0, y1] when given. */
+  const discsIn = (open: Uint8Array, across: number, window?: readonly number[]): string[] => {
+    const radius = (across * FINE) / 2;
+    const offsets: number[] = [];
+    for (let dy = -Math.ceil(radius); dy <= Math.ceil(radius); dy++) {
+      for (let dx = -Math.ceil(radius); dx <= Math.ceil(radius); dx++) if (dx * dx + dy * dy <= radius * radius) offsets.push(dy * fineWidth + dx);
+    }
+    const found: string[] = [];
+    for (let k = 0; k < open.length && found.length < 3; k++) {
+      if (!open[k]) continue;
+      const x = (k % fineWidth) / FINE - 1;
+      const y = Math.floor(k / fineWidth) / FINE - 1;
+      if (window && (x < window[0] || x > window[1] || y < window[2] || y > window[3])) continue;
+      let fits = true;
+      for (let o = 0; o < offsets.length && fits; o++) fits = open[k + offsets[o]] === 1;
+      if (fits) found.push(`${x.toFixed(1)},${y.toFixed(1)}`);
+    }
+    return found;
+  };
+
+  it('cuts each letter\'s highlight as a line under a unit wide: no broad hole, the swash C\'s included', () => {
+    const broad = openOf().flatMap((open, i) => discsIn(open, 1).map((at) => `${word.text[i]} (letter ${i + 1}) at ${at}`));
+    expect(broad).toEqual([]);
+  });
+
+  it('cuts the swash C\'s line as wide as the small letters\' lines', () => {
+    /** The widest disc, in eighths of a unit, that fits in a letter's open pixels. */
+    const widest = (open: Uint8Array): number => {
+      let across = 0;
+      while (across < 80 && discsIn(open, (across + 1) / FINE).length) across++;
+      return across / FINE;
+    };
+    const [c, ...small] = openOf().map(widest);
+    const sorted = [...small].sort((a, b) => a - b);
+    const typical = sorted[Math.floor(sorted.length / 2)];
+    // A line there at all, and no wider than the typical small letter's.
+    expect([c, c >= 0.375 && c <= typical + 0.125]).toEqual([c, true]);
+  });
+
+  // Places where strokes join, in the word's own units (the banner sets the word 26 right, 62 down).
+  it.each([
+    ['the a, where its bowl meets the stem at the foot', 'a', 111, 114, 46, 50],
+    ['the a, where its stem crosses the top of the bowl', 'a', 114, 117, 30, 34],
+    ['the g, where its loop crosses the stem', 'g', 76, 78, 54, 56],
+    ['the n, where its arch leaves the stem', 'n', 64, 69, 28, 33],
+  ])('leaves no white wedge at %s', (_, letter, x0, x1, y0, y1) => {
+    const i = word.text.indexOf(letter);
+    expect(discsIn(openOf()[i], 0.75, [x0, x1, y0, y1])).toEqual([]);
+  });
+
   it('keeps the proportions of the banner: a swash capital as tall as the word, small bodies', () => {
     const heightOf = (d: string): [number, number] => {
       const a = alphas(solid(d));

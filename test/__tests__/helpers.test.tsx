@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { getByExactText, queryByExactText, textOf } from '../exactText';
-import { settle } from '../helpers';
+import { eventually, settle } from '../helpers';
 
 // The shared waits and the exact-text checks that other suites build on.
 
@@ -19,6 +19,11 @@ const paths: string[] = [];
 beforeAll(async () => {
   server = createServer((req, res) => {
     paths.push(req.url ?? '');
+    if (req.url?.startsWith('/refused')) {
+      res.statusCode = 403;
+      res.end('{}');
+      return;
+    }
     setTimeout(() => res.end(JSON.stringify({ page: req.url })), answerAfter);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -45,6 +50,28 @@ function Chain({ pages }: { pages: number }) {
   return <Text testID="chain">{shown.join(',')}</Text>;
 }
 
+/** Re-sends a refused read every `everyMs` for as long as it is drawn, as a probe that never gives up would. */
+function Probe({ everyMs, viaAxios = false }: { everyMs: number; viaAxios?: boolean }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    const again = () => {
+      if (!gone) timer = setTimeout(send, everyMs);
+    };
+    const send = () => {
+      const url = `${base}/refused/orders?token=secret-123`;
+      const read = viaAxios ? axios.post(url, {}).catch(() => undefined) : fetch(url).then((res) => res.text());
+      void read.then(again, again);
+    };
+    send();
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [everyMs, viaAxios]);
+  return <Text>probing</Text>;
+}
+
 describe('settle', () => {
   it('waits for each reply and for the requests its render sends, by fetch and by axios', async () => {
     answerAfter = 150; // longer than any of the old fixed sleeps
@@ -57,14 +84,64 @@ describe('settle', () => {
   it('fails, naming the open request, when no reply comes within its budget', async () => {
     answerAfter = 1500;
     render(<Chain pages={1} />);
-    await expect(settle(200)).rejects.toThrow('settle: 1 request(s) still open after 200 ms');
+    await expect(settle(200)).rejects.toThrow('settle: 1 request(s) still open after 200 ms (GET /page/0)');
     await settle();
+  });
+
+  it.each([
+    ['by fetch', false, 'GET /refused/orders'],
+    ['by axios', true, 'POST /refused/orders'],
+  ])('fails on a read re-sent without end (%s), naming its route without the query', async (_way, viaAxios, route) => {
+    render(<Probe everyMs={50} viaAxios={viaAxios} />);
+    const failure = await settle(1000).then(
+      () => null,
+      (error: Error) => error.message,
+    );
+    expect(failure).toMatch(new RegExp(`^settle: ${route} is still being sent as the budget of 1000 ms runs out \\(\\d+ times in its last 250 ms\\)$`));
+    expect(failure).not.toContain('secret-123');
+    expect(paths.length).toBeGreaterThan(3);
+    screen.unmount();
   });
 
   it('returns at once when nothing is asked', async () => {
     render(<Text>quiet</Text>);
     await settle();
     expect(paths).toEqual([]);
+  });
+});
+
+/** Shows "first", then "later" after `ms` of the clock. */
+function Later({ ms }: { ms: number }) {
+  const [shown, setShown] = useState('first');
+  useEffect(() => {
+    const timer = setTimeout(() => setShown('later'), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return <Text testID="later">{shown}</Text>;
+}
+
+describe('eventually', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the real clock', () => undefined],
+    [
+      'only the intervals faked (a countdown moved by hand)',
+      () =>
+        jest.useFakeTimers({
+          doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+        }),
+    ],
+    ['the whole clock faked', () => jest.useFakeTimers()],
+  ])('retries until the assertion holds, under %s', async (_clock, useClock) => {
+    useClock();
+    render(<Later ms={60} />);
+    await eventually(() => expect(textOf(screen.getByTestId('later'))).toBe('later'));
+  });
+
+  it('fails with the assertion\'s own failure when it never holds', async () => {
+    render(<Later ms={60_000} />);
+    await expect(eventually(() => expect(textOf(screen.getByTestId('later'))).toBe('later'), 200)).rejects.toThrow(/Expected: "later"\n.*Received: "first"/);
   });
 });
 

@@ -1,6 +1,8 @@
 import { type Outcome } from '../../api/client';
+import { AppConfig } from '../../config';
 import { NO_ANSWER_CHECKING } from '../../request/timeouts';
 import { type DepositStatus, type GatewayApi } from '../api';
+import { NO_ANSWER_TRY_AGAIN, PAYMENT_BEING_CHECKED } from '../messages';
 import { type PendingStore } from '../pending';
 import {
   type GatewayDeps,
@@ -67,7 +69,7 @@ function inTurn<T>(replies: T | T[] | undefined, fallback: T, index: number): T 
 function memoryStore(events: string[], initial: PendingPayment | null = null) {
   const box = { value: initial };
   const store: PendingStore = {
-    read: async () => box.value,
+    read: async (partnerId) => (box.value?.partnerId === partnerId ? box.value : null),
     write: async (pending) => {
       events.push(`keep${pending.recordId === null ? '' : ` record ${pending.recordId}`}`);
       box.value = pending;
@@ -133,6 +135,7 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
   const screen: SequenceScreen = {
     setOverlay: (on) => events.push(on ? 'overlay on' : 'overlay off'),
     toast: (message) => events.push(`toast ${message}`),
+    tell: (title, message) => events.push(`tell ${title}: ${message}`),
     isMounted: () => mounted,
   };
   const input: GatewaySequenceInput = {
@@ -144,7 +147,7 @@ function setup(replies: Replies = {}, overrides: Partial<GatewaySequenceInput> =
     afterBooking: () => events.push('after booking'),
     transaction: DEPOSIT_TRANSACTION,
     coupon: { code: 'SAVE500', saving: 500 },
-    onBooked: () => events.push('booked'),
+    onBooked: ({ earlier }) => events.push(earlier ? 'booked earlier' : 'booked'),
     ...overrides,
   };
   return {
@@ -252,18 +255,18 @@ describe('the gateway order', () => {
 describe('a deposit the back-end already holds', () => {
   it('is not charged again: the stage and the finish step run, no order is made', async () => {
     const s = setup({ deposit: [done({ depositeCollected: true })] });
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: null, found: true });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: null, found: true, earlier: false });
     expect(s.events).toEqual(['deposit check', 'after booking', 'booked']);
   });
 
   it.each([
-    ['fails', failed],
-    ['is refused', refused('Try later')],
-    ['gives no clear answer', done(null)],
-  ])('when the check %s, nothing is sent and nothing shown', async (_, reply) => {
+    ['fails', failed, NO_ANSWER_TRY_AGAIN],
+    ['is refused', refused('Try later'), 'Try later'],
+    ['gives no clear answer', done(null), NO_ANSWER_TRY_AGAIN],
+  ])('when the check %s, nothing is sent and the tap says why', async (_, reply, said) => {
     const s = setup({ deposit: [reply as Outcome<DepositStatus | null>] });
-    await expect(s.run()).resolves.toEqual({ kind: 'check-unanswered' });
-    expect(s.events).toEqual(['deposit check']);
+    await expect(s.run()).resolves.toEqual({ kind: 'check-unanswered', say: said });
+    expect(s.events).toEqual(['deposit check', `toast ${said}`]);
   });
 });
 
@@ -319,7 +322,7 @@ describe('the checkout outcome', () => {
 describe('a successful payment', () => {
   it('is kept before it is recorded, then booked with the record id, the stage only after the booking', async () => {
     const s = setup();
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: false });
     expect(s.sent.payment).toEqual([
       {
         amount: 1500,
@@ -340,50 +343,68 @@ describe('a successful payment', () => {
   });
 
   it('keeps what the phone needs to finish it: purpose, partner, order, payment, signature, amount and coupon', async () => {
-    const s = setup({ payment: refused('Signature mismatch') });
+    const s = setup({ payment: failed });
     await s.run();
     expect(s.stored()).toEqual(PENDING);
   });
 
-  // The malformed replies: the money was taken, so none of them may book a
-  // transaction with a made-up id, nor drop the pending payment.
+  // Replies without a usable id: the money was taken, so none of them may
+  // book a transaction with a made-up id, nor drop the pending payment.
   it.each([
-    ['refused', refused('Signature mismatch'), ['Signature mismatch'], true],
-    ['accepted with no data', done(null, 'Payment successful'), ['Payment successful'], false],
-    ['accepted with a null id', done({ id: null }, 'Payment successful'), ['Payment successful'], false],
-    ['accepted with an empty id', done({ id: '' }, 'Payment successful'), ['Payment successful'], false],
-    ['accepted with the id 0', done({ id: 0 }, 'Payment successful'), ['Payment successful'], false],
-    ['accepted with a negative id', done({ id: -4 }, 'Payment successful'), ['Payment successful'], false],
-    ['accepted with a fractional id', done({ id: 3.5 }, 'Payment successful'), ['Payment successful'], false],
-  ])('whose record is %s books nothing, keeps the payment and shows the reply', async (_, payment, toasts, wasRefused) => {
+    ['no data', done(null, 'Payment successful')],
+    ['a null id', done({ id: null }, 'Payment successful')],
+    ['an empty id', done({ id: '' }, 'Payment successful')],
+    ['the id 0', done({ id: 0 }, 'Payment successful')],
+    ['a negative id', done({ id: -4 }, 'Payment successful')],
+    ['a fractional id', done({ id: 3.5 }, 'Payment successful')],
+  ])('whose record is accepted with %s books nothing, keeps the payment and says it is being checked', async (_, payment) => {
     const s = setup({ payment: payment as Outcome<{ id: number } | null> });
-    await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded', refused: wasRefused });
+    await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded' });
     expect(s.sent.transaction).toEqual([]);
     expect(s.events).not.toContain('after booking');
-    expect(s.toasts()).toEqual(toasts);
+    expect(s.toasts()).toEqual([PAYMENT_BEING_CHECKED]);
     expect(s.stored()).toEqual(PENDING);
+  });
+
+  it('whose record is refused is told once, let go, and the next tap opens a new checkout', async () => {
+    const s = setup({ payment: [refused('Signature mismatch'), done({ id: 31 }, 'Payment saved')] });
+    await expect(s.run()).resolves.toEqual({ kind: 'let-go', reason: 'payment-refused' });
+    expect(s.sent.transaction).toEqual([]);
+    expect(s.events).not.toContain('after booking');
+    expect(s.toasts()).toEqual([]);
+    expect(s.events.filter((e) => e.startsWith('tell '))).toEqual([
+      `tell Payment not recorded: The payment of ₹ 1500 could not be recorded: Signature mismatch\nPayment id: pay_88\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+    ]);
+    expect(s.stored()).toBeNull();
+
+    await s.run();
+    expect(s.sent.checkout).toHaveLength(2);
+    expect(s.sent.payment).toHaveLength(2);
   });
 
   it('books with a record id the back-end gave as digits', async () => {
     const s = setup({ payment: done({ id: '31' } as unknown as { id: number }, 'Payment saved') });
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: false });
     expect(s.sent.transaction).toEqual([expect.objectContaining({ paymentId: 31 })]);
   });
 
-  it('with a refused transaction shows two toasts, the payment reply first, keeps the payment and does not finish', async () => {
+  it('with a refused transaction shows the payment reply, then tells the refusal once and lets the payment go', async () => {
     const s = setup({ transaction: refused('Deposit already booked') });
-    await expect(s.run()).resolves.toEqual({ kind: 'booking-refused', recordId: 31 });
-    expect(s.toasts()).toEqual(['Payment saved', 'Deposit already booked']);
+    await expect(s.run()).resolves.toEqual({ kind: 'let-go', reason: 'booking-refused' });
+    expect(s.toasts()).toEqual(['Payment saved']);
+    expect(s.events.filter((e) => e.startsWith('tell '))).toEqual([
+      `tell Payment not recorded: The payment of ₹ 1500 could not be recorded: Deposit already booked\nPayment id: pay_88\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+    ]);
     expect(s.events).not.toContain('after booking');
     expect(s.events).not.toContain('booked');
-    expect(s.stored()).toEqual({ ...PENDING, recordId: 31 });
+    expect(s.stored()).toBeNull();
   });
 });
 
 describe('a reply that never comes', () => {
   it('to the booking: says so, finds the deposit collected, and finishes without sending it again', async () => {
     const s = setup({ transaction: failed, deposit: [done({ depositeCollected: false }), done({ depositeCollected: true })] });
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true, earlier: false });
     expect(s.sent.transaction).toHaveLength(1);
     expect(s.toasts()).toEqual(['Payment saved', NO_ANSWER_CHECKING]);
     expect(s.events.slice(-4)).toEqual(['deposit check', 'forget', 'after booking', 'booked']);
@@ -392,7 +413,7 @@ describe('a reply that never comes', () => {
 
   it('to the booking, when the back-end does not hold it: books it once more, then finishes', async () => {
     const s = setup({ transaction: [failed, done(null)] });
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: false });
     expect(s.sent.transaction).toEqual([
       { ...DEPOSIT_TRANSACTION, paymentId: 31 },
       { ...DEPOSIT_TRANSACTION, paymentId: 31 },
@@ -411,7 +432,7 @@ describe('a reply that never comes', () => {
 
   it('to the payment record: the same payment is sent again (never a new checkout) and then booked', async () => {
     const s = setup({ payment: [failed, done({ id: 31 }, 'Payment successful')] });
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: false });
     expect(s.sent.checkout).toHaveLength(1);
     expect(s.sent.payment).toHaveLength(2);
     expect(s.sent.payment[1]).toEqual(s.sent.payment[0]);
@@ -424,20 +445,35 @@ describe('a reply that never comes', () => {
       { transaction: failed, ledger: [done({ content: [{ id: 9, paymentId: 30 }, { id: 10, paymentId: 31 }] })] },
       { purpose: 'top-up', amount: 500, transaction: TOP_UP, coupon: null },
     );
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true, earlier: false });
     expect(s.events).not.toContain('deposit check');
     expect(s.sent.transaction).toHaveLength(1);
     expect(s.stored()).toBeNull();
   });
 });
 
+const EARLIER_1500 = 'toast An earlier payment of ₹ 1500 was completed';
+
 describe('a pending payment at the next tap, focus or start', () => {
-  it('a tap finishes it and opens no checkout: the back-end is asked first, then it is recorded and booked', async () => {
+  it('a tap finishes it and opens no checkout, and says an earlier payment was completed; the next tap pays anew', async () => {
     const s = setup({}, {}, PENDING);
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: true });
     expect(s.sent.order).toEqual([]);
     expect(s.sent.checkout).toEqual([]);
-    expect(s.events).toEqual(['deposit check', ...RECORDED_AND_BOOKED]);
+    expect(s.events).toEqual([
+      'deposit check',
+      'payment SUCCESS',
+      'keep record 31',
+      'transaction',
+      'toast Payment saved',
+      'forget',
+      'after booking',
+      EARLIER_1500,
+      'booked earlier',
+    ]);
+
+    await s.run();
+    expect(s.sent.checkout).toHaveLength(1);
   });
 
   it('with its record id known, only the booking is sent', async () => {
@@ -447,16 +483,37 @@ describe('a pending payment at the next tap, focus or start', () => {
     expect(s.sent.transaction).toEqual([{ ...DEPOSIT_TRANSACTION, paymentId: 31 }]);
   });
 
-  it('a deposit found collected is finished without sending anything', async () => {
+  it('a deposit found collected, its payment recorded, is finished without sending anything', async () => {
     const s = setup({ deposit: [done({ depositeCollected: true })] }, {}, { ...PENDING, recordId: 31 });
-    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true });
-    expect(s.events).toEqual(['deposit check', 'forget', 'after booking', 'booked']);
+    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true, earlier: true });
+    expect(s.events).toEqual(['deposit check', 'forget', 'after booking', EARLIER_1500, 'booked earlier']);
   });
 
-  it('when the back-end cannot be asked, nothing is sent and the payment stays', async () => {
+  it('a deposit found collected whose payment has no record yet: the record is sent before the phone forgets it', async () => {
+    const s = setup({ deposit: [done({ depositeCollected: true })] }, {}, PENDING);
+    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true, earlier: true });
+    expect(s.events).toEqual(['deposit check', 'after booking', 'payment SUCCESS', 'keep record 31', 'forget', EARLIER_1500, 'booked earlier']);
+    expect(s.sent.transaction).toEqual([]);
+  });
+
+  it('a deposit found collected whose record gets no answer: the stage is raised, the payment stays for the next try', async () => {
+    const s = setup({ deposit: [done({ depositeCollected: true })], payment: failed }, {}, PENDING);
+    await expect(s.resume()).resolves.toEqual({ kind: 'payment-unrecorded' });
+    expect(s.events).toContain('after booking');
+    expect(s.stored()).toEqual(PENDING);
+  });
+
+  it('when the back-end cannot be asked, nothing is sent and the payment stays; a focus shows nothing', async () => {
     const s = setup({ deposit: [failed] }, {}, PENDING);
-    await expect(s.resume()).resolves.toEqual({ kind: 'check-unanswered' });
+    await expect(s.resume()).resolves.toEqual({ kind: 'check-unanswered', say: NO_ANSWER_TRY_AGAIN });
     expect(s.events).toEqual(['deposit check']);
+    expect(s.stored()).toEqual(PENDING);
+  });
+
+  it('when the back-end cannot be asked at a tap, the tap says so', async () => {
+    const s = setup({ deposit: [refused('Service unavailable')] }, {}, PENDING);
+    await expect(s.run()).resolves.toEqual({ kind: 'check-unanswered', say: 'Service unavailable' });
+    expect(s.toasts()).toEqual(['Service unavailable']);
     expect(s.stored()).toEqual(PENDING);
   });
 
@@ -471,9 +528,37 @@ describe('a pending payment at the next tap, focus or start', () => {
 
   it('one of another purpose is finished without this screen’s stage or finish step', async () => {
     const s = setup({ ledger: [done({ content: [] })] }, { purpose: 'top-up' }, PENDING);
-    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: true });
     expect(s.events).not.toContain('after booking');
-    expect(s.events).not.toContain('booked');
+    expect(s.events.filter((e) => e.startsWith('booked'))).toEqual([]);
+  });
+
+  it('found twice at once (a start and a screen), it is recorded and booked once', async () => {
+    const s = setup({}, {}, PENDING);
+    await Promise.all([s.resume(), s.resume()]);
+    expect(s.sent.payment).toHaveLength(1);
+    expect(s.sent.transaction).toHaveLength(1);
+  });
+});
+
+describe('a top-up whose booking the ledger cannot show', () => {
+  const TOP_UP = { ...DEPOSIT_TRANSACTION, credit: '500', note: 'Fund Added', couponCode: undefined, discountAmount: undefined };
+  const PENDING_TOP_UP: PendingPayment = { ...PENDING, purpose: 'top-up', amount: 500, coupon: null, transaction: TOP_UP, recordId: 31 };
+
+  it('rows without a payment id: never booked again; told once to look at the wallet, then let go', async () => {
+    const s = setup({ ledger: [done({ content: [{ id: 9, credit: 500 }, { id: 8, credit: 2000 }] })] }, { purpose: 'top-up' }, PENDING_TOP_UP);
+    await expect(s.resume()).resolves.toEqual({ kind: 'let-go', reason: 'unconfirmed' });
+    expect(s.sent.transaction).toEqual([]);
+    expect(s.events.filter((e) => e.startsWith('tell '))).toEqual([
+      `tell Payment not confirmed: The payment of ₹ 500 (pay_88) could not be confirmed.\nPlease look at the list of your deposits in the wallet before you pay again.\nFor help, write to ${AppConfig.SUPPORT_EMAIL}.`,
+    ]);
+    expect(s.stored()).toBeNull();
+  });
+
+  it('an empty ledger shows it was not booked: it is booked', async () => {
+    const s = setup({ ledger: [done({ content: [] })] }, { purpose: 'top-up' }, PENDING_TOP_UP);
+    await expect(s.resume()).resolves.toMatchObject({ kind: 'booked', found: false });
+    expect(s.sent.transaction).toHaveLength(1);
   });
 });
 
@@ -486,7 +571,7 @@ describe('a screen that closes during the sequence', () => {
       s.close();
       return completion;
     };
-    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false });
+    await expect(s.run()).resolves.toEqual({ kind: 'booked', recordId: 31, found: false, earlier: false });
     expect(s.sent.transaction).toHaveLength(1);
     expect(s.events).toContain('after booking');
     expect(s.toasts()).toEqual([]);

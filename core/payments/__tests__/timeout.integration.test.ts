@@ -1,19 +1,24 @@
-import { within, withUnansweredWrites } from '../../../test/timeouts';
-import { MONEY_WRITE_TIMEOUT_MS, moneyWriteTimeout, setMoneyWriteTimeout } from '../../request/timeouts';
+import { standingAround, within, withUnansweredWrites } from '../../../test/timeouts';
+import { setMoneyWriteTimeout } from '../../request/timeouts';
 import { bookTransaction, createGatewayOrder, recordGatewayPayment } from '../api';
 
 // No gateway write waits for good: the order gives up at the standard
 // time-out, the payment record and the transaction at the money writes' one.
 
-withUnansweredWrites({ standard: 150, money: 600 });
+const silent = withUnansweredWrites({ standard: 150, money: 600 });
 
 const PAYMENT = { amount: 1, customerId: 0, mode: 'Online', partnerId: '104', paymentDate: '', status: 'SUCCESS', transactionResponse: '' } as const;
 const TRANSACTION = { bookingsId: 0, credit: 1, debit: 0, role: 'PARTNER', settlementStatus: '', transactionDate: '', type: 'DEPOSITE', userId: '104' } as const;
 
-it('money writes wait sixty seconds unless a test shortens it', () => {
+it.each([
+  ['the payment record', () => recordGatewayPayment(PAYMENT)],
+  ['the transaction', () => bookTransaction(TRANSACTION)],
+])('left unanswered, %s gives up at sixty seconds, not a millisecond before', async (_label, send) => {
   setMoneyWriteTimeout(null);
-  expect(MONEY_WRITE_TIMEOUT_MS).toBe(60000);
-  expect(moneyWriteTimeout()).toBe(60000);
+  expect(await standingAround(send, silent, 60_000)).toEqual({
+    before: 'still waiting',
+    at: expect.objectContaining({ kind: 'failed', problem: 'no-answer' }),
+  });
 });
 
 it('an unanswered gateway order gives up at the standard time-out', async () => {

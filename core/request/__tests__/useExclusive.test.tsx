@@ -54,12 +54,11 @@ describe('one action at a time', () => {
     act(() => {
       ran = result.current.exclusive(late.work);
     });
-    const { exclusive, isBusy, isMounted } = result.current;
+    const { exclusive, isMounted } = result.current;
     unmount();
     expect(isMounted()).toBe(false);
     late.finish('done late');
     await expect(ran).resolves.toBe('done late');
-    expect(isBusy()).toBe(false);
     await expect(exclusive(() => Promise.resolve('again'))).resolves.toBe('again');
   });
 });

@@ -101,6 +101,38 @@ describe('a paged list', () => {
     expect(p.asked).toEqual([0, 1, 2, 0, 1]);
   });
 
+  it.each([
+    ['a reload', (list: { reload: () => Promise<void> }) => void list.reload()],
+    ['a pull-to-refresh', (list: { refresh: () => void }) => list.refresh()],
+  ])('%s then a scroll before page 0 is back asks no page; the pages start from 1 once it is', async (_name, again) => {
+    const p = pager();
+    const { result } = await mounted(p.fetch);
+    await p.answer(page(0, 10));
+    act(() => again(result.current));
+    act(() => result.current.onEndReached());
+    expect(p.asked).toEqual([0, 0]);
+    await p.answer(page(100, 10));
+    act(() => result.current.onEndReached());
+    await p.answer(page(110, 10));
+    act(() => result.current.onEndReached());
+    await p.answer(page(120, 10));
+    expect(p.asked).toEqual([0, 0, 1, 2]);
+    expect(result.current.items).toEqual([...Array(30).keys()].map((i) => 100 + i));
+  });
+
+  it('with a key, a row already held is dropped from a later page (a newer row pushed it down a page)', async () => {
+    const p = pager();
+    const hook = renderHook(() => usePagedList({ fetch: p.fetch, keyOf: (row: number) => String(row) }));
+    await act(async () => undefined);
+    await p.answer(page(0, 10));
+    act(() => hook.result.current.onEndReached());
+    await p.answer(page(9, 10));
+    act(() => hook.result.current.onEndReached());
+    await p.answer(page(18, 10));
+    expect(hook.result.current.items).toEqual([...Array(28).keys()]);
+    expect(p.asked).toEqual([0, 1, 2]);
+  });
+
   it('a refused reload leaves the list as it was', async () => {
     const p = pager();
     const { result } = await mounted(p.fetch);

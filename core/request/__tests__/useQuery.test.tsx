@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type Outcome } from '../../api/client';
 import { setLogSink } from '../../log';
 import { showToast } from '../../ui/feedback';
-import { type QueryLoad, useFocusQuery } from '../useQuery';
+import { type QueryLoad, useFocusQuery, useQuery } from '../useQuery';
 
 jest.mock('../../ui/feedback');
 jest.mock('@react-navigation/native', () => ({
@@ -60,6 +60,27 @@ describe('a focus query', () => {
     expect(result.current).toMatchObject({ loading: false, data: 'newer' });
     await l.answer(done('older'));
     expect(result.current.data).toBe('newer');
+  });
+
+  it('a reload resolves to how its load ended: the outcome when it was the latest, superseded when overtaken', async () => {
+    const l = loader();
+    const { result } = renderHook(() => useQuery(l.load));
+    let older!: Promise<unknown>;
+    let newer!: Promise<unknown>;
+    let none!: Promise<unknown>;
+    act(() => {
+      older = result.current.reload();
+      newer = result.current.reload();
+    });
+    await l.answer(done('older'));
+    await expect(older).resolves.toEqual({ kind: 'superseded', outcome: done('older') });
+    await l.answer({ kind: 'refused', message: 'No partner', data: null });
+    await expect(newer).resolves.toEqual({ kind: 'refused', message: 'No partner', data: null });
+    act(() => {
+      none = result.current.reload();
+    });
+    await l.answer(null);
+    await expect(none).resolves.toBeNull();
   });
 
   it('a load that throws or has nothing to ask still lowers loading', async () => {

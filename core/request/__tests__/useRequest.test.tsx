@@ -193,6 +193,64 @@ describe('reads under one key', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it.each<[string, RunPolicy]>([
+    ['under the overlay', { overlay: true }],
+    ['without it (a pull-to-refresh)', {}],
+  ])("the newer read %s lowers the older read's overlay when it lands, while the older is still out", async (_label, newerPolicy) => {
+    const { result } = renderHook(() => useRequest());
+    const older = deferred<number>();
+    const newer = deferred<number>();
+    const other = deferred<number>();
+    let a!: Promise<unknown>;
+    let b!: Promise<unknown>;
+    let c!: Promise<unknown>;
+    act(() => {
+      a = result.current.read('balance', older.call, { overlay: true });
+      c = result.current.read('minimum', other.call, { overlay: true });
+      b = result.current.read('balance', newer.call, newerPolicy);
+    });
+    await act(async () => {
+      newer.settle(balance(1300));
+      await b;
+    });
+    // Another key's read still holds the overlay up.
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      other.settle(balance(500));
+      await c;
+    });
+    expect(result.current.loading).toBe(false);
+    expect(result.current.busy('balance')).toBe(true);
+    await act(async () => {
+      older.settle(balance(2000));
+      await a;
+    });
+    expect(result.current.loading).toBe(false);
+    await expect(a).resolves.toMatchObject({ kind: 'superseded' });
+  });
+
+  it("an overlay run under a read's key is not lowered by the read", async () => {
+    const { result } = renderHook(() => useRequest());
+    const save = deferred<number>();
+    const load = deferred<number>();
+    let s!: Promise<unknown>;
+    let r!: Promise<unknown>;
+    act(() => {
+      s = result.current.run('save', save.call, { overlay: true });
+      r = result.current.read('save-figures', load.call, { overlay: true });
+    });
+    await act(async () => {
+      load.settle(balance(1));
+      await r;
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      save.settle(balance(2));
+      await s;
+    });
+    expect(result.current.loading).toBe(false);
+  });
+
   it('a tap under a key whose read is in flight is still skipped, and a read after the screen closed is dropped', async () => {
     const { result, unmount } = renderHook(() => useRequest());
     const load = deferred<number>();

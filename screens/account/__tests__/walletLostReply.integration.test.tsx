@@ -88,7 +88,7 @@ it('a top-up whose booking reply is lost is found in the ledger: one charge, one
   expect(rowsOf('DEPOSITE')).toHaveLength(deposits + 1);
   expect(dev.control.table('gatewayCharges').list().filter((c) => (c as { orderId: string }).orderId === orderId)).toHaveLength(1);
   expect(screen.getByTestId('add-funds-amount').props.value).toBe('');
-  await expect(getItem('pendingPayment')).resolves.toBeNull();
+  await expect(getItem(`pendingPayment:${me.id}`)).resolves.toBeNull();
 
   // The next press opens a new checkout: nothing is pending any more.
   fireEvent.changeText(screen.getByTestId('add-funds-amount'), '100');

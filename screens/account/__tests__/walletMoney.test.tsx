@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Outcome, type PageResult } from '../../../core/api/client';
-import { bookTransaction, createGatewayOrder, fetchLatestDeposits, recordGatewayPayment } from '../../../core/payments/api';
+import { AppConfig } from '../../../core/config';
+import { bookTransaction, createGatewayOrder, fetchLatestDeposits, fetchPayer, recordGatewayPayment } from '../../../core/payments/api';
 import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem, setItem } from '../../../core/storage';
-import { showToast } from '../../../core/ui/feedback';
+import { showAlert, showToast } from '../../../core/ui/feedback';
 import { flush } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
 import { renderTree } from '../../../test/navigation';
 import {
   fetchBalanceDetails,
-  fetchPayer,
   fetchTotalByType,
   fetchTransactions,
   fetchTransactionsByClient,
@@ -33,6 +33,7 @@ jest.mock('../../../core/ui/feedback');
 const done = <T,>(data: T, message = 'ok'): Outcome<T> => ({ kind: 'done', data, message });
 const page = (content: WalletRow[]): Outcome<PageResult<WalletRow>> => done({ content } as PageResult<WalletRow>);
 const toast = jest.mocked(showToast);
+const alert = jest.mocked(showAlert);
 const api = {
   list: jest.mocked(fetchTransactions),
   next: jest.mocked(fetchTransactionsByClient),
@@ -157,7 +158,7 @@ describe('the top-up at the checkout', () => {
     expect(screen.queryByTestId('addFunds')).toBeNull();
   });
 
-  it('paid, record refused: keeps the payment, and the next press records the same payment again, no new checkout', async () => {
+  it('paid, record refused: told once in a dialog, the payment let go, and the next press opens a new checkout', async () => {
     api.order.mockResolvedValue(done({ id: 'order_1' }));
     api.record.mockResolvedValue(refused('Payment verification failed'));
     await open('AddFunds');
@@ -166,19 +167,24 @@ describe('the top-up at the checkout', () => {
     await flush();
     act(() => razorpayFake.pay(result));
     await flush();
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(['Payment verification failed']);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Payment not recorded',
+        `The payment of ₹ 250 could not be recorded: Payment verification failed\nPayment id: pay_1\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+        [{ text: 'OK' }],
+      ],
+    ]);
+    expect(toast).not.toHaveBeenCalled();
     expect(api.book).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-funds-amount').props.value).toBe('250');
+    await expect(getItem('pendingPayment:104')).resolves.toBeNull();
 
-    api.record.mockResolvedValue(done({ id: 78 }, 'Payment successful'));
     fireEvent.press(screen.getByTestId('add-funds-deposite'));
     await flush();
-    expect(api.order).toHaveBeenCalledTimes(1);
-    expect(razorpayFake.opened).toHaveLength(1);
-    expect(api.record).toHaveBeenCalledTimes(2);
-    expect(api.record.mock.calls[1][0]).toEqual(api.record.mock.calls[0][0]);
-    expect(api.book.mock.calls).toEqual([[expect.objectContaining({ credit: '250', paymentId: 78, note: 'Fund Added' })]]);
-    expect(screen.getByTestId('add-funds-amount').props.value).toBe('');
+    expect(api.record).toHaveBeenCalledTimes(1);
+    expect(api.order).toHaveBeenCalledTimes(2);
+    expect(razorpayFake.opened).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it.each(['0', '0.5', '0.001', '10.999', '99999999999999999999'])('refuses the top-up %p with the toast and asks no gateway order', async (typed) => {
@@ -190,7 +196,7 @@ describe('the top-up at the checkout', () => {
 
   it('a pending top-up is finished when the screen gains focus, and the figures are read again', async () => {
     await setItem(
-      'pendingPayment',
+      'pendingPayment:104',
       JSON.stringify({
         purpose: 'top-up',
         partnerId: '104',
@@ -209,7 +215,8 @@ describe('the top-up at the checkout', () => {
     expect(api.record).not.toHaveBeenCalled();
     expect(api.book.mock.calls).toEqual([[expect.objectContaining({ credit: '250', paymentId: 78 })]]);
     expect(api.order).not.toHaveBeenCalled();
-    await expect(getItem('pendingPayment')).resolves.toBeNull();
+    await expect(getItem('pendingPayment:104')).resolves.toBeNull();
+    expect(toast).toHaveBeenCalledWith('An earlier payment of ₹ 250 was completed', 'long');
     // The wallet tab's load, this screen's focus load, then the reload after the booking.
     expect(api.balance).toHaveBeenCalledTimes(3);
   });
@@ -343,11 +350,10 @@ describe('withdrawals only against fresh figures', () => {
   });
 
   it.each([
-    ['the balance read fails', () => api.balance.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'no reply within 20000 ms' })],
-    ['the balance read is refused', () => api.balance.mockResolvedValue({ kind: 'refused', message: 'Try later', data: null })],
-    ['the minimum read fails', () => api.minimum.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'socket hang up' })],
-  ])('when %s, the button stays as it looks but sends nothing', async (_, fail) => {
-    fail();
+    ['fails', { kind: 'failed', problem: 'no-answer', detail: 'no reply within 20000 ms' }],
+    ['is refused', { kind: 'refused', message: 'Try later', data: null }],
+  ] as const)('when the balance read %s, the button stays disabled and says why, until a pull brings it', async (_, reply) => {
+    api.balance.mockResolvedValue(reply);
     await open('Withdraw');
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
     const button = screen.getByTestId('withdraw-send');
@@ -355,16 +361,67 @@ describe('withdrawals only against fresh figures', () => {
     fireEvent.press(button);
     await flush();
     expect(api.withdraw).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    // Said once per failed read: the wallet tab's own load shows nothing.
+    expect(toast.mock.calls).toEqual([['Could not read your balance. Pull down to try again.', 'long']]);
     // A pull-to-refresh that brings the figures frees it.
     api.balance.mockResolvedValue(done({ availableBalance: 150 }));
-    api.minimum.mockResolvedValue(done({ walletAmount: 50 }));
     pullToRefresh();
     await flush();
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
     fireEvent.press(screen.getByTestId('withdraw-send'));
     await flush();
     expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', { kind: 'failed', problem: 'no-answer', detail: 'socket hang up' }],
+    ['is refused', { kind: 'refused', message: 'Try later', data: null }],
+  ] as const)('when the first minimum read %s, the minimum counts as 0 and the button works', async (_, reply) => {
+    api.minimum.mockResolvedValue(reply);
+    await open('Withdraw');
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '151');
+    expect(screen.getByTestId('withdraw-warning')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '150');
+    expect(screen.queryByTestId('withdraw-warning')).toBeNull();
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw.mock.calls).toEqual([[expect.objectContaining({ debit: '150' })]]);
+  });
+
+  it('a later minimum read that is refused leaves the last one read in force', async () => {
+    await open('Withdraw');
+    api.minimum.mockResolvedValue({ kind: 'refused', message: 'Try later', data: null });
+    pullToRefresh();
+    await flush();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '101');
+    expect(screen.getByTestId('withdraw-warning')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed minimum read, a pull whose minimum is still on its way holds the button, and the one it brings is used', async () => {
+    api.minimum.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'socket hang up' });
+    api.withdraw.mockResolvedValue(done(null, 'Withdrawal request sent successfully'));
+    await open('Withdraw');
+    type Minimum = Outcome<{ walletAmount: number } | null>;
+    let answerMinimum: (reply: Minimum) => void = () => undefined;
+    api.minimum.mockImplementation(() => new Promise<Minimum>((resolve) => (answerMinimum = resolve)));
+    pullToRefresh();
+    await flush(); // the balance is back, the minimum is not
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).not.toHaveBeenCalled();
+
+    await act(async () => answerMinimum(done({ walletAmount: 100 })));
+    await flush();
+    expect(screen.getByTestId('withdraw-warning')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '50');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw.mock.calls).toEqual([[expect.objectContaining({ debit: '50' })]]);
   });
 
   it.each(['0', '0.000', '10.999', '0.001'])('refuses the withdrawal %p with the toast and sends nothing', async (typed) => {

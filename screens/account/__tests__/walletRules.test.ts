@@ -1,4 +1,5 @@
 import { COLORS } from '../../../core/theme';
+import { AMOUNT_TEXTS } from '../../../test/amountTexts';
 import {
   allowedAmount,
   isAboveAllowed,
@@ -124,8 +125,6 @@ describe('the withdrawal limit', () => {
     ['99.5', { kind: 'send', debit: '99.5' }],
     ['99.50', { kind: 'send', debit: '99.50' }],
     ['0.01', { kind: 'send', debit: '0.01' }],
-    ['.5', { kind: 'send', debit: '.5' }],
-    ['7.', { kind: 'send', debit: '7.' }],
   ])('with 100 allowed, a press with %p gives %j', (typed, action) => {
     expect(withdrawAction(typed, 100)).toEqual(action);
   });
@@ -150,6 +149,12 @@ it.each([
   ['12345678.99', { kind: 'pay', amount: 12345678.99, credit: '12345678.99' }],
 ])('a top-up press with %p gives %j', (typed, action) => {
   expect(topUpAction(typed)).toEqual(action);
+});
+
+// The same table the stand-in's booking is tested against.
+it.each(AMOUNT_TEXTS)('the amount %p is charged and sent only when the back-end books it (%p)', (typed, booked) => {
+  expect(topUpAction(typed).kind).toBe(booked ? 'pay' : 'enter-amount');
+  expect(withdrawAction(typed, 1e6).kind).toBe(booked ? 'send' : 'enter-amount');
 });
 
 it('books a top-up and a withdrawal with the typed text and exactly their fields, in order', () => {

@@ -40,8 +40,11 @@ jest.mock('../live/useLiveBookingChannel', () => ({
     return { ...mockLiveChannel, popups: null };
   },
 }));
-// A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
-jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
+// A tap reads the booking afresh; here the read gets no answer and the card's own copy decides.
+jest.mock('../order/api', () => ({
+  ...jest.requireActual('../order/api'),
+  fetchBooking: jest.fn(async () => ({ kind: 'failed', problem: 'no-answer', detail: 'offline' })),
+}));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   fetchProfile: jest.fn(),

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { type Outcome } from '../../../core/api/client';
+import { getByExactText } from '../../../test/exactText';
 import { settle } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 import { fetchPartnerBookings } from '../api';
@@ -16,8 +17,11 @@ jest.mock('../../../app/ScreenRegistry', () =>
 jest.mock('../../../core/ui/feedback');
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPartnerBookings: jest.fn() }));
-// A tap reads the booking afresh; here the read finds nothing and the card's own copy decides.
-jest.mock('../order/api', () => ({ ...jest.requireActual('../order/api'), currentBooking: jest.fn(async () => null) }));
+// A tap reads the booking afresh; here the read gets no answer and the card's own copy decides.
+jest.mock('../order/api', () => ({
+  ...jest.requireActual('../order/api'),
+  fetchBooking: jest.fn(async () => ({ kind: 'failed', problem: 'no-answer', detail: 'offline' })),
+}));
 
 type Reply = Outcome<unknown>;
 type Asked = { partnerId: string; pageNo: number; pageSize: number; status: string; resolve: (reply: Reply) => void };
@@ -42,6 +46,9 @@ async function reply(pageNo: number, answer: Reply) {
 const pages = () => jest.mocked(fetchPartnerBookings).mock.calls.map(([, pageNo]) => pageNo);
 const endReached = (tab = 'Booking') => fireEvent(screen.getByTestId(`my-booking-${tab}-list`), 'endReached', { distanceFromEnd: 10 });
 const cards = () => screen.queryAllByTestId(/^booking-card-\d+$/).length;
+// What the list holds, drawn or not (it draws only a window of its rows).
+const listData = (tab = 'Booking'): unknown[] =>
+  (screen.UNSAFE_getByProps({ testID: `my-booking-${tab}-list` }).props as { data: unknown[] }).data;
 
 async function openMyBooking(order?: object) {
   await AsyncStorage.setItem('user_Id', '104');
@@ -111,6 +118,18 @@ describe('the paging rule', () => {
     expect(pages()).toEqual([0, 1, 2]);
   });
 
+  it('a booking that arrived between two pages pushes a held one into the next page: it is shown once', async () => {
+    await openMyBooking();
+    await reply(0, done(page(900, 10)));
+    endReached();
+    // A new booking (901) came in at the top: page 1 now starts with 891, already held.
+    await reply(1, done(page(891, 10)));
+    const ids = (listData() as BookingRecord[]).map((booking) => booking.id);
+    expect(ids).toEqual([...Array(19).keys()].map((i) => 900 - i));
+    endReached();
+    expect(pages()).toEqual([0, 1, 2]);
+  });
+
   it('a refused page is not asked again: the next end asks the one after it', async () => {
     await openMyBooking();
     await reply(0, done(page(900, 10)));
@@ -153,7 +172,7 @@ describe('the paging rule', () => {
   it('pull-to-refresh asks page 0 again without the overlay, and an empty list keeps it', async () => {
     await openMyBooking();
     await reply(0, done([]));
-    expect(screen.getByText("Ohh ! No Booking's you have.!")).toBeTruthy();
+    expect(getByExactText("Ohh ! No Booking's you have.!")).toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await waitFor(() => expect(pages()).toEqual([0, 0]));

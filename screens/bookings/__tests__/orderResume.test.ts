@@ -158,7 +158,6 @@ describe('the record set right by the booking read afresh', () => {
   });
   const ended = ongoing({ endOrderAt: '03:10:00 PM' });
   const endStage = (startTime: string) => ({ bookingId: A, bookingStatus: 'OrderEnd', startTime, endTime: '', totalAmount: '' });
-  const payStage = (startTime: string, endTime: string) => ({ bookingId: A, bookingStatus: 'OrderPay', startTime, endTime, totalAmount: '' });
   const toEnd = (startTime: string) => ({ kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime } } });
   const toInfo = { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } };
   const toStart = { kind: 'open', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } };
@@ -170,7 +169,7 @@ describe('the record set right by the booking read afresh', () => {
     // No record: the booking decides.
     ['none × Accepted: start', null, booking(A, 'Accepted'), { kind: 'keep' }, toStart],
     ['none × Ongoing without an end: "OrderEnd" with the back-end start', null, ongoing(), { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
-    ['none × Ongoing, ended: "OrderPay" with both times', null, ended, { kind: 'write', stage: payStage('14:05 pm', '15:10 pm') }, toInfo],
+    ['none × Ongoing with an end time: "OrderEnd" (an end time proves no end code)', null, ended, { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
     ['none × Completed: its details', null, booking(A, 'Completed'), { kind: 'keep' }, toCompleted],
     ['none × Editing: StartOrder, as before', null, booking(A, 'Editing'), { kind: 'keep' }, toStart],
     // Record and booking agree: the record leads.
@@ -178,18 +177,13 @@ describe('the record set right by the booking read afresh', () => {
     ['OrderPay × ended', atPay, ended, { kind: 'keep' }, toInfo],
     ['OrderPayCollect × ended', atCollect, ended, { kind: 'keep' }, toCollect],
     ['OrderPayCollect × Printing: the record leads', atCollect, booking(A, 'Printing'), { kind: 'keep' }, toCollect],
-    [
-      'OrderPayCollect × Editing: the record goes, as before',
-      atCollect,
-      booking(A, 'Editing'),
-      { kind: 'keep' },
-      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
-    ],
+    ['OrderPayCollect × Editing: paid, the record goes and the order starts over', atCollect, booking(A, 'Editing'), { kind: 'forget' }, toStart],
+    ['OrderEnd × Editing: kept (only payment collection is paid by it)', atEnd, booking(A, 'Editing'), { kind: 'keep' }, toEnd('14:05 pm')],
     // Record and booking disagree: the booking decides.
     ['OrderEnd × Accepted: never started, the record goes', atEnd, booking(A, 'Accepted'), { kind: 'forget' }, toStart],
     ['OrderPayCollect × Accepted: the record goes', atCollect, booking(A, 'Accepted'), { kind: 'forget' }, toStart],
-    ['OrderEnd × ended: "OrderPay", the stored start kept', atEnd, ended, { kind: 'write', stage: payStage('14:05 pm', '15:10 pm') }, toInfo],
-    ['OrderPay × Ongoing without an end: back to "OrderEnd"', atPay, ongoing(), { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
+    ['OrderEnd × an end time set: kept until the end code is taken', atEnd, ended, { kind: 'keep' }, toEnd('14:05 pm')],
+    ['OrderPay × Ongoing without an end time: the record knows better', atPay, ongoing(), { kind: 'keep' }, toInfo],
     ['OrderPayCollect × Completed: paid, the record goes', atCollect, booking(A, 'Completed'), { kind: 'forget' }, toCompleted],
     ['OrderEnd × Completed: the record goes', atEnd, booking(A, 'Completed'), { kind: 'forget' }, toCompleted],
     ['OrderPay × Cancelled: the record goes', atPay, booking(A, 'Cancelled'), { kind: 'forget' }, { kind: 'toast', text: 'This order Cancelled !' }],

@@ -2,6 +2,7 @@ import { within, withUnansweredWrites } from '../../../test/timeouts';
 import { updateAvailableStatus } from '../api';
 import {
   endOrder,
+  resendCustomerOtp,
   saveOfflinePayment,
   sendOnlinePaymentRequest,
   startOrder,
@@ -22,6 +23,7 @@ it.each([
   ['the start request', () => startOrder(501, '09:07')],
   ['the end request', () => endOrder(501, '18:40')],
   ['a customer code check', () => verifyOrderOtp(501, '4321')],
+  ['a customer code sent again', () => resendCustomerOtp('9123456780')],
   [
     'the extra time and amount',
     () => updateOrderDetails(501, { additionalAmount: '0', additionalTimeReason: '', totalAmount: 500, note: '', totalOrderTime: 0 }),

@@ -125,14 +125,24 @@ export function forgetsOrder(progress: OrderProgress | null | undefined, message
   return recorded === named;
 }
 
-/**
- * What a decision whose reply never came left behind, by the booking read
- * afterwards: the partner's own now (taken), still offered to partners
- * (open), or anything else (gone: another partner's, closed, or unread).
- */
-export function afterLostDecision(booking: BookingRecord | null, partnerId: string): 'taken' | 'open' | 'gone' {
-  if (!booking) return 'gone';
-  if (sameId(booking.partnerId, partnerId)) return 'taken';
-  const closed = booking.status === BookingStatus.CANCELLED || booking.status === BookingStatus.COMPLETED;
-  return booking.partnerId == null && !closed ? 'open' : 'gone';
+/** Where a decision whose reply never came went, as the back-end tells it afterwards. */
+export type LostDecision =
+  | { kind: 'taken'; booking: BookingRecord }
+  | { kind: 'open'; booking: BookingRecord }
+  | { kind: 'gone' }
+  | { kind: 'unconfirmed' };
+
+const OFFER_STATUSES: readonly string[] = [BookingStatus.AWAITING, BookingStatus.UNANSWERED];
+const CLOSED_STATUSES: readonly string[] = [BookingStatus.CANCELLED, BookingStatus.REJECTED];
+
+/** A booking still waiting for a partner's answer: no status yet, or an offer's. */
+export function isOpenOffer(booking: BookingRecord): boolean {
+  return booking.status == null || booking.status === '' || OFFER_STATUSES.includes(booking.status);
+}
+
+/** The booking of a lost acceptance among the partner's own bookings, when it is there and no longer offered. */
+export function lostAcceptTaken(mine: readonly BookingRecord[] | null | undefined, bookingId: number): BookingRecord | null {
+  const listed = (mine ?? []).find((booking) => sameId(booking.id, bookingId));
+  if (!listed || isOpenOffer(listed) || CLOSED_STATUSES.includes(listed.status ?? '')) return null;
+  return listed;
 }

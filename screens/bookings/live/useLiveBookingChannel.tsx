@@ -5,21 +5,24 @@ import { makeOfferSound } from '../../../core/platform/offerSound';
 import { paintNow } from '../../../core/platform/paintNow';
 import { type OfferSound } from '../../../core/platform/types';
 import { readRecord, removeRecord } from '../../../core/records';
-import { useRequest } from '../../../core/request';
+import { isUnanswered, useRequest } from '../../../core/request';
 import { showToast } from '../../../core/ui/feedback';
-import { type BookingRecord, idValue, orderStepOf } from '../booking';
-import { currentBooking, fetchBooking, updateBookingStatus } from '../order/api';
-import { withBookingCheck } from '../order/backEndCheck';
-import { type OrderProgress, readOrderProgress } from '../orderProgress';
+import { fetchPartnerBookings, HOME_BOOKINGS_SIZE } from '../api';
+import { type BookingRecord, BookingStatus, idValue, isPaidOrder } from '../booking';
+import { bookingReadOf } from '../bookingRead';
+import { fetchBooking, updateBookingStatus } from '../order/api';
+import { type OrderProgress, orderOfPartner, readOrderProgress } from '../orderProgress';
 
 import { type LiveChannelHandle, type LiveChannelOptions, openLiveChannel } from './channel';
 import { LiveResultCard, OfferPopup, paymentText, RESULT_TEXTS } from './LivePopups';
 import {
-  afterLostDecision,
   type Decision,
   type DecisionResult,
   decisionStep,
   forgetsOrder,
+  isOpenOffer,
+  type LostDecision,
+  lostAcceptTaken,
   type LiveMessageAction,
   type PaymentDoneMessage,
   paymentBookingNo,
@@ -34,6 +37,8 @@ import {
 
 /** Shown when a decision's reply was lost and the booking is still offered. */
 export const ANSWER_AGAIN = 'Your answer did not reach us, please answer again';
+/** Shown when a decision's reply was lost and the check of where it went was lost too. */
+export const ANSWER_UNCONFIRMED = 'We could not confirm your answer. Check your bookings.';
 
 /** What Home hands the channel. */
 export interface LiveChannelHost {
@@ -149,7 +154,7 @@ type LayerProps = {
 };
 
 const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partnerRef, sound }: LayerProps) {
-  const { run, busy } = useRequest();
+  const { run, read, busy } = useRequest();
   const [offerRecord, setOfferRecord] = useState<BookingRecord | null>(null);
   const [offerOpen, setOfferOpen] = useState(false);
   const [result, setResult] = useState<DecisionResult | ''>('');
@@ -157,22 +162,22 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
   const [payment, setPayment] = useState<PaymentDoneMessage | null>(null);
   const [paymentOpen, setPaymentOpen] = useState(false);
 
-  // The offer a decision goes to; a reply for any other is stale.
+  // The offer last raised (its fetch may still be on its way), and the one
+  // the pop-up shows, which is the one a decision goes to.
   const offerIdRef = useRef<string | null>(null);
-  const fetchTicket = useRef(0);
+  const shownIdRef = useRef<string | null>(null);
   const shownOffer = useRef<string | null>(null);
 
   const showBookingOffer = useCallback(
     (bookingId: string) => {
       offerIdRef.current = bookingId;
-      const ticket = ++fetchTicket.current;
-      void run(`offer#${ticket}`, () => fetchBooking(Number(bookingId)), { refused: 'silent' }).then((outcome) => {
-        if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
-        // Overtaken by a newer offer: the pop-up shows only what a decision would be sent for.
-        if (offerIdRef.current !== bookingId || ticket !== fetchTicket.current) return;
+      // A newer offer's fetch overtakes this one's: the older reply comes back superseded and shows nothing.
+      void read('offer', () => fetchBooking(Number(bookingId)), { refused: 'silent' }).then((outcome) => {
+        if (outcome.kind === 'dropped' || outcome.kind === 'superseded') return;
         if (outcome.kind === 'done' && outcome.data) {
           const record = outcome.data;
           shownOffer.current = bookingId;
+          shownIdRef.current = bookingId;
           // The offer is drawn in the task its reply came in, not a scheduler turn later.
           paintNow(() => {
             setOfferRecord(record);
@@ -181,11 +186,12 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
           // The sound starts once the frame with the pop-up is out, so it never holds up the paint.
           requestAnimationFrame(() => setTimeout(() => sound.play(), 0));
         } else {
+          shownIdRef.current = null;
           setOfferOpen(false);
         }
       });
     },
-    [run, sound],
+    [read, sound],
   );
 
   const paymentDone = useCallback((message: PaymentDoneMessage) => {
@@ -207,46 +213,67 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
   }, [offerOpen, offerRecord, setupRef]);
 
   const decide = (decision: Decision) => {
-    const bookingId = offerIdRef.current;
+    const bookingId = shownIdRef.current;
     const partnerId = partnerRef.current;
     if (bookingId === null || partnerId === null || busy('decision')) return;
+    shownIdRef.current = null;
     setOfferOpen(false);
     removeRecord('BookingFirebase').catch((error: unknown) => log.error('pending offer', describeError(error)));
     const id = Number(bookingId);
-    void run('decision', withBookingCheck(id, () => updateBookingStatus(id, partnerId, decision)), { refused: 'silent' }).then(
-      (outcome) => {
-        if (outcome.kind !== 'done') return;
-        const { sent, booking } = outcome.data;
-        const step = decisionStep(decision, sent);
-        if (step.kind === 'result') {
-          setResult(step.result);
-          setResultOpen(true);
-          if (step.reload) hostRef.current.reloadHome();
-        } else if (step.kind === 'refused') {
-          showToast(step.message, 'long');
-          hostRef.current.reloadHome();
-        } else {
-          // No answer came: the booking, read afresh, says where the decision went.
-          afterFailedDecision(bookingId, partnerId, booking);
-        }
-      },
-    );
+    void run('decision', () => updateBookingStatus(id, partnerId, decision), { refused: 'silent' }).then(async (outcome) => {
+      if (outcome.kind === 'skipped' || outcome.kind === 'dropped') return;
+      if (isUnanswered(outcome)) {
+        // No answer came: the back-end, asked afresh, says where the decision went.
+        afterLostDecision(bookingId, await whereDecisionWent(id, partnerId, decision));
+        return;
+      }
+      const step = decisionStep(decision, outcome);
+      if (step.kind === 'result') {
+        setResult(step.result);
+        setResultOpen(true);
+        if (step.reload) hostRef.current.reloadHome();
+      } else if (step.kind === 'refused') {
+        showToast(step.message, 'long');
+        hostRef.current.reloadHome();
+      }
+    });
   };
 
-  const afterFailedDecision = (bookingId: string, partnerId: string, booking: BookingRecord | null) => {
-    switch (afterLostDecision(booking, partnerId)) {
+  // An acceptance went through when the booking is among the partner's own
+  // and no longer offered; a booking still offered may be answered again.
+  // Where the back-end could not be asked, the partner is told to look.
+  const whereDecisionWent = async (id: number, partnerId: string, decision: Decision): Promise<LostDecision> => {
+    if (decision === 'Accepted') {
+      const list = await read('decision-check', () => fetchPartnerBookings(partnerId, 0, HOME_BOOKINGS_SIZE, BookingStatus.BOOKING));
+      if (list.kind !== 'done') return { kind: 'unconfirmed' };
+      const mine = lostAcceptTaken(list.data?.content, id);
+      if (mine) return { kind: 'taken', booking: mine };
+    }
+    const again = bookingReadOf(await read('decision-check', () => fetchBooking(id)));
+    if (again.kind === 'booking' && isOpenOffer(again.booking)) return { kind: 'open', booking: again.booking };
+    if (again.kind === 'unknown') return { kind: 'unconfirmed' };
+    return { kind: 'gone' };
+  };
+
+  const afterLostDecision = (bookingId: string, lost: LostDecision) => {
+    switch (lost.kind) {
       case 'taken':
-        if (booking) setOfferRecord(booking);
+        setOfferRecord(lost.booking);
         setResult('Accepted');
         setResultOpen(true);
         hostRef.current.reloadHome();
         return;
       case 'open':
         // A newer offer has taken the pop-up: that one is answered first.
-        if (offerIdRef.current !== bookingId || !booking) return;
-        setOfferRecord(booking);
+        if (offerIdRef.current !== bookingId) return;
+        shownIdRef.current = bookingId;
+        setOfferRecord(lost.booking);
         setOfferOpen(true);
         showToast(ANSWER_AGAIN, 'long');
+        return;
+      case 'unconfirmed':
+        showToast(ANSWER_UNCONFIRMED, 'long');
+        hostRef.current.reloadHome();
         return;
       case 'gone':
         return;
@@ -262,19 +289,25 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     const message = payment;
     setPaymentOpen(false);
     setPayment(null);
+    shownIdRef.current = null;
     setOfferOpen(false);
     // The stored record decides, not a copy from the last focus: it goes
     // when the message names its booking, or when the back-end holds that
-    // booking as paid.
+    // booking as paid. Another partner's record is not this one's to close.
     void (async () => {
       const stored = await readOrderProgress();
-      if (!stored || forgetsOrder(stored, message)) {
+      const own = orderOfPartner(stored, partnerRef.current);
+      if (stored && !own) {
+        log.info('payment done', "the order on this phone is another partner's; kept");
+        return;
+      }
+      if (!own || forgetsOrder(own, message)) {
         hostRef.current.forgetOrderProgress();
         return;
       }
-      const recordedId = idValue(stored.bookingId);
-      const booking = recordedId === null ? null : await currentBooking(recordedId);
-      if (booking && orderStepOf(booking) === 'completed') hostRef.current.forgetOrderProgress();
+      const recordedId = idValue(own.bookingId);
+      const recorded = recordedId === null ? null : bookingReadOf(await read('payment-check', () => fetchBooking(recordedId)));
+      if (recorded?.kind === 'booking' && isPaidOrder(recorded.booking)) hostRef.current.forgetOrderProgress();
       else log.info('payment done', 'the order in progress is another booking; kept');
     })()
       .catch((error: unknown) => log.error('payment done', describeError(error)))

@@ -9,19 +9,20 @@ import { readNumber, RUPEE, transactionDate } from '../../../core/format';
 import { IMAGES } from '../../../core/images';
 import { log } from '../../../core/log';
 import { PAYMENT_MODE, PARTNER_ROLE, TRANSACTION_NOTE, TRANSACTION_TYPE } from '../../../core/payments/types';
-import { useExclusive, useRequest } from '../../../core/request';
+import { isUnanswered, useExclusive, useRequest } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { WalletStyles } from '../../../core/styles/WalletStyles';
 import { COLORS, mvs } from '../../../core/theme';
 import { Button } from '../../../core/ui/Button';
 import { showAlert, showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
-import { type BookingRecord, orderStepOf } from '../booking';
+import { type BookingRecord, isPaidOrder } from '../booking';
 import { forgetStoredOrderProgress } from '../orderProgress';
 
 import { currentBooking, fetchTaxAmount, type OfflinePaymentRecord, saveOfflinePayment, sendOnlinePaymentRequest } from './api';
 import { withBookingCheck } from './backEndCheck';
 import { BackArrow } from './OrderHeader';
+import { markPaymentRequest, paymentRequestMaybeSent } from './orderRecord';
 
 export const RESEND_TITLE = 'Payment request';
 export const RESEND_TEXT = 'A payment request may already have reached the customer. Send it again?';
@@ -41,7 +42,11 @@ function confirmResend(): Promise<boolean> {
   });
 }
 
-const isPaid = (booking: BookingRecord | null) => booking !== null && orderStepOf(booking) === 'completed';
+const isPaid = (booking: BookingRecord | null) => booking !== null && isPaidOrder(booking);
+
+/** The back-end's refusal of a second payment: checked against the booking before it counts as paid. */
+const ALREADY_RECORDED = 'Payment already recorded';
+const saysAlreadyRecorded = (message: string) => message.trim() === ALREADY_RECORDED;
 
 /** An amount to collect: a finite figure of at least 0, or null. */
 function collectable(value: unknown): number | null {
@@ -52,15 +57,17 @@ function collectable(value: unknown): number | null {
 // The last screen of the order road: the tax quote on the order's total,
 // then the payment by a request to the customer or in cash. Both buttons
 // share one guard, so no tap sends a second payment while one is on its way.
-// A payment write that is refused or unanswered is followed by a read of the
-// booking: one the back-end holds as paid ends the order as a reply would.
+// A payment write that went unanswered, or was refused as already recorded,
+// is followed by a read of the booking: one the back-end holds as paid
+// ("Completed", or "Editing" after it) ends the order as a reply would. Any
+// other refusal is shown and moves nothing.
 export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROUTES.COLLECT_PAYMENT>) {
   const { bookingId } = route.params;
   const [routeTotal] = useState(() => collectable(route.params.totalAmount));
   const [totalAmount, setTotalAmount] = useState<number | null>(routeTotal);
   const [taxAmount, setTaxAmount] = useState(0);
   const [partnerId, setPartnerId] = useState('');
-  const { run, loading } = useRequest();
+  const { run, read, loading } = useRequest();
   // Both buttons, and the checks and the question between them, one at a time.
   const { exclusive, busy: paying } = useExclusive();
 
@@ -75,7 +82,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
         log.warn('collect payment', 'the order total does not read as an amount; no quote asked');
         return;
       }
-      const result = await run('quote', () => fetchTaxAmount(routeTotal), { overlay: Boolean(stored), refused: 'silent' });
+      const result = await read('quote', () => fetchTaxAmount(routeTotal), { overlay: Boolean(stored), refused: 'silent' });
       if (result.kind !== 'done' || !result.data) return;
       const payable = collectable(result.data.paybleAmount);
       const tax = collectable(result.data.taxAmount);
@@ -85,7 +92,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     return () => {
       live = false;
     };
-  }, [routeTotal, run]);
+  }, [routeTotal, read]);
 
   // The order is paid on the back-end: the stored order goes and Home shows.
   const paid = () => {
@@ -93,7 +100,9 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     navigateTo(navigation, ROUTES.HOME);
   };
 
-  // An online request went unanswered: it may have reached the customer.
+  // An online request without an answer may have reached the customer. The
+  // mark is kept with the stored order, so leaving the screen or a restart
+  // still asks; the copy here covers an order that is not stored.
   const maybeSent = useRef(false);
 
   const onlinePay = () => exclusive(sendOnline);
@@ -102,7 +111,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     if (totalAmount === null) return;
     const amount = totalAmount;
     const tax = taxAmount;
-    if (maybeSent.current) {
+    if (maybeSent.current || (await paymentRequestMaybeSent(bookingId))) {
       // Ask the back-end first, then the partner, before a second request.
       const check = await run('pay', async () => ({ kind: 'done' as const, data: await currentBooking(bookingId), message: '' }));
       if (check.kind !== 'done') return;
@@ -112,23 +121,35 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       }
       if (!(await confirmResend())) return;
     }
-    const result = await run('pay', withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax)), {
-      refused: 'silent',
-    });
+    maybeSent.current = true;
+    await markPaymentRequest(bookingId, true);
+    const result = await run(
+      'pay',
+      withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax), saysAlreadyRecorded),
+      { refused: 'silent' },
+    );
     if (result.kind !== 'done') return;
     const { sent, booking } = result.data;
     if (sent.kind === 'done') {
-      maybeSent.current = false;
+      await answered();
       showToast(sent.message);
       // The stored order stays until the payment-done message is closed on Home.
       navigateTo(navigation, ROUTES.HOME);
     } else if (isPaid(booking)) {
       paid();
     } else if (sent.kind === 'refused') {
+      await answered();
       showToast(sent.message, 'long');
-    } else {
-      maybeSent.current = true;
+    } else if (!isUnanswered(sent)) {
+      // It never left the phone.
+      await answered();
     }
+  };
+
+  // The request was answered: nothing of it can be on its way any more.
+  const answered = async () => {
+    maybeSent.current = false;
+    await markPaymentRequest(bookingId, false);
   };
 
   const offlinePay = () => exclusive(recordCash);
@@ -147,7 +168,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       role: PARTNER_ROLE,
       type: TRANSACTION_TYPE.WITHDRAW,
     };
-    const result = await run('pay', withBookingCheck(bookingId, () => saveOfflinePayment(record)), {
+    const result = await run('pay', withBookingCheck(bookingId, () => saveOfflinePayment(record), saysAlreadyRecorded), {
       overlay: true,
       refused: 'silent',
     });

@@ -8,11 +8,10 @@ import { useRequest } from '../../../core/request';
 import { FONT, mvs } from '../../../core/theme';
 import { Button } from '../../../core/ui/Button';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
-import { orderStepOf, shown } from '../booking';
+import { shown } from '../booking';
 import { BookingStyles } from '../BookingStyles';
 
 import { endOrder } from './api';
-import { followBackEnd, withBookingCheck } from './backEndCheck';
 import { bookingDetails, DetailList } from './DetailRows';
 import { OrderHeader } from './OrderHeader';
 import { orderClock } from './orderTime';
@@ -28,20 +27,10 @@ export function EndOrder({ navigation, route }: HomeScreenProps<typeof ROUTES.EN
 
   const handleNext = async () => {
     const clock = orderClock();
-    const result = await run('end', withBookingCheck(bookingId, () => endOrder(bookingId, clock.wire)), {
-      overlay: true,
-      refused: 'silent',
-    });
+    // A refusal shows nothing and the screen stays; so does a lost answer:
+    // pressing again sends a new end time, and a new end code follows.
+    const result = await run('end', () => endOrder(bookingId, clock.wire), { overlay: true, refused: 'silent' });
     if (result.kind !== 'done') return;
-    const { sent, booking: now } = result.data;
-    if (sent.kind !== 'done') {
-      // Refused or unanswered: an order the back-end holds elsewhere (ended
-      // already, not started, paid) goes on from there; a running one stays,
-      // and "End Order" may be pressed again.
-      const step = now ? orderStepOf(now) : null;
-      if (now && (step === 'ended' || step === 'start' || step === 'completed')) await followBackEnd(navigation, now);
-      return;
-    }
     navigateTo(navigation, ROUTES.END_OTP, {
       customerContactNo: shown(booking?.customerContactNo),
       bookingId,

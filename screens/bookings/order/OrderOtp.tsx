@@ -13,12 +13,12 @@ import { Button } from '../../../core/ui/Button';
 import { showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { EMPTY_CODE, isComplete, joinCode, type OtpCode, OtpCodeBoxes } from '../../../core/ui/OtpCodeBoxes';
-import { type BookingRecord, orderStepOf } from '../booking';
+import { type BookingRecord, isStartedOrder } from '../booking';
 import { BookingStyles } from '../BookingStyles';
 import { type OrderProgress, orderOfPartner, OrderStage, readOrderProgress } from '../orderProgress';
 
 import { resendCustomerOtp, verifyOrderOtp } from './api';
-import { withBookingCheck } from './backEndCheck';
+import { withBookingCheck, withoutCheck } from './backEndCheck';
 import { OrderHeader } from './OrderHeader';
 import { writeOrderProgress } from './orderRecord';
 
@@ -29,8 +29,12 @@ type Texts = { heading: string; hint: string; testID: string };
 
 type Props = {
   texts: Texts;
-  /** The back-end already holds this code as taken (its reply was lost, or a retry is told "no OTP pending"). */
-  taken: (booking: BookingRecord) => boolean;
+  /**
+   * After a code check got no answer: whether the booking, read afresh,
+   * shows the code taken. Without it a lost answer moves nothing, and the
+   * partner sends the code again or asks for a new one.
+   */
+  taken?: (booking: BookingRecord) => boolean;
   bookingId: number;
   customerContactNo: string;
   /** The stage to store once the code is accepted, and where to go. */
@@ -62,7 +66,8 @@ function OrderOtpScreen({ texts, taken, bookingId, customerContactNo, onAccepted
     // The button is disabled until four digits are in; the guard covers a press in the same frame.
     if (!isComplete(code)) return;
     const otp = joinCode(code);
-    const result = await run('verify', withBookingCheck(bookingId, () => verifyOrderOtp(bookingId, otp)), {
+    const verify = () => verifyOrderOtp(bookingId, otp);
+    const result = await run('verify', taken ? withBookingCheck(bookingId, verify) : withoutCheck(verify), {
       overlay: true,
       refused: 'silent',
     });
@@ -71,11 +76,12 @@ function OrderOtpScreen({ texts, taken, bookingId, customerContactNo, onAccepted
     if (sent.kind === 'done') {
       showToast(sent.message);
       onAccepted(partnerId);
-    } else if (booking && taken(booking)) {
-      // The code went through before: the order moves on as if the reply had come.
-      onAccepted(partnerId);
     } else if (sent.kind === 'refused') {
+      // A wrong code, or any other "no": shown, and the digits stay.
       showToast(sent.message, 'long');
+    } else if (booking && taken?.(booking)) {
+      // No answer came, but the code went through: the order moves on as if the reply had come.
+      onAccepted(partnerId);
     }
   };
 
@@ -129,7 +135,7 @@ export function StartOtp({ navigation, route }: HomeScreenProps<typeof ROUTES.ST
   return (
     <OrderOtpScreen
       texts={{ heading: 'Start order OTP Send to the ', hint: 'Enter the OTP, Customer received ', testID: 'start-otp' }}
-      taken={(booking) => orderStepOf(booking) === 'running' || orderStepOf(booking) === 'ended'}
+      taken={isStartedOrder}
       bookingId={bookingId}
       customerContactNo={customerContactNo}
       onBack={() => goBack(navigation)}
@@ -163,7 +169,6 @@ export function EndOtp({ navigation, route }: HomeScreenProps<typeof ROUTES.END_
   return (
     <OrderOtpScreen
       texts={{ heading: 'End order OTP Send to the ', hint: 'Enter the OTP, Customer received', testID: 'end-otp' }}
-      taken={(booking) => orderStepOf(booking) === 'ended'}
       bookingId={bookingId}
       customerContactNo={customerContactNo}
       onBack={() => goBack(navigation)}

@@ -3,6 +3,7 @@ import { encodeComponent } from '../../../core/api/encoding';
 import { type TransactionNote, type PaymentMode, type TransactionType } from '../../../core/payments/types';
 import { moneyWriteTimeout } from '../../../core/request';
 import { type BookingRecord } from '../booking';
+import { bookingReadOf } from '../bookingRead';
 
 // The operations of the order screens, one function each, all through the
 // shared client. Query keys go in the order the back-end documents them.
@@ -44,14 +45,13 @@ export function fetchBooking(bookingId: number): Promise<Outcome<BookingRecord>>
 }
 
 /**
- * The booking as the back-end holds it now, for deciding what a lost or
- * refused reply meant; null when the read is refused or fails (the client
- * logs a failure).
+ * The booking as the back-end holds it now, for deciding what a lost reply
+ * meant; null when the read is refused or fails (the client logs a failure).
  */
 export async function currentBooking(bookingId: number): Promise<BookingRecord | null> {
   try {
-    const outcome = await fetchBooking(bookingId);
-    return outcome.kind === 'done' && outcome.data && typeof outcome.data === 'object' ? outcome.data : null;
+    const read = bookingReadOf(await fetchBooking(bookingId));
+    return read.kind === 'booking' ? read.booking : null;
   } catch {
     return null;
   }
@@ -71,7 +71,7 @@ export function verifyOrderOtp(id: number, otp: string): Promise<Outcome<unknown
 }
 
 export function resendCustomerOtp(customerContactNo: string): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/login/resend-otp', { query: { role: 'CUSTOMER', userName: customerContactNo } });
+  return clientCall('POST', '/login/resend-otp', { query: { role: 'CUSTOMER', userName: customerContactNo }, timeout: true });
 }
 
 export function updateBookingStatus(id: number, partnerId: string, status: string): Promise<Outcome<unknown>> {

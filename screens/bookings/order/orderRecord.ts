@@ -1,6 +1,6 @@
 import { describeError, log } from '../../../core/log';
-import { type OrderProgress, writeRecord } from '../../../core/records';
-import { idValue } from '../booking';
+import { type OrderProgress, readRecord, writeRecord } from '../../../core/records';
+import { idValue, sameId } from '../booking';
 import { type RecordStage } from '../orderResume';
 
 // Each order screen that moves the order on writes the whole record, with
@@ -16,4 +16,33 @@ export function writeOrderProgress(stage: RecordStage, owner: { partnerId: strin
   }
   writeRecord('bookingOrder', record).catch((error: unknown) => log.error('order progress', describeError(error)));
   return record;
+}
+
+/**
+ * Sets or clears, on the stored record of `bookingId`, the mark that an
+ * online payment request may have reached the customer. Waited for, so the
+ * mark is stored before the request goes; a record of another booking (or
+ * none) is left alone, and a failure is logged.
+ */
+export async function markPaymentRequest(bookingId: number, maybeSent: boolean): Promise<void> {
+  try {
+    const stored = await readRecord('bookingOrder');
+    if (!stored || !sameId(stored.bookingId, bookingId)) return;
+    if (Boolean(stored.paymentRequestMaybeSent) === maybeSent) return;
+    const { paymentRequestMaybeSent: _old, ...rest } = stored;
+    await writeRecord('bookingOrder', maybeSent ? { ...rest, paymentRequestMaybeSent: true } : rest);
+  } catch (error) {
+    log.error('order progress', describeError(error));
+  }
+}
+
+/** Whether the stored record of `bookingId` says a payment request may already have been sent. */
+export async function paymentRequestMaybeSent(bookingId: number): Promise<boolean> {
+  try {
+    const stored = await readRecord('bookingOrder');
+    return Boolean(stored && sameId(stored.bookingId, bookingId) && stored.paymentRequestMaybeSent);
+  } catch (error) {
+    log.error('order progress', describeError(error));
+    return false;
+  }
 }

@@ -8,7 +8,7 @@ import { AppConfig } from '../../../core/config';
 import { setLogSink } from '../../../core/log';
 import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem, setItem } from '../../../core/storage';
-import { showToast } from '../../../core/ui/feedback';
+import { showAlert, showToast } from '../../../core/ui/feedback';
 import { REGISTRATION_SEEDED, SEEDED_COUPONS } from '../../../devserver/data/deposit';
 import { GATEWAY_KEY_ID, GATEWAY_TEST_SECRET, gatewaySignature } from '../../../devserver/data/payments';
 import { SEEDED } from '../../../devserver/state';
@@ -30,7 +30,18 @@ jest.mock('../../../core/ui/feedback');
 
 const dev = withDevServer();
 const PARTNER = REGISTRATION_SEEDED.stage7;
+const PENDING_KEY = `pendingPayment:${PARTNER.id}` as const;
 const toast = jest.mocked(showToast);
+const alert = jest.mocked(showAlert);
+
+/** The dialog that tells a refused payment, exactly. */
+const notRecorded = (amount: string, message: string, paymentId: string) => [
+  'Payment not recorded',
+  `The payment of ${amount} could not be recorded: ${message}\nPayment id: ${paymentId}\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+  [{ text: 'OK' }],
+];
+/** The gateway's id of the latest charge. */
+const lastPaymentId = () => (dev.control.table('gatewayCharges').list().at(-1) as { paymentId: string }).paymentId;
 const logLines: string[] = [];
 
 const requests = (path: string) => dev.control.requests({ path });
@@ -167,9 +178,18 @@ describe('paying the deposit through the gateway', () => {
 
     expect(requests('/payment')).toHaveLength(1);
     expect(requests('/transactions')).toEqual([]);
-    expect(toasts()).toEqual(['Payment verification failed']);
+    expect(toasts()).toEqual([]);
+    expect(alert.mock.calls).toEqual([notRecorded('₹ 2000', 'Payment verification failed', String(result.razorpay_payment_id))]);
     await expect(getItem('user_stage')).resolves.toBe('7');
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+    // Let go, and logged without its signature: the next tap opens a new checkout, the refusal is not sent again.
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
+    expect(logLines.join('\n')).toContain(String(result.razorpay_payment_id));
+    expect(logLines.join('\n')).not.toContain('f'.repeat(64));
+    await tapDeposit();
+    expect(razorpayFake.opened).toHaveLength(2);
+    expect(requests('/payment')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('records a failed payment and says "Payment Failed", the stage unchanged', async () => {
@@ -368,7 +388,7 @@ describe('a reply lost on the way back', () => {
     expect(dev.control.table('paymentRecords').list().filter((r) => (r as { partnerId: number }).partnerId === PARTNER.id)).toHaveLength(1);
     expect(deposits()).toHaveLength(1);
     await expect(getItem('user_stage')).resolves.toBe('8');
-    await expect(getItem('pendingPayment')).resolves.toBeNull();
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
   }
 
   it('of the booking: says so, finds the deposit collected, and congratulates without booking again', async () => {
@@ -394,7 +414,7 @@ describe('a reply lost on the way back', () => {
     await payAtCheckout();
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
     await expect(getItem('user_stage')).resolves.toBe('7');
-    expect(await getItem('pendingPayment')).not.toBeNull();
+    expect(await getItem(PENDING_KEY)).not.toBeNull();
     expect(deposits()).toHaveLength(0);
 
     await tapDeposit();
@@ -404,7 +424,7 @@ describe('a reply lost on the way back', () => {
   it('and a restart before the booking: the next visit to the deposit finishes it', async () => {
     dev.control.loseReply({ method: 'POST', path: '/payment', times: 2 });
     await payAtCheckout();
-    expect(await getItem('pendingPayment')).not.toBeNull();
+    expect(await getItem(PENDING_KEY)).not.toBeNull();
     // The app is closed and started again: a new tree, the store as it was.
     screen.unmount();
     razorpayFake.reset();
@@ -416,25 +436,39 @@ describe('a reply lost on the way back', () => {
     expect(deposits()).toHaveLength(1);
     expect(charges()).toHaveLength(1);
     await expect(getItem('user_stage')).resolves.toBe('8');
-    await expect(getItem('pendingPayment')).resolves.toBeNull();
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
   });
 
-  it('a payment reply that says success as text is not taken as done; the next tap records it again', async () => {
+  it('a payment reply that says success as text is not taken as done: it is a refusal, told once', async () => {
     dev.control.override({ method: 'POST', path: '/payment', body: { success: 'true', message: 'Payment successful', data: { id: 1 } } });
     await payAtCheckout();
     expect(requests('/transactions').filter((r) => r.method === 'POST')).toEqual([]);
-    expect(toasts()).toEqual(['Payment successful']);
+    expect(toasts()).toEqual([]);
+    expect(alert.mock.calls).toEqual([notRecorded('₹ 2000', 'Payment successful', String(lastPaymentId()))]);
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
-    await tapDeposit();
-    await expectBookedOnce();
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
   });
 
-  it('a booking refused leaves the stage as it was: the partner is not parked on the review screen', async () => {
+  it('a payment accepted without its id books nothing and says it is being checked, not "Payment successful"', async () => {
+    dev.control.override({ method: 'POST', path: '/payment', body: { success: 1, message: 'Payment successful', data: null } });
+    await payAtCheckout();
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toEqual([]);
+    expect(toasts()).toEqual(['Your payment was taken and is being checked. It will be completed the next time you open this screen.']);
+    expect(await getItem(PENDING_KEY)).not.toBeNull();
+    await expect(getItem('user_stage')).resolves.toBe('7');
+  });
+
+  it('a booking refused: the stage stays, the partner is told once, and the next tap opens a checkout', async () => {
     dev.control.override({ method: 'POST', path: '/transactions', body: { success: false, message: 'Could not book', data: null } });
     await payAtCheckout();
-    expect(toasts()).toEqual(['Payment successful', 'Could not book']);
+    expect(toasts()).toEqual(['Payment successful']);
+    expect(alert.mock.calls).toEqual([notRecorded('₹ 2000', 'Could not book', String(lastPaymentId()))]);
     await expect(getItem('user_stage')).resolves.toBe('7');
     expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
+    await tapDeposit();
+    expect(razorpayFake.opened).toHaveLength(2);
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('the free deposit whose booking reply is lost is found collected, and raises the stage', async () => {
@@ -446,6 +480,77 @@ describe('a reply lost on the way back', () => {
     expect(deposits()).toHaveLength(1);
     expect(toasts()).toEqual([NO_ANSWER_CHECKING]);
     await expect(getItem('user_stage')).resolves.toBe('8');
+  });
+});
+
+describe('the free deposit with a charged deposit pending', () => {
+  it('finishes the charge first (its record, then its booking as the charged deposit), never a free booking in its place', async () => {
+    dev.control.loseReply({ method: 'POST', path: '/payment', times: 2 });
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    await act(async () => razorpayFake.pay(await gateway('pay', (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId)));
+    await settle();
+    expect(await getItem(PENDING_KEY)).not.toBeNull();
+    jest.clearAllMocks();
+
+    await applyCode(SEEDED_COUPONS.whole);
+    await tapDeposit();
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+    const record = dev.control.table('paymentRecords').list().at(-1) as { id: number };
+    expect(requests('/transactions').filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      expect.objectContaining({ credit: 2000, couponCode: '', discountAmount: 0, paymentId: record.id }),
+    ]);
+    expect(toasts()).toContain('An earlier payment of ₹ 2000 was completed');
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
+    await expect(getItem('user_stage')).resolves.toBe('8');
+  });
+
+  it('a deposit found collected (booked by an admin) is not forgotten before its payment is recorded', async () => {
+    dev.control.loseReply({ method: 'POST', path: '/payment', times: 2 });
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    const orderId = (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
+    await act(async () => razorpayFake.pay(await gateway('pay', orderId)));
+    await settle();
+    // An admin marks the deposit collected meanwhile.
+    dev.control.table('transactions').add({ userId: PARTNER.id, type: 'DEPOSITE', note: 'DEPOSITE', credit: 2000, debit: 0, paymentId: 0 } as never);
+
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.STEPS));
+    await settle();
+    // The hub finds the deposit collected, records the payment (its reply comes now), and only then lets it go.
+    const sent = requests('/payment');
+    expect(sent).toHaveLength(3);
+    expect(sent[2].replyLost).toBeFalsy();
+    expect(sent[2].body).toEqual(sent[0].body);
+    await expect(getItem(PENDING_KEY)).resolves.toBeNull();
+    await expect(getItem('user_stage')).resolves.toBe('8');
+  });
+});
+
+describe('nothing silent', () => {
+  it.each([
+    ['refused', { status: 200, body: { success: false, message: 'Try again later', data: null } }, 'Try again later'],
+    ['unreadable', { status: 200, body: { success: true, message: 'ok', data: null } }, 'No answer from the server. Please try again.'],
+  ])('a %s deposit check at the tap says so and leaves the button ready', async (_, reply, said) => {
+    await openDepositFromHub();
+    dev.control.override({ method: 'GET', path: '/transactions/check-deposite', ...reply, repeat: true });
+    await acceptTermsAndPay();
+    expect(toasts()).toEqual([said]);
+    expect(requests('/razorpay/create-order')).toEqual([]);
+    await tapDeposit();
+    expect(requests('/transactions/check-deposite').length).toBeGreaterThanOrEqual(3);
+    expect(toasts()).toEqual([said, said]);
+  });
+
+  it.each([0.5, 1e20, -5, 'abc', 0])('a deposit setting of %p says in a long toast that it cannot be paid', async (amount) => {
+    dev.control.override({ method: 'GET', path: '/admin-setting/deposite', body: { success: true, message: 'ok', data: { depositeAmount: amount } } });
+    renderTree(ROUTES.REGISTER_STACK);
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
+    await settle();
+    await acceptTermsAndPay();
+    expect(toast.mock.calls).toEqual([[`This amount cannot be paid online. Please write to ${AppConfig.SUPPORT_EMAIL}.`, 'long']]);
+    expect(requests('/razorpay/create-order')).toEqual([]);
+    expect(requests('/transactions').filter((r) => r.method === 'POST')).toEqual([]);
   });
 });
 

@@ -18,7 +18,14 @@ const withCoupon = applied(loaded, 'SAVE500', 1500, 500, 2000);
 
 describe('the deposit amounts', () => {
   it('takes the coupon reply as what is left to pay and what is saved, never the other way round', () => {
-    expect(withCoupon).toEqual({ fullDeposit: 2000, amountToPay: 1500, appliedCode: 'SAVE500', saving: 500, settingLoaded: true });
+    expect(withCoupon).toEqual({
+      fullDeposit: 2000,
+      amountToPay: 1500,
+      appliedCode: 'SAVE500',
+      saving: 500,
+      settingLoaded: true,
+      settingUnusable: false,
+    });
     // The transaction carries the saving as its discountAmount and the full deposit as credit.
     expect(depositTransaction(withCoupon, '97', new Date(2026, 2, 5))).toEqual({
       bookingsId: 0,
@@ -66,8 +73,17 @@ describe('a tap on "Deposite"', () => {
     ['an amount to pay', loaded, true, 'pay-through-gateway'],
     ['a coupon leaving 1500', withCoupon, true, 'pay-through-gateway'],
     ['a coupon leaving nothing', applied(loaded, 'FREEDEPOSIT', 0, 2000, 2000), true, 'book-free'],
-    ['a deposit set at 0', settingArrived(NO_DEPOSIT_YET, 0), true, 'book-free'],
     ['an amount that is not a number', { ...loaded, amountToPay: Number.NaN }, true, 'wait-for-amount'],
+    // The gateway takes no order below one rupee, nor one it cannot hold in exact paise.
+    ['a coupon leaving 0.50', applied(loaded, 'ALMOST', 0.5, 1999.5, 2000), true, 'unpayable'],
+    ['a deposit set at 0.5', settingArrived(NO_DEPOSIT_YET, 0.5), true, 'unpayable'],
+    ['a deposit set at 1e20', settingArrived(NO_DEPOSIT_YET, 1e20), true, 'unpayable'],
+    // A setting that is not a positive number is no deposit at all: neither paid nor booked free.
+    ['a deposit set at 0', settingArrived(NO_DEPOSIT_YET, 0), true, 'unpayable'],
+    ['a deposit set at -5', settingArrived(NO_DEPOSIT_YET, -5), true, 'unpayable'],
+    ['a deposit set at "abc"', settingArrived(NO_DEPOSIT_YET, 'abc'), true, 'unpayable'],
+    ['a deposit setting that is null', settingArrived(loaded, null), true, 'unpayable'],
+    ['a good setting after a bad one', settingArrived(settingArrived(NO_DEPOSIT_YET, 'abc'), 2000), true, 'pay-through-gateway'],
   ])('with %s: %s', (_, amounts, terms, action) => {
     expect(depositAction(amounts, terms)).toBe(action);
   });

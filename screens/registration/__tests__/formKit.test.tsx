@@ -5,7 +5,7 @@ import { ROUTES } from '../../../app/routes';
 import { CamDetailsTopSvg, DepositeTopSvg } from '../../../artwork';
 import { setLogSink } from '../../../core/log';
 import { type PickOutcome, type PicturePicker } from '../../../core/platform/types';
-import { settle } from '../../../test/helpers';
+import { settle, untilGone } from '../../../test/helpers';
 import { REGISTRATION_MODE } from '../kit/mode';
 import { PictureSourceSheet, type PictureSourceSheetHandle } from '../kit/PictureSourceSheet';
 import { StepHeader } from '../kit/StepHeader';
@@ -91,8 +91,7 @@ describe('PictureSourceSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('picture-sheet-camera')));
     expect(picker.takePhoto).toHaveBeenCalledWith({ width: 300, height: 400 });
     expect(onPicked).toHaveBeenCalledWith([photo]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    await untilGone('picture-sheet');
   });
 
   it('asks the gallery with the screen setting and hands over every photo chosen', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
@@ -165,8 +165,7 @@ it.each([
   expect(pick.chooseFromGallery).toHaveBeenLastCalledWith({ mediaType: 'photo', multiple: true, maxFiles: 10, fitWithin: { width: 300, height: 550 } });
   expect(showOneLineAlert).toHaveBeenCalledWith(alert);
   expect(jest.mocked(showOneLineAlert).mock.calls).toHaveLength(1);
-  // Longer than the sheet's closing animation.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // settle() waited for the animation frames too: a closing sheet would be gone by now.
   expect(screen.getByTestId('portfolio-photo-sheet-gallery')).toBeTruthy();
   expect(screen.getByTestId('portfolio-photos-empty')).toBeTruthy();
 });

@@ -75,7 +75,11 @@ describe('picking', () => {
 
 describe('the upload', () => {
   const texts = { experience: '3.5', aboutMe: 'Me' };
-  const part = (field: string, uri: string, type: string, name: string) => ({ field, file: { uri, type, name } });
+  // The size where the picker gave one: it sets how long the upload may take.
+  const part = (field: string, uri: string, type: string, name: string, size?: number) => ({
+    field,
+    file: size === undefined ? { uri, type, name } : { uri, type, name, size },
+  });
 
   it('a create sends every photo, the video, then "portfolioRequest " (with its blank)', () => {
     const upload = portfolioUpload({ ...EMPTY_PORTFOLIO, ...texts, photos: [photo(1), photo(2, { filename: 'own.jpg' })], video: clip }, '92', half);
@@ -83,7 +87,7 @@ describe('the upload', () => {
       files: [
         part('myphotography', 'file:///p1.jpg', 'image/jpeg', 'ImagePortfolio1700101.jpg'),
         part('myphotography', 'file:///p2.jpg', 'image/jpeg', 'own.jpg'),
-        part('my_video', 'file:///v.mp4', 'video/mp4', 'VedioPortfolio1800101.mp4'),
+        part('my_video', 'file:///v.mp4', 'video/mp4', 'VedioPortfolio1800101.mp4', 5_000_000),
       ],
       json: { name: 'portfolioRequest ', fields: { aboutMe: 'Me', experience: '3.5', partnerId: '92' } },
     });

@@ -1,4 +1,5 @@
 import { ROUTES } from '../../../app/routes';
+import { REGISTRATION_MODE } from '../kit/mode';
 import { cardState, PROFILE_CARDS, STEP_CARDS, stepCardTarget } from '../stepCards';
 
 const NOTHING = { cameraCount: 0, teamMemberCount: 0, depositCollected: false };
@@ -37,15 +38,12 @@ describe('the step cards', () => {
 });
 
 describe('the profile editing cards', () => {
-  it('open every step but the deposit in the edit flow, the camera and team lists whatever is held', () => {
-    expect(PROFILE_CARDS.map((card) => card.target)).toEqual([
-      { route: ROUTES.REGISTRATION, params: { routeId: 1 } },
-      { route: ROUTES.UPLOAD_DOCS, params: { routeId: 1 } },
-      { route: ROUTES.BANK_DETAILS, params: { routeId: 1 } },
-      { route: ROUTES.ADD_CAMERA, params: { routeId: 1 } },
-      { route: ROUTES.EQUIPMENTS, params: { routeId: 1 } },
-      { route: ROUTES.PORTFOLIO, params: { routeId: 1 } },
-      { route: ROUTES.TEAM_DETAILS, params: { routeId: 1 } },
-    ]);
+  it('are the first seven steps, each opening in the edit flow the screen its step card opens once a camera and a member are held', () => {
+    const held = { cameraCount: 1, teamMemberCount: 1, depositCollected: false };
+    expect(PROFILE_CARDS.map((card) => [card.id, card.name])).toEqual(STEP_CARDS.slice(0, 7).map((card) => [card.id, card.name]));
+    for (const card of PROFILE_CARDS) {
+      const step = stepCardTarget(Number(card.id) - 1, STEP_CARDS.length, held);
+      expect({ card: card.id, ...card.target }).toEqual({ card: card.id, route: step?.route, params: { routeId: REGISTRATION_MODE.EDIT_FLOW } });
+    }
   });
 });

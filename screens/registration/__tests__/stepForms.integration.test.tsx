@@ -13,7 +13,7 @@ import { showOneLineAlert, showToast } from '../../../core/ui/feedback';
 import { STEP_SEEDED } from '../../../devserver/data/registrationSteps';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { settle } from '../../../test/helpers';
+import { settle, untilGone } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 
 // Identity documents, bank details and equipment through the app's
@@ -357,11 +357,10 @@ describe('identity documents', () => {
     await open(ROUTES.UPLOAD_DOCS, 0);
     await press('docs-front-add');
     await press('docs-front-sheet-gallery');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByTestId('docs-front-sheet')).toBeNull();
+    await untilGone('docs-front-sheet');
     await press('docs-pan-box');
     await press('docs-pan-sheet-gallery');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // press() settled: a closing sheet's animation frames would have run out by now.
     expect(screen.getByTestId('docs-pan-sheet')).toBeTruthy();
     expect(screen.getByTestId('docs-front-add')).toBeTruthy();
   });

@@ -17,10 +17,12 @@ export function pictureParts(
   rule: FileNameRule,
   random?: RandomSource,
 ): FilePart[] {
-  return pictures.map((picture) => ({
-    field,
-    file: { uri: picture.path, type: picture.mime, name: uploadFileName(picture, rule, random) },
-  }));
+  return pictures.map((picture) => {
+    const file: FilePart['file'] = { uri: picture.path, type: picture.mime, name: uploadFileName(picture, rule, random) };
+    // The size only sets how long the upload may take; it is not sent.
+    if (typeof picture.size === 'number') file.size = picture.size;
+    return { field, file };
+  });
 }
 
 /** The whole upload: the file parts in order, then the form's fields as one JSON text part. */

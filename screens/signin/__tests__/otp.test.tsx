@@ -90,10 +90,11 @@ describe('the code boxes', () => {
     [2, '5', 'otp-box-3'],
     [3, '5', 'otp-box-4'],
     [4, '5', undefined],
+    // A box emptied (the phone's own delete) keeps the focus.
     [1, '', undefined],
-    [2, '', 'otp-box-1'],
-    [3, '', 'otp-box-2'],
-    [4, '', 'otp-box-3'],
+    [2, '', undefined],
+    [3, '', undefined],
+    [4, '', undefined],
   ])('box %i becoming "%s" moves the focus to %s', async (n, text, target) => {
     await openOtp();
     if (text === '') fireEvent.changeText(box(n), '7');
@@ -129,18 +130,41 @@ describe('the code boxes', () => {
     expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['1', '2', '3', '4']);
   });
 
+  // A thumb on the boxes: "@n" taps box n, "⌫" is Backspace, a digit is typed
+  // into the box that has the focus. The boxes read box 1 first, "_" empty.
   it.each([
-    ['a filled box clears and steps back', 3, '1234', ['1', '2', '', '4'], 'otp-box-2'],
-    ['the filled first box clears and keeps the focus', 1, '1234', ['', '2', '3', '4'], undefined],
-    ['an empty box steps back and changes nothing', 3, '12', ['1', '2', '', ''], 'otp-box-2'],
-    ['the empty first box stays', 1, '', ['', '', '', ''], undefined],
-  ])('Backspace: %s', async (_case, n, typed, values, target) => {
+    ['a filled box clears and keeps the focus', '1234', '@2 ⌫', '1 _ 3 4', 2],
+    ['the digit typed after goes where the one cleared was', '1234', '@2 ⌫ 7', '1 7 3 4', 3],
+    ['a second Backspace steps back and clears the box before', '1234', '@2 ⌫ ⌫', '_ _ 3 4', 1],
+    ['the last box clears and stays', '1234', '@4 ⌫ 7', '1 2 3 7', 4],
+    ['the filled first box clears and stays', '1234', '@1 ⌫ 9', '9 2 3 4', 2],
+    ['an empty box steps back and clears the box before', '12', '@3 ⌫', '1 _ _ _', 2],
+    ['then the digit typed replaces the one cleared', '12', '@3 ⌫ 5', '1 5 _ _', 3],
+    ['the empty first box stays', '', '@1 ⌫', '_ _ _ _', 1],
+  ])('Backspace: %s', async (_case, typed, keys, boxes, focusAfter) => {
     await openOtp();
     typeCode(typed);
-    focus.mockClear();
-    fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
-    expect([1, 2, 3, 4].map((i) => box(i).props.value)).toEqual(values);
-    expect(focusedBox()).toBe(target);
+    let at = 0;
+    for (const key of keys.split(' ')) {
+      focus.mockClear();
+      if (key.startsWith('@')) {
+        at = Number(key.slice(1));
+        fireEvent(box(at), 'focus');
+      } else if (key === '⌫') {
+        fireEvent(box(at), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+      } else {
+        // The box's digit is selected, so the one typed replaces it.
+        fireEvent(box(at), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
+        fireEvent.changeText(box(at), key);
+      }
+      const moved = focusedBox();
+      if (moved) {
+        at = Number(moved.slice('otp-box-'.length));
+        fireEvent(box(at), 'focus');
+      }
+    }
+    expect([1, 2, 3, 4].map((i) => box(i).props.value || '_').join(' ')).toBe(boxes);
+    expect(at).toBe(focusAfter);
   });
 
   it('a digit typed over a box is no Backspace', async () => {

@@ -8,6 +8,7 @@ import { getItem, setItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
 import { SEED_OTP, SEEDED } from '../../../devserver/state';
 import { withDevServer } from '../../../test/devserver';
+import { eventually } from '../../../test/helpers';
 import { focusedPath, renderTree } from '../../../test/navigation';
 
 // The sign-in screens against the stand-in back-end: what each operation
@@ -120,20 +121,6 @@ it('a version the back-end refuses raises "App update"', async () => {
   expect(requestsTo('/login/verify-otp')[0].body).toMatchObject({ version: '1.0.0' });
   expect(showToast).not.toHaveBeenCalled();
 });
-
-// Polls with the real clock: waitFor would poll with the faked interval.
-async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-  }
-}
 
 it('"Resend OTP" sends the number with the partner role, and toasts the reply', async () => {
   // Only the countdown's interval is faked; the sockets keep their own timers.

@@ -5,10 +5,21 @@ import { setItem } from '../../../../core/storage';
 import { eventually, liveSessionsEnded } from '../../../../devserver/__tests__/liveClient';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
+import { settle } from '../../../../test/helpers';
 import { type LiveChannelHandle, openLiveChannel } from '../channel';
 import { BOOKING_TOPIC, type LiveMessageAction } from '../liveRules';
 
 // The app's channel over real SockJS and STOMP against the stand-in.
+
+// Every socket the app opens is counted, so a test can tell that none was opened again.
+const mockSockets = { made: 0 };
+jest.mock('sockjs-client', () => {
+  const Real = jest.requireActual('sockjs-client');
+  return function CountedSockJS(...args: unknown[]) {
+    mockSockets.made += 1;
+    return new Real(...args);
+  };
+});
 
 const ds = withDevServer();
 const me = SEEDED.approved;
@@ -80,11 +91,15 @@ describe('the live channel', () => {
   });
 
   it('closes with DISCONNECT and comes back no more', async () => {
+    const made = mockSockets.made;
     const live = channel({ reconnectDelay: 100 });
     await ds.control.waitForSubscribers(1);
+    expect(mockSockets.made).toBe(made + 1);
     await live.handle.close();
     await eventually(() => ds.control.liveSessions().length === 0, 'the session gone');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A reconnection would be due 100 ms after the close: settle() waits out such short timers.
+    await settle();
+    expect(mockSockets.made).toBe(made + 1);
     expect(ds.control.liveSessions()).toEqual([]);
     expect(ds.control.publishBookingRequest([me.id], 507)).toBe(0);
   });

@@ -8,6 +8,7 @@ import { showToast } from '../../../../core/ui/feedback';
 import { eventually } from '../../../../devserver/__tests__/liveClient';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
+import { settle } from '../../../../test/helpers';
 import { ANSWER_AGAIN, useLiveBookingChannel } from '../useLiveBookingChannel';
 
 jest.mock('../../../../core/ui/feedback');
@@ -27,7 +28,6 @@ function Home() {
 }
 
 const offerTitle = () => screen.queryByTestId('live-offer-service');
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   // The last test's channel is gone before this one subscribes.
@@ -41,15 +41,17 @@ beforeEach(async () => {
 });
 
 it('opens the pop-up for an offer to this partner and decides it over the signed request', async () => {
+  const another = dev.control.addBooking({ partnerId: null, status: 'AWAITING', regularServiceName: 'Not for this partner' });
   const view = render(<Home />);
   await act(() => dev.control.waitForSubscribers(1));
-  dev.control.publishBookingRequest([7], 507);
-  await pause(150);
-  expect(offerTitle()).toBeNull();
-  expect(dev.control.requests({ path: '/booking/507' })).toEqual([]);
-
+  // Messages come in the order sent: once the second one is shown, the first was read.
+  dev.control.publishBookingRequest([7], another.id);
   dev.control.publishBookingRequest([String(me.id)], 507);
   await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
+  await settle();
+  expect(dev.control.requests({ path: `/booking/${another.id}` })).toEqual([]);
+  expect(screen.getAllByTestId('live-offer-service')).toHaveLength(1);
+  expect(offerTitle()).toHaveTextContent('Engagement Ceremony');
   fireEvent.press(screen.getByTestId('live-offer-accept'));
   await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
   expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
@@ -65,7 +67,8 @@ it('a burst of 100 offers ends with the last one shown, and nothing thrown', asy
   await act(() => dev.control.waitForSubscribers(1));
   for (const id of ids) dev.control.publishBookingRequest([me.id], id);
   await waitFor(() => expect(offerTitle()).toHaveTextContent('Burst 99'), { timeout: 10_000 });
-  await pause(300);
+  // Every booking read has been answered: none that ends late replaces the last offer.
+  await settle();
   expect(offerTitle()).toHaveTextContent('Burst 99');
   // The decision goes to the booking on the screen.
   fireEvent.press(screen.getByTestId('live-offer-cancel'));

@@ -2,16 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type Outcome } from '../../../../core/api/client';
+import { type Outcome, type PageResult } from '../../../../core/api/client';
 import { type OfferSound } from '../../../../core/platform/types';
 import { showToast } from '../../../../core/ui/feedback';
+import { queryByExactText, textOf } from '../../../../test/exactText';
+import { settle } from '../../../../test/helpers';
+import { fetchPartnerBookings } from '../../api';
 import { type BookingRecord } from '../../booking';
-import { currentBooking, fetchBooking, updateBookingStatus } from '../../order/api';
+import { fetchBooking, updateBookingStatus } from '../../order/api';
 import { type LiveMessageAction } from '../liveRules';
-import { ANSWER_AGAIN, type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
+import { ANSWER_AGAIN, ANSWER_UNCONFIRMED, type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
 
 jest.mock('../../../../core/ui/feedback');
-jest.mock('../../order/api', () => ({ fetchBooking: jest.fn(), updateBookingStatus: jest.fn(), currentBooking: jest.fn() }));
+jest.mock('../../order/api', () => ({ fetchBooking: jest.fn(), updateBookingStatus: jest.fn() }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), fetchPartnerBookings: jest.fn() }));
 const channelCalls: { partnerId: string; onAction: (a: LiveMessageAction) => void; closed: boolean }[] = [];
 jest.mock('../channel', () => ({
   openLiveChannel: (partnerId: string, options: { onAction: (a: LiveMessageAction) => void }) => {
@@ -38,10 +42,46 @@ const record = (id: number, bookingId: number, name = 'Wedding Photography'): Bo
   customerAddress: 'Powai, Mumbai',
 });
 
-const sound = (): OfferSound & { plays: number } => {
-  const s = { plays: 0, load: () => Promise.resolve(), play: () => void (s.plays += 1), release: () => undefined };
+const noAnswer: Outcome<never> = { kind: 'failed', problem: 'no-answer', detail: 'timeout' };
+// The partner's own bookings, as the check after a lost Accept reads them.
+const page = (...content: BookingRecord[]): Outcome<PageResult<BookingRecord>> => done({ content });
+
+/** A sound that counts its plays; `started` resolves at the first. */
+const sound = (): OfferSound & { plays: number; started: Promise<void> } => {
+  let started!: () => void;
+  const s = {
+    plays: 0,
+    started: new Promise<void>((resolve) => (started = resolve)),
+    load: () => Promise.resolve(),
+    play: () => {
+      s.plays += 1;
+      started();
+    },
+    release: () => undefined,
+  };
   return s;
 };
+
+/** Waits for the sound's first play, then for the screen's short work, so a second play would have come too. */
+async function soundStarted(offerSound: { started: Promise<void> }): Promise<void> {
+  await act(() => offerSound.started);
+  await settle();
+}
+
+/** The reads of the pending push offer from the store so far. */
+const pendingReads = () => {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  return getItem.mock.calls.flatMap(([key], i) => (key === 'BookingFirebase' ? [getItem.mock.results[i].value as Promise<unknown>] : []));
+};
+
+/** Waits until the store has answered `count` reads of the pending offer, and the screen did what it does next. */
+async function pendingOfferRead(count: number): Promise<void> {
+  await waitFor(() => expect(pendingReads()).toHaveLength(count));
+  await act(async () => {
+    await Promise.all(pendingReads());
+  });
+  await settle();
+}
 
 function Host({ host, offerSound, focus }: { host: LiveChannelHost; offerSound: OfferSound; focus: number }) {
   const live = useLiveBookingChannel(host, { sound: offerSound });
@@ -63,16 +103,21 @@ function setup(focus = 0) {
 }
 
 const offerShown = () => screen.queryByTestId('live-offer-popup');
+const service = () => screen.queryByTestId('live-offer-service');
+
+/** The offer's rows as drawn, blanks and all: each label that is shown exactly so, and its value. */
+const offerRows = (labels: string[]) =>
+  labels.map((label, index) => [queryByExactText(label) ? label : `no "${label}"`, textOf(screen.getByTestId(`live-offer-value-${index}`))]);
 const fetchMock = jest.mocked(fetchBooking);
 const decideMock = jest.mocked(updateBookingStatus);
-const readMock = jest.mocked(currentBooking);
+const listMock = jest.mocked(fetchPartnerBookings);
 
 beforeEach(() => {
   channelCalls.length = 0;
   fetchMock.mockReset();
   decideMock.mockReset();
-  // The read after a decision without an answer finds nothing unless a test says otherwise.
-  readMock.mockReset().mockResolvedValue(null);
+  // The check after a decision without an answer gets no answer either unless a test says otherwise.
+  listMock.mockReset().mockResolvedValue(noAnswer);
   jest.mocked(showToast).mockReset();
 });
 
@@ -84,9 +129,16 @@ describe('an offer', () => {
     await send({ kind: 'offer', bookingId: '507' });
     await waitFor(() => expect(offerShown()).not.toBeNull());
     expect(fetchMock).toHaveBeenCalledWith(507);
-    expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Engagement Ceremony');
-    expect(screen.getByTestId('live-offer-value-2')).toHaveTextContent('₹ 15000');
-    expect(screen.getByTestId('live-offer-value-3')).toHaveTextContent('# 24007');
+    expect(screen.getByTestId('live-offer-service')).toHaveExactText('Engagement Ceremony');
+    const labels = ['Start Date : ', 'Time :  ', 'Service Price : ', 'Booking ID :', 'Customer Address : '];
+    expect(offerRows(labels)).toEqual([
+      ['Start Date : ', '15-03-2025 '],
+      ['Time :  ', '10:00:00 AM '],
+      ['Service Price : ', '₹ 15000'],
+      ['Booking ID :', '# 24007 '],
+      ['Customer Address : ', 'Powai, Mumbai '],
+    ]);
+    await soundStarted(offerSound);
     expect(offerSound.plays).toBe(1);
     view.unmount();
     expect(channelCalls[0].closed).toBe(true);
@@ -103,11 +155,35 @@ describe('an offer', () => {
     await act(async () => b.resolve(done(record(602, 24602, 'Birthday Shoot'))));
     await act(async () => a.resolve(done(record(601, 24601, 'Wedding Photography'))));
     expect(screen.getByTestId('live-offer-service')).toHaveTextContent('Birthday Shoot');
+    await soundStarted(offerSound);
     expect(offerSound.plays).toBe(1);
     fireEvent.press(screen.getByTestId('live-offer-accept'));
     await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24602'));
     expect(decideMock.mock.calls).toEqual([[602, '104', 'Accepted']]);
   });
+
+  it.each(['live-offer-accept', 'live-offer-cancel'])(
+    '%s while a newer offer is still loading decides for the offer on the screen, which stays until the newer one is shown',
+    async (button) => {
+      const later = deferred<Outcome<BookingRecord>>();
+      fetchMock.mockImplementation((id) => (id === 601 ? Promise.resolve(done(record(601, 24601, 'Wedding Photography'))) : later.promise));
+      decideMock.mockResolvedValue(done({ status: 0 }));
+      const { send } = setup();
+      await send({ kind: 'offer', bookingId: '601' });
+      await waitFor(() => expect(service()).toHaveTextContent('Wedding Photography'));
+      await send({ kind: 'offer', bookingId: '602' });
+      expect(service()).toHaveTextContent('Wedding Photography');
+
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(decideMock).toHaveBeenCalledTimes(1));
+      expect(decideMock.mock.calls[0][0]).toBe(601);
+      await waitFor(() => expect(screen.getByTestId('live-result')).toBeTruthy());
+
+      // The newer offer is shown once it arrives, and answered for itself.
+      await act(async () => later.resolve(done(record(602, 24602, 'Birthday Shoot'))));
+      expect(service()).toHaveTextContent('Birthday Shoot');
+    },
+  );
 
   it('a failed fetch of a later offer closes the pop-up of the earlier one', async () => {
     fetchMock.mockResolvedValueOnce(done(record(601, 24601)));
@@ -128,7 +204,7 @@ describe('a decision', () => {
     ['accepted', 'Accepted', done({ status: 'Accepted' }), 'Great! Order Accepted! #24007', true, null],
     ['rejected', 'Rejected', done(null), 'Ohh! You cancelled your order .', true, null],
     ['refused', 'Accepted', { kind: 'refused', message: 'Offer expired', data: null }, null, true, 'Offer expired'],
-    ['failed', 'Accepted', { kind: 'failed', problem: 'no-answer', detail: 'timeout' }, null, false, null],
+    ['failed, and its check too', 'Accepted', { kind: 'failed', problem: 'no-answer', detail: 'timeout' }, null, true, ANSWER_UNCONFIRMED],
   ];
   it.each(cases)('%s', async (_name, decision, reply, text, reloads, toast) => {
     await AsyncStorage.setItem('BookingFirebase', JSON.stringify({ bookingId: '507', partnerIds: [104] }));
@@ -153,28 +229,36 @@ describe('a decision', () => {
     else expect(showToast).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['now the partner\'s: the acceptance is shown and Home reloads', { partnerId: 104, status: 'Accepted' }, 'Great! Order Accepted! #24007', true],
-    ['still offered: the offer is raised again with a toast', { partnerId: null, status: 'AWAITING' }, null, false],
-    ['taken by another partner: nothing', { partnerId: 7, status: 'Accepted' }, null, false],
-  ])('no answer, and the booking read afterwards is %s', async (name, over, text, reloads) => {
-    fetchMock.mockResolvedValue(done(record(507, 24007)));
-    decideMock.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'timeout' });
-    readMock.mockResolvedValue({ ...record(507, 24007), ...over });
-    const { send, host } = setup();
-    await send({ kind: 'offer', bookingId: '507' });
-    await waitFor(() => expect(offerShown()).not.toBeNull());
-    fireEvent.press(screen.getByTestId('live-offer-accept'));
-    await waitFor(() => expect(readMock).toHaveBeenCalledWith(507));
-    await act(async () => undefined);
+  describe('an acceptance whose reply was lost', () => {
+    // No `partnerId`: the booking record the back-end documents has none.
+    const offered = record(507, 24007, 'Engagement Ceremony');
+    const cases: [name: string, list: Outcome<PageResult<BookingRecord>>, readBack: Outcome<BookingRecord> | null, text: string | null, toast: string | null, reloads: boolean, raised: boolean][] = [
+      ['among the partner\'s bookings as Accepted: the acceptance is shown and Home reloads', page({ ...offered, status: 'Accepted' }), null, 'Great! Order Accepted! #24007', null, true, false],
+      ['not among them and still offered: raised again with a toast', page(record(508, 24008, 'Other')), done({ ...offered, status: 'AWAITING' }), null, ANSWER_AGAIN, false, true],
+      ['not among them and another partner\'s (403): nothing', page(), { kind: 'failed', problem: 'http-status', status: 403, detail: 'HTTP 403' }, null, null, false, false],
+      ['not among them, and the booking read afterwards gets no answer: the long toast, and Home reloads', page(), noAnswer, null, ANSWER_UNCONFIRMED, true, false],
+      ['and the check got no answer either: the long toast, and Home reloads', noAnswer, null, null, ANSWER_UNCONFIRMED, true, false],
+    ];
+    it.each(cases)('%s', async (_name, list, readBack, text, toast, reloads, raised) => {
+      fetchMock.mockResolvedValueOnce(done(offered));
+      if (readBack) fetchMock.mockResolvedValueOnce(readBack);
+      decideMock.mockResolvedValue(noAnswer);
+      listMock.mockResolvedValue(list);
+      const { send, host } = setup();
+      await send({ kind: 'offer', bookingId: '507' });
+      await waitFor(() => expect(service()).not.toBeNull());
+      fireEvent.press(screen.getByTestId('live-offer-accept'));
+      await waitFor(() => expect(listMock).toHaveBeenCalledWith('104', 0, 50, 'Booking'));
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(readBack ? 2 : 1));
+      await act(async () => undefined);
 
-    if (text) expect(screen.getByTestId('live-result-text')).toHaveExactText(text);
-    else expect(screen.queryByTestId('live-result')).toBeNull();
-    const raised = name.startsWith('still offered');
-    expect(offerShown() !== null).toBe(raised);
-    if (raised) expect(showToast).toHaveBeenCalledWith(ANSWER_AGAIN, 'long');
-    else expect(showToast).not.toHaveBeenCalled();
-    expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      if (text) expect(screen.getByTestId('live-result-text')).toHaveExactText(text);
+      else expect(screen.queryByTestId('live-result')).toBeNull();
+      if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
+      else expect(showToast).not.toHaveBeenCalled();
+      expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      expect(service() !== null).toBe(raised);
+    });
   });
 
   it('the result card closes by "Ok" and by its close mark', async () => {
@@ -203,8 +287,9 @@ describe('a pending push offer', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('live-offer-cancel'));
     await waitFor(async () => expect(await AsyncStorage.getItem('BookingFirebase')).toBeNull());
+    const reads = pendingReads().length;
     refocus(3);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pendingOfferRead(reads + 1);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -215,21 +300,33 @@ describe('a pending push offer', () => {
     ['with an id that is not digits', '{"bookingId":"507/../x","partnerIds":[104]}'],
   ])('is ignored when %s', async (_name, stored) => {
     await AsyncStorage.setItem('BookingFirebase', stored);
+    const reads = pendingReads().length;
     setup(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pendingOfferRead(reads + 1);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(offerShown()).toBeNull();
   });
 });
 
 describe('a payment confirmation', () => {
-  const order = (bookingNo?: number) =>
-    JSON.stringify({ bookingId: 501, bookingStatus: 'OrderPayCollect', startTime: '', endTime: '', totalAmount: 15000, ...(bookingNo ? { bookingNo } : {}) });
+  const order = (bookingNo?: number, partnerId?: string) =>
+    JSON.stringify({
+      bookingId: 501,
+      bookingStatus: 'OrderPayCollect',
+      startTime: '',
+      endTime: '',
+      totalAmount: 15000,
+      ...(bookingNo ? { bookingNo } : {}),
+      ...(partnerId ? { partnerId } : {}),
+    });
 
   it.each([
     ['the running order is the paid booking', order(24001), 24001, true],
     ['a late confirmation for an older booking', order(24002), 24001, false],
     ['a record without its number', order(), 24001, true],
+    ['a record without its number, of this partner', order(undefined, '104'), 24001, true],
+    // Another partner signed in on this phone earlier: its order is not this partner's to close.
+    ["another partner's order on this phone, without its number", order(undefined, '200'), 24001, false],
   ])('%s', async (_name, stored, bookingNo, forgets) => {
     await AsyncStorage.setItem('bookingOrder', stored);
     fetchMock.mockResolvedValue(done(record(507, 24007)));

@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../../app/routes';
 import { type OrderProgress, writeRecord } from '../../../../core/records';
+import { showToast } from '../../../../core/ui/feedback';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
 import { renderTree } from '../../../../test/navigation';
+import { ORDER_LET_GO } from '../../openOrder';
 
 import { currentRoute, settle, signIn, startedOrder, storedOrder, waitForLoaded } from './harness';
 
@@ -34,11 +36,12 @@ const ID = 520;
 const record = (over: Partial<OrderProgress>) => startedOrder({ bookingId: ID, bookingNo: 24020 }, over);
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await signIn(dev, SEEDED.approved);
   dev.control.addBooking({ id: ID, status: 'Accepted' });
 });
 
-async function tapCard(from: 'Home' | 'My Booking') {
+async function openList(from: 'Home' | 'My Booking') {
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');
   if (from === 'My Booking') {
@@ -46,6 +49,10 @@ async function tapCard(from: 'Home' | 'My Booking') {
     await screen.findByTestId('my-booking-Booking-list');
   }
   await waitForLoaded();
+}
+
+async function tapCard(from: 'Home' | 'My Booking') {
+  await openList(from);
   fireEvent.press(await screen.findByTestId(`booking-card-${ID}`));
 }
 
@@ -120,13 +127,66 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
   });
 });
 
-it('"Go to Order" reads the recorded booking: an order ended on the back-end opens BookingInfo, not EndOrder', async () => {
+it('"Go to Order" for a booking with its end time set but no end code taken: EndOrder again, the stage stays "OrderEnd"', async () => {
   dev.control.updateBooking(502, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
   await writeRecord('bookingOrder', record({ bookingId: 502, bookingNo: 24002 }));
   await tapCard('Home');
   fireEvent.press(await screen.findByTestId('home-go-to-order'));
-  await screen.findByTestId('booking-info');
-  expect(currentRoute().params).toEqual({ bookingId: 502 });
-  await settle();
-  expect(await storedOrder()).toEqual(record({ bookingId: 502, bookingNo: 24002, bookingStatus: 'OrderPay', endTime: '18:40 pm' }));
+  await screen.findByTestId('end-order');
+  expect(currentRoute().params).toEqual({ bookingId: 502, startTime: '09:07 am' });
+  await waitForLoaded();
+  expect(await storedOrder()).toEqual(record({ bookingId: 502, bookingNo: 24002 }));
+});
+
+describe.each(['Home', 'My Booking'] as const)('a read that brings nothing, from %s', (from) => {
+  it.each([
+    ['a server error', { status: 500, body: { success: false, message: 'Internal error', data: null } }],
+    ['no answer', { drop: true }],
+  ])('%s for the tapped booking keeps the stored "OrderEnd": EndOrder opens, though the card still says Accepted', async (_name, answer) => {
+    // The card was loaded before the start code; the back-end now holds the order running.
+    await writeRecord('bookingOrder', record({}));
+    await openList(from);
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
+    dev.control.override({ method: 'GET', path: `/booking/${ID}`, ...answer });
+    fireEvent.press(await screen.findByTestId(`booking-card-${ID}`));
+    // The tap shows that it waits for the back-end.
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await screen.findByTestId('end-order');
+    expect(currentRoute()).toEqual({ name: ROUTES.END_ORDER, params: { bookingId: ID, startTime: '09:07 am' } });
+    await waitForLoaded();
+    expect(await storedOrder()).toEqual(record({}));
+  });
+});
+
+describe.each(['Home', 'My Booking'] as const)('a recorded booking the back-end no longer gives this partner, from %s', (from) => {
+  it.each([
+    ['does not exist (404)', 9901],
+    ['is another partner\'s (403)', 9902],
+  ])('%s: the record goes, the partner is told, and the tapped booking opens StartOrder', async (_name, recordedId) => {
+    if (recordedId === 9902) dev.control.addBooking({ id: recordedId, status: 'Ongoing', partnerId: SEEDED.stage8.id });
+    await writeRecord('bookingOrder', record({ bookingId: recordedId, bookingNo: 29999 }));
+    await tapCard(from);
+    await screen.findByTestId('start-order');
+    expect(currentRoute()).toEqual({ name: ROUTES.START_ORDER, params: { bookingId: ID, routeId: from === 'Home' ? 0 : 1 } });
+    expect(showToast).toHaveBeenCalledWith(ORDER_LET_GO, 'long');
+    expect(dev.control.requests({ method: 'GET', path: `/booking/${recordedId}` }).map((request) => request.status)).toEqual([
+      recordedId === 9901 ? 404 : 403,
+    ]);
+    await waitForLoaded();
+    expect(await storedOrder()).toBeNull();
+  });
+});
+
+it('"Go to Order" for a recorded booking given to another partner meanwhile: the record goes, the partner is told, nothing opens', async () => {
+  dev.control.addBooking({ id: 9902, status: 'Ongoing', startOrderAt: '09:07:00 AM' });
+  await writeRecord('bookingOrder', record({ bookingId: 9902, bookingNo: 29999 }));
+  await tapCard('Home');
+  await screen.findByTestId('home-go-to-order');
+  dev.control.updateBooking(9902, { partnerId: SEEDED.stage8.id });
+  fireEvent.press(screen.getByTestId('home-go-to-order'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(ORDER_LET_GO, 'long'));
+  await waitForLoaded();
+  expect(currentRoute().name).toBe(ROUTES.HOME);
+  expect(screen.queryByTestId('home-ongoing-popup')).toBeNull();
+  expect(await storedOrder()).toBeNull();
 });
