@@ -43,7 +43,10 @@ export interface Word {
   tracking?: number;
   /** Leans the letters further, tops to the right, by this many degrees. */
   slant?: number;
-  /** Decimals of the written numbers (2 unless a word is very small). */
+  /**
+   * Decimals of the written numbers (2 unless a word is very small). A script
+   * word's patches over overlapping outlines are written one decimal finer.
+   */
   decimals?: number;
   /** A script word: its own proportions, letters set apart, a highlight line; see `setScript`. */
   script?: ScriptSetting;
@@ -628,8 +631,12 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
   for (let e = 0; e < sides.length; e++) {
     const lo = min(sides[e][1], sides[e][3]);
     const hi = max(sides[e][1], sides[e][3]);
-    const from = max(0, ceil((lo - y0) / CELL - 0.5));
-    const to = min(h - 1, floor((hi - y0) / CELL - 0.5));
+    // A row further each way: a side ending right on a row's centre must be
+    // listed there, whichever way the division rounds, or that row would miss
+    // a crossing and read the wrong winding all along it. The test below
+    // decides which rows it crosses.
+    const from = max(0, ceil((lo - y0) / CELL - 0.5) - 1);
+    const to = min(h - 1, floor((hi - y0) / CELL - 0.5) + 1);
     for (let cy = from; cy <= to; cy++) rows[cy].push(e);
   }
   const crossings: { x: number; turn: number }[] = [];
@@ -660,8 +667,9 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
 }
 
 /**
- * The highlight line of a letter, as closed outlines (M, L, Z) to be cut out
- * of it under the even-odd rule. The letter is measured on a fine grid: each
+ * The highlight line of a letter, as closed outlines to be cut out of it
+ * under the even-odd rule, and patches over places where the outline as
+ * `written` overlaps itself. The letter is measured on a fine grid: each
  * cell's distance to the edge and the edge point nearest to it. The middle of
  * a stroke is where neighbouring cells find their nearest edge on opposite
  * sides, far apart for their depth; a corner's bisector, whose two edges meet
@@ -669,7 +677,8 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
  * line is every point within half a line of a middle point that stands in a
  * stroke at least `least` wide, and at least `margin` from the edge. So it
  * keeps one width through thick strokes and thin, and where strokes meet its
- * branches meet without widening.
+ * branches meet without widening. The lines are written on the outlines' grid
+ * of `1 / factor`; the patches keep finer points.
  */
 function highlightOf(
   outline: readonly QOp[],
@@ -766,7 +775,7 @@ function highlightOf(
   // Its points lie where the signed distance to the outline's sides changes
   // sign, which follows the sides far finer than the grid.
   // They close the outline as written, to the very points of the file.
-  const cut = written === outline ? { wind, sides } : windings(written, x0, y0, w, h);
+  const cut = windings(written, x0, y0, w, h);
   const overlaps: number[] = [];
   for (let k = 0; k < w * h; k++) if (cut.wind[k] !== 0 && cut.wind[k] % 2 === 0) overlaps.push(k);
   const patches: Pt[][] = [];
@@ -798,19 +807,7 @@ function highlightOf(
         signed[k] = cut.wind[k] !== 0 && cut.wind[k] % 2 === 0 ? best : -best;
       }
     }
-    // A patch thinner than a cell is no overlap but a row of cells the grid
-    // got wrong (a side just grazing their centres); cut out, it would open
-    // a hairline across the stroke.
-    const thickness = (poly: readonly Pt[]): number => {
-      let twice = 0;
-      let run = 0;
-      for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-        twice += poly[j][0] * poly[i][1] - poly[i][0] * poly[j][1];
-        run += hypot(poly[i][0] - poly[j][0], poly[i][1] - poly[j][1]);
-      }
-      return run === 0 ? 0 : abs(twice) / run;
-    };
-    patches.push(...contoursAbove(signed, w, h, x0, y0).filter((poly) => thickness(poly) >= CELL));
+    patches.push(...contoursAbove(signed, w, h, x0, y0));
   }
   // Every outline is wound the way the letter's own outer outline runs: the
   // even-odd rule cuts them all the same, while the nonzero rule would fill
@@ -823,18 +820,18 @@ function highlightOf(
   const own = contoursOf(outline).map((c) => area(samples(c, 0.5)));
   const turn = Math.sign(own.reduce((a, b) => (abs(b) > abs(a) ? b : a), 0));
   const wound = (poly: Pt[]): Pt[] => (Math.sign(area(poly)) === turn ? poly : [...poly].reverse());
-  // The patches must meet the letter's sides closely, or a hairline would show along them.
   // The patches must meet the letter's sides closely, or a hairline would
-  // show along them: they are written a decimal finer than the rest, and
-  // follow the measure within 0.008. The lines' sides may stray by a tenth of
-  // the least line (0.05 of a 0.5 line), with the rounding to the outlines' grid
-  // taken in, which keeps every line within a fifth of its width; long smooth
-  // curves follow them in a fraction of the data the grid's points take.
-  const fine = factor * 10;
+  // show along them, and where two meet they must share their points: they
+  // keep the measure's points within 0.002, written a decimal finer than the
+  // outlines. The lines' sides are written as a few long curves, in a fraction
+  // of the data the grid's many short pieces take; they may stray by 0.05,
+  // rounding to the outlines' grid included, which keeps a 0.5 line within a
+  // fifth of its width.
   const patchOps = patches
+    .map((poly) => simplified(poly, 0.002))
     .filter((poly) => poly.length >= 3)
     .map(wound)
-    .flatMap((poly) => curvesAlong(poly, 0.008, fine));
+    .flatMap((poly): QOp[] => [{ type: 'M', p: poly[0] }, ...poly.slice(1).map((p): QOp => ({ type: 'L', p })), { type: 'Z' }]);
   const lineOps = lines
     .filter((poly) => poly.length >= 3)
     .map(wound)
@@ -1176,6 +1173,44 @@ function contoursAbove(field: Float64Array, w: number, h: number, x0: number, y0
     out.push(poly);
   }
   return out;
+}
+
+/** A closed outline with the points dropped that lie within `tolerance` of the line through their neighbours kept. */
+function simplified(poly: readonly Pt[], tolerance: number): Pt[] {
+  const n = poly.length;
+  if (n < 4) return [...poly];
+  const keep = new Uint8Array(n);
+  const off = (p: Pt, a: Pt, b: Pt): number => {
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const len = hypot(dx, dy);
+    if (len === 0) return hypot(p[0] - a[0], p[1] - a[1]);
+    return abs((p[0] - a[0]) * dy - (p[1] - a[1]) * dx) / len;
+  };
+  const run = (from: number, to: number): void => {
+    let worst = -1;
+    let at = -1;
+    for (let i = from + 1; i < to; i++) {
+      const d = off(poly[i % n], poly[from % n], poly[to % n]);
+      if (d > worst) {
+        worst = d;
+        at = i;
+      }
+    }
+    if (worst > tolerance) {
+      keep[at % n] = 1;
+      run(from, at);
+      run(at, to);
+    }
+  };
+  // From the first point to the point farthest from it, and back round.
+  let far = 0;
+  for (let i = 1; i < n; i++) if (hypot(poly[i][0] - poly[0][0], poly[i][1] - poly[0][1]) > hypot(poly[far][0] - poly[0][0], poly[far][1] - poly[0][1])) far = i;
+  keep[0] = 1;
+  keep[far] = 1;
+  run(0, far);
+  run(far, n);
+  return poly.filter((_, i) => keep[i]);
 }
 
 /** Relative path data (m, l, q, t, z) over rounded absolute points, so rounding never drifts. */
