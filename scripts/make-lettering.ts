@@ -692,7 +692,7 @@ function highlightOf(
   const y0 = floor(box.y0 / CELL) * CELL - pad * CELL;
   const w = ceil((box.x1 - x0) / CELL) + pad;
   const h = ceil((box.y1 - y0) / CELL) + pad;
-  const { wind, sides } = windings(outline, x0, y0, w, h);
+  const { wind } = windings(outline, x0, y0, w, h);
   const inside = new Uint8Array(w * h);
   const outside = new Uint8Array(w * h);
   for (let k = 0; k < w * h; k++) {
