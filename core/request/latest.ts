@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useMounted } from './useMounted';
 
 /**
  * How a latest-wins call ended: `latest` (no newer call under its key was
@@ -15,13 +17,7 @@ export type Latest<R> = { kind: 'latest' | 'superseded' | 'dropped'; value: R };
  * `useQuery` are built on it; nothing else keeps tickets of its own.
  */
 export function useLatestWins() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
   const newest = useRef(new Map<string, number>());
   const tickets = useRef(0);
 
@@ -31,11 +27,11 @@ export function useLatestWins() {
       const ticket = ++tickets.current;
       newest.current.set(key, ticket);
       const value = await call();
-      if (!mounted.current) return { kind: 'dropped', value };
+      if (!mountedRef.current) return { kind: 'dropped', value };
       if (newest.current.get(key) !== ticket) return { kind: 'superseded', value };
       return { kind: 'latest', value };
     },
-    [],
+    [mountedRef],
   );
 
   return latest;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Outcome, type PageResult } from '../api/client';
 
 import { settleCall } from './feedback';
+import { useLatestWins } from './latest';
 import { useMounted } from './useMounted';
 
 export const PAGE_SIZE = 10;
@@ -57,6 +58,7 @@ function contentOf<T>(outcome: Outcome<PageResult<T>>): T[] | null {
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const mounted = useMounted();
+  const latest = useLatestWins();
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -65,7 +67,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const itemsRef = useRef<T[]>([]);
   const page = useRef(0);
   const generation = useRef(0);
-  const firstTicket = useRef(0);
   // True while the latest first-page load is on its way: no later page is asked meanwhile.
   const firstPending = useRef(false);
   // The ticket of the page request in flight, or 0; only its own reply frees it.
@@ -86,14 +87,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const loadFirst = useCallback(
     async (overlay: boolean) => {
       generation.current += 1;
-      const ticket = ++firstTicket.current;
       firstPending.current = true;
       if (overlay) setLoading(true);
-      const outcome = await settleCall(() => fetcher(true)(0), 'first page');
-      if (ticket === firstTicket.current) firstPending.current = false;
-      if (!mounted.current || ticket !== firstTicket.current) return;
+      const ended = await latest('first page', () => settleCall(() => fetcher(true)(0), 'first page'));
+      if (ended.kind === 'superseded') return;
+      firstPending.current = false;
+      if (ended.kind === 'dropped') return;
       // The latest load lowers the overlay, even when an overtaken one raised it.
       setLoading(false);
+      const outcome = ended.value;
       if (!outcome) return;
       const content = contentOf(outcome);
       if (content) {
@@ -104,7 +106,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     },
     // `fetcher` reads the latest fetchers through a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mounted],
+    [latest],
   );
 
   const reload = useCallback(() => loadFirst(true), [loadFirst]);

@@ -11,7 +11,7 @@ import { fetchPartnerBookings, HOME_BOOKINGS_SIZE } from '../api';
 import { type BookingRecord, BookingStatus, idValue, isPaidOrder } from '../booking';
 import { bookingReadOf } from '../bookingRead';
 import { fetchBooking, updateBookingStatus } from '../order/api';
-import { type OrderProgress, readOrderProgress } from '../orderProgress';
+import { type OrderProgress, orderOfPartner, readOrderProgress } from '../orderProgress';
 
 import { type LiveChannelHandle, type LiveChannelOptions, openLiveChannel } from './channel';
 import { LiveResultCard, OfferPopup, paymentText, RESULT_TEXTS } from './LivePopups';
@@ -241,6 +241,7 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
 
   // An acceptance went through when the booking is among the partner's own
   // and no longer offered; a booking still offered may be answered again.
+  // Where the back-end could not be asked, the partner is told to look.
   const whereDecisionWent = async (id: number, partnerId: string, decision: Decision): Promise<LostDecision> => {
     if (decision === 'Accepted') {
       const list = await read('decision-check', () => fetchPartnerBookings(partnerId, 0, HOME_BOOKINGS_SIZE, BookingStatus.BOOKING));
@@ -250,7 +251,7 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     }
     const again = bookingReadOf(await read('decision-check', () => fetchBooking(id)));
     if (again.kind === 'booking' && isOpenOffer(again.booking)) return { kind: 'open', booking: again.booking };
-    if (again.kind === 'unknown' && decision === 'Rejected') return { kind: 'unconfirmed' };
+    if (again.kind === 'unknown') return { kind: 'unconfirmed' };
     return { kind: 'gone' };
   };
 
@@ -292,14 +293,19 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     setOfferOpen(false);
     // The stored record decides, not a copy from the last focus: it goes
     // when the message names its booking, or when the back-end holds that
-    // booking as paid.
+    // booking as paid. Another partner's record is not this one's to close.
     void (async () => {
       const stored = await readOrderProgress();
-      if (!stored || forgetsOrder(stored, message)) {
+      const own = orderOfPartner(stored, partnerRef.current);
+      if (stored && !own) {
+        log.info('payment done', "the order on this phone is another partner's; kept");
+        return;
+      }
+      if (!own || forgetsOrder(own, message)) {
         hostRef.current.forgetOrderProgress();
         return;
       }
-      const recordedId = idValue(stored.bookingId);
+      const recordedId = idValue(own.bookingId);
       const recorded = recordedId === null ? null : bookingReadOf(await read('payment-check', () => fetchBooking(recordedId)));
       if (recorded?.kind === 'booking' && isPaidOrder(recorded.booking)) hostRef.current.forgetOrderProgress();
       else log.info('payment done', 'the order in progress is another booking; kept');

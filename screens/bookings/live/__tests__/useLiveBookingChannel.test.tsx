@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type Outcome } from '../../../../core/api/client';
+import { type Outcome, type PageResult } from '../../../../core/api/client';
 import { type OfferSound } from '../../../../core/platform/types';
 import { showToast } from '../../../../core/ui/feedback';
 import { queryByExactText, textOf } from '../../../../test/exactText';
@@ -11,7 +11,7 @@ import { fetchPartnerBookings } from '../../api';
 import { type BookingRecord } from '../../booking';
 import { fetchBooking, updateBookingStatus } from '../../order/api';
 import { type LiveMessageAction } from '../liveRules';
-import { ANSWER_UNCONFIRMED, type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
+import { ANSWER_AGAIN, ANSWER_UNCONFIRMED, type LiveChannelHost, useLiveBookingChannel } from '../useLiveBookingChannel';
 
 jest.mock('../../../../core/ui/feedback');
 jest.mock('../../order/api', () => ({ fetchBooking: jest.fn(), updateBookingStatus: jest.fn() }));
@@ -41,6 +41,10 @@ const record = (id: number, bookingId: number, name = 'Wedding Photography'): Bo
   regularPackagesPrice: 15000,
   customerAddress: 'Powai, Mumbai',
 });
+
+const noAnswer: Outcome<never> = { kind: 'failed', problem: 'no-answer', detail: 'timeout' };
+// The partner's own bookings, as the check after a lost Accept reads them.
+const page = (...content: BookingRecord[]): Outcome<PageResult<BookingRecord>> => done({ content });
 
 /** A sound that counts its plays; `started` resolves at the first. */
 const sound = (): OfferSound & { plays: number; started: Promise<void> } => {
@@ -99,6 +103,7 @@ function setup(focus = 0) {
 }
 
 const offerShown = () => screen.queryByTestId('live-offer-popup');
+const service = () => screen.queryByTestId('live-offer-service');
 
 /** The offer's rows as drawn, blanks and all: each label that is shown exactly so, and its value. */
 const offerRows = (labels: string[]) =>
@@ -112,7 +117,7 @@ beforeEach(() => {
   fetchMock.mockReset();
   decideMock.mockReset();
   // The check after a decision without an answer gets no answer either unless a test says otherwise.
-  listMock.mockReset().mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'timeout' });
+  listMock.mockReset().mockResolvedValue(noAnswer);
   jest.mocked(showToast).mockReset();
 });
 
@@ -157,6 +162,29 @@ describe('an offer', () => {
     expect(decideMock.mock.calls).toEqual([[602, '104', 'Accepted']]);
   });
 
+  it.each(['live-offer-accept', 'live-offer-cancel'])(
+    '%s while a newer offer is still loading decides for the offer on the screen, which stays until the newer one is shown',
+    async (button) => {
+      const later = deferred<Outcome<BookingRecord>>();
+      fetchMock.mockImplementation((id) => (id === 601 ? Promise.resolve(done(record(601, 24601, 'Wedding Photography'))) : later.promise));
+      decideMock.mockResolvedValue(done({ status: 0 }));
+      const { send } = setup();
+      await send({ kind: 'offer', bookingId: '601' });
+      await waitFor(() => expect(service()).toHaveTextContent('Wedding Photography'));
+      await send({ kind: 'offer', bookingId: '602' });
+      expect(service()).toHaveTextContent('Wedding Photography');
+
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(decideMock).toHaveBeenCalledTimes(1));
+      expect(decideMock.mock.calls[0][0]).toBe(601);
+      await waitFor(() => expect(screen.getByTestId('live-result')).toBeTruthy());
+
+      // The newer offer is shown once it arrives, and answered for itself.
+      await act(async () => later.resolve(done(record(602, 24602, 'Birthday Shoot'))));
+      expect(service()).toHaveTextContent('Birthday Shoot');
+    },
+  );
+
   it('a failed fetch of a later offer closes the pop-up of the earlier one', async () => {
     fetchMock.mockResolvedValueOnce(done(record(601, 24601)));
     fetchMock.mockResolvedValueOnce({ kind: 'refused', message: 'Booking not found', data: null });
@@ -199,6 +227,38 @@ describe('a decision', () => {
     expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  describe('an acceptance whose reply was lost', () => {
+    // No `partnerId`: the booking record the back-end documents has none.
+    const offered = record(507, 24007, 'Engagement Ceremony');
+    const cases: [name: string, list: Outcome<PageResult<BookingRecord>>, readBack: Outcome<BookingRecord> | null, text: string | null, toast: string | null, reloads: boolean, raised: boolean][] = [
+      ['among the partner\'s bookings as Accepted: the acceptance is shown and Home reloads', page({ ...offered, status: 'Accepted' }), null, 'Great! Order Accepted! #24007', null, true, false],
+      ['not among them and still offered: raised again with a toast', page(record(508, 24008, 'Other')), done({ ...offered, status: 'AWAITING' }), null, ANSWER_AGAIN, false, true],
+      ['not among them and another partner\'s (403): nothing', page(), { kind: 'failed', problem: 'http-status', status: 403, detail: 'HTTP 403' }, null, null, false, false],
+      ['not among them, and the booking read afterwards gets no answer: the long toast, and Home reloads', page(), noAnswer, null, ANSWER_UNCONFIRMED, true, false],
+      ['and the check got no answer either: the long toast, and Home reloads', noAnswer, null, null, ANSWER_UNCONFIRMED, true, false],
+    ];
+    it.each(cases)('%s', async (_name, list, readBack, text, toast, reloads, raised) => {
+      fetchMock.mockResolvedValueOnce(done(offered));
+      if (readBack) fetchMock.mockResolvedValueOnce(readBack);
+      decideMock.mockResolvedValue(noAnswer);
+      listMock.mockResolvedValue(list);
+      const { send, host } = setup();
+      await send({ kind: 'offer', bookingId: '507' });
+      await waitFor(() => expect(service()).not.toBeNull());
+      fireEvent.press(screen.getByTestId('live-offer-accept'));
+      await waitFor(() => expect(listMock).toHaveBeenCalledWith('104', 0, 50, 'Booking'));
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(readBack ? 2 : 1));
+      await act(async () => undefined);
+
+      if (text) expect(screen.getByTestId('live-result-text')).toHaveExactText(text);
+      else expect(screen.queryByTestId('live-result')).toBeNull();
+      if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
+      else expect(showToast).not.toHaveBeenCalled();
+      expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      expect(service() !== null).toBe(raised);
+    });
   });
 
   it('the result card closes by "Ok" and by its close mark', async () => {
@@ -249,13 +309,24 @@ describe('a pending push offer', () => {
 });
 
 describe('a payment confirmation', () => {
-  const order = (bookingNo?: number) =>
-    JSON.stringify({ bookingId: 501, bookingStatus: 'OrderPayCollect', startTime: '', endTime: '', totalAmount: 15000, ...(bookingNo ? { bookingNo } : {}) });
+  const order = (bookingNo?: number, partnerId?: string) =>
+    JSON.stringify({
+      bookingId: 501,
+      bookingStatus: 'OrderPayCollect',
+      startTime: '',
+      endTime: '',
+      totalAmount: 15000,
+      ...(bookingNo ? { bookingNo } : {}),
+      ...(partnerId ? { partnerId } : {}),
+    });
 
   it.each([
     ['the running order is the paid booking', order(24001), 24001, true],
     ['a late confirmation for an older booking', order(24002), 24001, false],
     ['a record without its number', order(), 24001, true],
+    ['a record without its number, of this partner', order(undefined, '104'), 24001, true],
+    // Another partner signed in on this phone earlier: its order is not this partner's to close.
+    ["another partner's order on this phone, without its number", order(undefined, '200'), 24001, false],
   ])('%s', async (_name, stored, bookingNo, forgets) => {
     await AsyncStorage.setItem('bookingOrder', stored);
     fetchMock.mockResolvedValue(done(record(507, 24007)));

@@ -74,25 +74,24 @@ describe('the start code', () => {
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.END_ORDER));
   });
 
-  it('a refusal is shown and moves nothing, even for a booking the back-end holds as running', async () => {
+  it.each([
+    [
+      'a refusal is shown and moves nothing, even for a booking the back-end holds as running',
+      () => {
+        dev.control.table('orders').update(ID, { state: 'running' });
+        dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
+      },
+      ORDER_OTPS.start,
+      'No OTP is pending for this booking',
+    ],
+    ['a wrong code still says so, and the order stays unstarted', () => undefined, '9999', 'Invalid OTP'],
+  ])('%s', async (_name, arrange, code, message) => {
     await openOrderScreen(ROUTES.START_OTP, { bookingId: ID, customerContactNo: CONTACT, startTime: '09:07 am', bookingNo: 24001 }, 'start-otp');
-    dev.control.table('orders').update(ID, { state: 'running' });
-    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
-    typeCode('start-otp', ORDER_OTPS.start);
+    arrange();
+    typeCode('start-otp', code);
     fireEvent.press(screen.getByTestId('start-otp-continue'));
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('No OTP is pending for this booking', 'long'));
-    await waitForLoaded();
-    expect(currentRoute().name).toBe(ROUTES.START_OTP);
-    expect(await storedOrder()).toBeNull();
-    expect(asked('GET', `/booking/${ID}`)).toEqual([]);
-  });
-
-  it('a wrong code still says so, and the order stays unstarted', async () => {
-    await openOrderScreen(ROUTES.START_OTP, { bookingId: ID, customerContactNo: CONTACT, startTime: '09:07 am', bookingNo: 24001 }, 'start-otp');
-    typeCode('start-otp', '9999');
-    fireEvent.press(screen.getByTestId('start-otp-continue'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP', 'long'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'long'));
     await waitForLoaded();
     expect(currentRoute().name).toBe(ROUTES.START_OTP);
     expect(await storedOrder()).toBeNull();
@@ -102,6 +101,24 @@ describe('the start code', () => {
 });
 
 describe('the end', () => {
+  it('a wrong end code is refused and moves nothing, though the booking already carries an end time', async () => {
+    // A back-end that sets the end time with the end request itself.
+    await writeRecord('bookingOrder', record({}));
+    dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
+    dev.control.table('orders').add({ id: ID, state: 'end-sent', startTime: '09:07', endTime: '18:40' });
+    await openOrderScreen(ROUTES.END_OTP, { bookingId: ID, customerContactNo: CONTACT, endTime: '18:40 pm' }, 'end-otp');
+    const readsBefore = asked('GET', `/booking/${ID}`).length;
+    typeCode('end-otp', '1111');
+    fireEvent.press(screen.getByTestId('end-otp-continue'));
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP', 'long'));
+    await waitForLoaded();
+    expect(currentRoute().name).toBe(ROUTES.END_OTP);
+    expect(asked('GET', `/booking/${ID}`)).toHaveLength(readsBefore);
+    await settle();
+    expect(await storedOrder()).toEqual(record({}));
+  });
+
   it('the end code\'s reply is lost: nothing moves; ending again brings a new code, and that one stores "OrderPay"', async () => {
     await writeRecord('bookingOrder', record({}));
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
@@ -259,15 +276,36 @@ describe('payment collection', () => {
     expect(await storedOrder()).toEqual(COLLECTING);
   });
 
-  it('the online request\'s reply is lost: a second press reads the booking and asks before a second request', async () => {
-    await openCollecting();
+  // The first online request goes through, its reply is lost, and the booking is read: still unpaid.
+  async function loseOnlineRequest() {
     dev.control.loseReply({ method: 'POST', path: '/booking/send-online-payment-request' });
     fireEvent.press(screen.getByTestId('collect-payment-online'));
     await waitFor(() => expect(asked('GET', `/booking/${ID}`)).toHaveLength(1));
     await settle();
-    expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
+  }
 
-    // Second press: the booking is read again, then the partner is asked; "Cancel" sends nothing.
+  it.each([
+    ['pressing again on the same screen', 'stay'],
+    ['leaving for the screen before and coming back', 'leave'],
+    ['a restart, resumed from the stored order', 'restart'],
+  ])("the online request's reply is lost: %s reads the booking and asks before a second request", async (_name, how) => {
+    await openCollecting();
+    await loseOnlineRequest();
+    expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
+    expect(await storedOrder()).toEqual({ ...COLLECTING, paymentRequestMaybeSent: true });
+
+    if (how === 'leave') {
+      fireEvent.press(screen.getByTestId('collect-payment-back'));
+      await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
+      act(() => navigateTo(handles[ROUTES.HOME], ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }));
+      await screen.findByTestId('collect-payment');
+      await waitForLoaded();
+    } else if (how === 'restart') {
+      screen.unmount();
+      await openOrderScreen(ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }, 'collect-payment');
+    }
+
+    // The next press: the booking is read again, then the partner is asked; "Cancel" sends nothing.
     fireEvent.press(screen.getByTestId('collect-payment-online'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
@@ -277,7 +315,8 @@ describe('payment collection', () => {
     await settle();
     expect(asked('POST', '/booking/send-online-payment-request')).toHaveLength(1);
 
-    // Third press: "Send Again" sends the second request, which is answered.
+    // And the one after: "Send Again" sends the second request, which is answered; the mark
+    // goes, the record stays for the payment-done message.
     fireEvent.press(screen.getByTestId('collect-payment-online'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     act(() => jest.mocked(showAlert).mock.calls[1][2][1].onPress?.());
@@ -289,10 +328,7 @@ describe('payment collection', () => {
 
   it('after a lost online request the customer paid: the second press finds the booking completed and lets the order go', async () => {
     await openCollecting();
-    dev.control.loseReply({ method: 'POST', path: '/booking/send-online-payment-request' });
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(asked('GET', `/booking/${ID}`)).toHaveLength(1));
-    await settle();
+    await loseOnlineRequest();
     dev.control.updateBooking(ID, { status: 'Completed' });
 
     fireEvent.press(screen.getByTestId('collect-payment-online'));
@@ -301,42 +337,5 @@ describe('payment collection', () => {
     expect(asked('POST', '/booking/send-online-payment-request')).toHaveLength(1);
     await settle();
     expect(await storedOrder()).toBeNull();
-  });
-
-  it.each([
-    ['leaving for the screen before and coming back', 'leave'],
-    ['a restart, resumed from the stored order', 'restart'],
-  ])('after a lost online request, %s still asks before a second one', async (_name, how) => {
-    await openCollecting();
-    dev.control.loseReply({ method: 'POST', path: '/booking/send-online-payment-request' });
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(asked('GET', `/booking/${ID}`)).toHaveLength(1));
-    await settle();
-    expect(await storedOrder()).toEqual({ ...COLLECTING, paymentRequestMaybeSent: true });
-
-    if (how === 'leave') {
-      fireEvent.press(screen.getByTestId('collect-payment-back'));
-      await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-      act(() => navigateTo(handles[ROUTES.HOME], ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }));
-      await screen.findByTestId('collect-payment');
-      await waitForLoaded();
-    } else {
-      screen.unmount();
-      await openOrderScreen(ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }, 'collect-payment');
-    }
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([RESEND_TITLE, RESEND_TEXT]);
-    act(() => jest.mocked(showAlert).mock.calls[0][2][0].onPress?.());
-    await settle();
-    expect(asked('POST', '/booking/send-online-payment-request')).toHaveLength(1);
-
-    // "Send Again", answered this time: the mark goes, the record stays for the payment-done message.
-    fireEvent.press(screen.getByTestId('collect-payment-online'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
-    act(() => jest.mocked(showAlert).mock.calls[1][2][1].onPress?.());
-    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    await settle();
-    expect(await storedOrder()).toEqual(COLLECTING);
   });
 });

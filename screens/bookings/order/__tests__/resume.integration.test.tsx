@@ -41,7 +41,7 @@ beforeEach(async () => {
   dev.control.addBooking({ id: ID, status: 'Accepted' });
 });
 
-async function tapCard(from: 'Home' | 'My Booking') {
+async function openList(from: 'Home' | 'My Booking') {
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');
   if (from === 'My Booking') {
@@ -49,6 +49,10 @@ async function tapCard(from: 'Home' | 'My Booking') {
     await screen.findByTestId('my-booking-Booking-list');
   }
   await waitForLoaded();
+}
+
+async function tapCard(from: 'Home' | 'My Booking') {
+  await openList(from);
   fireEvent.press(await screen.findByTestId(`booking-card-${ID}`));
 }
 
@@ -141,13 +145,7 @@ describe.each(['Home', 'My Booking'] as const)('a read that brings nothing, from
   ])('%s for the tapped booking keeps the stored "OrderEnd": EndOrder opens, though the card still says Accepted', async (_name, answer) => {
     // The card was loaded before the start code; the back-end now holds the order running.
     await writeRecord('bookingOrder', record({}));
-    renderTree(ROUTES.BOTTOM_TAB);
-    await screen.findByTestId('home');
-    if (from === 'My Booking') {
-      fireEvent.press(screen.getByTestId('tab-MY_BOOKING'));
-      await screen.findByTestId('my-booking-Booking-list');
-    }
-    await waitForLoaded();
+    await openList(from);
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
     dev.control.override({ method: 'GET', path: `/booking/${ID}`, ...answer });
     fireEvent.press(await screen.findByTestId(`booking-card-${ID}`));
