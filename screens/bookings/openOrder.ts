@@ -33,6 +33,8 @@ export function openOrderTarget(navigation: NavHandle, target: OrderTarget): voi
 
 export interface ResumeEffects {
   navigation: NavHandle;
+  /** The signed-in partner, whose stored record a forget removes. */
+  partnerId: string | null;
   /** Drops the screen's own copy of the order record. */
   dropCopy: () => void;
   toast?: (text: string) => void;
@@ -50,7 +52,7 @@ export function applyResume(action: ResumeAction, effects: ResumeEffects): void 
       return;
     case 'forgetAndOpen':
       effects.dropCopy();
-      forgetStoredOrderProgress();
+      forgetStoredOrderProgress(effects.partnerId);
       openOrderTarget(effects.navigation, action.target);
       return;
     case 'open':
@@ -71,7 +73,7 @@ function applyRecordFix(
     case 'keep':
       return progress;
     case 'forget':
-      forgetStoredOrderProgress();
+      forgetStoredOrderProgress(owner.partnerId);
       return null;
     case 'write':
       return writeOrderProgress(fix.stage, owner);
@@ -103,8 +105,8 @@ export interface TapOutcome {
 }
 
 // The recorded booking can never be finished: the record goes.
-function letGo(): null {
-  forgetStoredOrderProgress();
+function letGo(partnerId: string | null): null {
+  forgetStoredOrderProgress(partnerId);
   return null;
 }
 
@@ -129,14 +131,14 @@ export async function resolveTap(
   let copy = progress;
   let notice: string | undefined;
   if (copy && sameId(copy.bookingId, tapped.id) && read.kind === 'gone') {
-    copy = letGo();
+    copy = letGo(reads.partnerId);
     notice = ORDER_LET_GO;
   }
   if (copy && !sameId(copy.bookingId, tapped.id)) {
     const recordedId = idValue(copy.bookingId);
     const recorded: BookingRead = recordedId === null ? { kind: 'unknown' } : await reads.readBooking(recordedId);
     if (recorded.kind === 'gone') {
-      copy = letGo();
+      copy = letGo(reads.partnerId);
       notice = ORDER_LET_GO;
     } else if (recorded.kind === 'booking') {
       copy = setRecordRight(copy, recorded.booking, reads.partnerId);
@@ -162,7 +164,7 @@ export async function resolveGoToOrderNow(
   if (!progress || recordedId === null) return { action: fallback(progress), copy: progress };
   const recorded = await reads.readBooking(recordedId);
   if (recorded.kind === 'unknown') return { action: fallback(progress), copy: progress };
-  if (recorded.kind === 'gone') return { action: { kind: 'nothing' }, copy: letGo(), notice: ORDER_LET_GO };
+  if (recorded.kind === 'gone') return { action: { kind: 'nothing' }, copy: letGo(reads.partnerId), notice: ORDER_LET_GO };
   const copy = setRecordRight(progress, recorded.booking, reads.partnerId);
   return { action: resolveHomeTap(recorded.booking, copy), copy };
 }

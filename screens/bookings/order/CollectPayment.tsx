@@ -96,7 +96,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
 
   // The order is paid on the back-end: the stored order goes and Home shows.
   const paid = () => {
-    forgetStoredOrderProgress();
+    forgetStoredOrderProgress(partnerId);
     navigateTo(navigation, ROUTES.HOME);
   };
 
@@ -111,7 +111,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     if (totalAmount === null) return;
     const amount = totalAmount;
     const tax = taxAmount;
-    if (maybeSent.current || (await paymentRequestMaybeSent(bookingId))) {
+    if (maybeSent.current || (await paymentRequestMaybeSent(partnerId, bookingId))) {
       // Ask the back-end first, then the partner, before a second request.
       const check = await run('pay', async () => ({ kind: 'done' as const, data: await currentBooking(bookingId), message: '' }));
       if (check.kind !== 'done') return;
@@ -122,7 +122,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       if (!(await confirmResend())) return;
     }
     maybeSent.current = true;
-    await markPaymentRequest(bookingId, true);
+    await markPaymentRequest(partnerId, bookingId, true);
     const result = await run(
       'pay',
       withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax), saysAlreadyRecorded),
@@ -149,7 +149,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
   // The request was answered: nothing of it can be on its way any more.
   const answered = async () => {
     maybeSent.current = false;
-    await markPaymentRequest(bookingId, false);
+    await markPaymentRequest(partnerId, bookingId, false);
   };
 
   const offlinePay = () => exclusive(recordCash);
