@@ -128,6 +128,32 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
   });
 });
 
+it('no record for a running order whose details are already saved: EndOrder, End Order refused, and another accepted booking still starts', async () => {
+  // The phone was reset after the order details were saved: the back-end will not end the order again.
+  const STUCK = 521;
+  dev.control.addBooking({ id: STUCK, status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
+  dev.control.table('orders').add({ id: STUCK, state: 'details', startTime: '09:07', endTime: '18:40', totalAmount: 15000 });
+  await openList('Home');
+  fireEvent.press(await screen.findByTestId(`booking-card-${STUCK}`));
+  await screen.findByTestId('end-order');
+  expect(currentRoute().params).toEqual({ bookingId: STUCK, startTime: '09:07 am' });
+  await waitForLoaded();
+  fireEvent.press(screen.getByTestId('end-order-end'));
+  await waitFor(() => expect(dev.control.requests({ method: 'PUT', path: '/booking/end-order' })).toHaveLength(1));
+  await waitForLoaded();
+  expect(currentRoute().name).toBe(ROUTES.END_ORDER);
+  expect(await storedOrder()).toBeNull();
+
+  fireEvent.press(screen.getByTestId('end-order-back'));
+  await screen.findByTestId('home');
+  await waitForLoaded();
+  fireEvent.press(await screen.findByTestId(`booking-card-${ID}`));
+  await screen.findByTestId('start-order');
+  expect(currentRoute().params).toEqual({ bookingId: ID, routeId: 0 });
+  expect(screen.queryByTestId('home-ongoing-popup')).toBeNull();
+  await waitForLoaded();
+});
+
 it('"Go to Order" for a booking with its end time set but no end code taken: EndOrder again, the stage stays "OrderEnd"', async () => {
   dev.control.updateBooking(502, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
   await storeOrder(record({ bookingId: 502, bookingNo: 24002 }));
