@@ -3,12 +3,10 @@ import { ROUTES } from '../../app/routes';
 
 import { type BookingRecord, idValue, sameId } from './booking';
 import { type BookingRead } from './bookingRead';
-import { writeOrderProgress } from './order/orderRecord';
 import { forgetStoredOrderProgress, type OrderProgress } from './orderProgress';
 import {
   type OrderTarget,
   type ProgressCopy,
-  type RecordFix,
   reconcileRecord,
   resolveHomeTap,
   resolveListTap,
@@ -63,26 +61,11 @@ export function applyResume(action: ResumeAction, effects: ResumeEffects): void 
   }
 }
 
-/** Carries a fix of the record out in the store; answers the copy the screen holds afterwards. */
-function applyRecordFix(
-  progress: OrderProgress | null,
-  fix: RecordFix,
-  owner: { partnerId: string | null; bookingNo: unknown },
-): OrderProgress | null {
-  switch (fix.kind) {
-    case 'keep':
-      return progress;
-    case 'forget':
-      forgetStoredOrderProgress(owner.partnerId);
-      return null;
-    case 'write':
-      return writeOrderProgress(fix.stage, owner);
-  }
-}
-
 /** Sets the stored record right by the booking just read (see `reconcileRecord`); answers the screen's new copy. */
 export function setRecordRight(progress: OrderProgress | null, booking: BookingRecord, partnerId: string | null): OrderProgress | null {
-  return applyRecordFix(progress, reconcileRecord(progress, booking), { partnerId, bookingNo: booking.bookingId });
+  if (reconcileRecord(progress, booking).kind === 'keep') return progress;
+  forgetStoredOrderProgress(partnerId);
+  return null;
 }
 
 export type { BookingRead } from './bookingRead';

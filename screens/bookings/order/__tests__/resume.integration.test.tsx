@@ -99,13 +99,13 @@ describe.each(['Home', 'My Booking'] as const)('after a restart, from %s', (from
     await waitForLoaded();
   });
 
-  it('no record while the back-end holds the order running (the start code\'s reply was lost): EndOrder, and the record is written', async () => {
+  it('no record while the back-end holds the order running (the start code\'s reply was lost): EndOrder, and no record until the end code is taken', async () => {
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
     await tapCard(from);
     await screen.findByTestId('end-order');
     expect(currentRoute()).toEqual({ name: ROUTES.END_ORDER, params: { bookingId: ID, startTime: '09:07 am' } });
-    await settle();
-    expect(await storedOrder()).toEqual(record({}));
+    await waitForLoaded();
+    expect(await storedOrder()).toBeNull();
   });
 
   it('a stored "OrderEnd" for a booking the back-end holds as Accepted: StartOrder with its button, and the record goes', async () => {
