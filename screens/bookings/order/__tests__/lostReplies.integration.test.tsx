@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateTo } from '../../../../app/navigation/nav';
 import { ROUTES } from '../../../../app/routes';
 import { type OrderProgress } from '../../../../core/records';
+import { NO_ANSWER_CHECKING } from '../../../../core/request';
 import { showAlert, showToast } from '../../../../core/ui/feedback';
 import { ORDER_OTPS } from '../../../../devserver/data/orders';
 import { SEEDED } from '../../../../devserver/state';
@@ -212,7 +213,8 @@ describe('payment collection', () => {
     expect(await storedOrder()).toBeNull();
     expect(dev.control.booking(ID)?.status).toBe('Completed');
     expect(dev.control.table('transactions').list().filter((row) => row.bookingsId === ID)).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    // The partner was told the answer was missing while the figures were checked.
+    expect(jest.mocked(showToast).mock.calls).toEqual([[NO_ANSWER_CHECKING, 'long']]);
   });
 
   it.each([
@@ -272,6 +274,8 @@ describe('payment collection', () => {
     fireEvent.press(screen.getByTestId('collect-payment-cash'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try later', 'long'));
     await waitForLoaded();
+    // An answer came: no word of a missing one.
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Try later', 'long']]);
     expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
     expect(await storedOrder()).toEqual(COLLECTING);
   });
