@@ -1,3 +1,4 @@
+import { describeError, log } from '../log';
 import { getItem, parseStage, setItem } from '../storage';
 import { showAlert, showToast } from '../ui/feedback';
 
@@ -11,9 +12,13 @@ import { defaultGatewayDeps } from './useGatewayPayment';
 
 const DEPOSIT_STAGE = 8;
 
-/** The stored stage becomes "8" unless it already reads 8 or more. */
-export async function raiseToDepositStage(): Promise<void> {
-  if (parseStage(await getItem('user_stage')) < DEPOSIT_STAGE) await setItem('user_stage', String(DEPOSIT_STAGE));
+/** The stored stage becomes "8" unless it already reads 8 or more; a store that fails is logged. */
+async function raiseToDepositStage(): Promise<void> {
+  try {
+    if (parseStage(await getItem('user_stage')) < DEPOSIT_STAGE) await setItem('user_stage', String(DEPOSIT_STAGE));
+  } catch (error) {
+    log.error('stage', describeError(error));
+  }
 }
 
 /** For places without a payment screen of their own: toasts and dialogs, no overlay. */

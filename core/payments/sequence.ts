@@ -427,21 +427,44 @@ export function resumePendingPayment(
   });
 }
 
+/** A deposit booked, or found booked, without a payment of this tap: the follow-up, then the screen. */
+export function bookedWithoutPayment(hooks: BookingHooks, screen: SequenceScreen, found: boolean): SequenceOutcome {
+  hooks.afterBooking?.();
+  if (screen.isMounted()) hooks.onBooked({ earlier: false });
+  return { kind: 'booked', recordId: null, found, earlier: false };
+}
+
+/** Whether the back-end shows the partner's deposit collected now; anything but a clear yes is a no. */
+export async function depositFoundCollected(deps: GatewayDeps, partnerId: string): Promise<boolean> {
+  return (await depositHeld(deps, partnerId)).kind === 'booked';
+}
+
 /**
- * A tap's first step: an earlier payment of the partner that is still
- * pending is finished in place of anything new (the partner is told, and a
- * new payment needs another tap). Null when there is none.
+ * A tap's first steps, before anything new is sent: an earlier payment of
+ * the partner that is still pending is finished in its place (the partner
+ * is told, and a new payment needs another tap); a deposit the back-end
+ * already holds is never paid again. Null when the tap may go on; a check
+ * that could not be read says why.
  */
-export async function finishEarlierFirst(
+export async function beforeNewPayment(
   hooks: BookingHooks,
   deps: GatewayDeps,
   screen: SequenceScreen,
 ): Promise<SequenceOutcome | null> {
+  const ui = screenUi(screen);
   const waiting = await deps.pending.read(hooks.partnerId);
-  if (!waiting || waiting.partnerId !== hooks.partnerId) return null;
-  const outcome = await finish(waiting, hooksFor(waiting, hooks), deps, screen, { checkFirst: true, earlier: true });
-  if (outcome.kind === 'check-unanswered') screenUi(screen).toast(outcome.say);
-  return outcome;
+  if (waiting && waiting.partnerId === hooks.partnerId) {
+    const outcome = await finish(waiting, hooksFor(waiting, hooks), deps, screen, { checkFirst: true, earlier: true });
+    if (outcome.kind === 'check-unanswered') ui.toast(outcome.say);
+    return outcome;
+  }
+  if (hooks.purpose !== 'deposit') return null;
+  const held = await depositHeld(deps, hooks.partnerId);
+  if (held.kind === 'unknown') {
+    ui.toast(held.say);
+    return { kind: 'check-unanswered', say: held.say };
+  }
+  return held.kind === 'booked' ? bookedWithoutPayment(hooks, screen, true) : null;
 }
 
 /**
@@ -458,21 +481,7 @@ export async function runGatewaySequence(
   if (!isGatewayAmount(amount)) return { kind: 'invalid-amount' };
   const ui = screenUi(screen);
 
-  const before = await onePerPartner(input.partnerId, async (): Promise<SequenceOutcome | null> => {
-    const earlier = await finishEarlierFirst(input, deps, screen);
-    if (earlier) return earlier;
-    // A deposit the back-end already holds is never charged again.
-    if (input.purpose !== 'deposit') return null;
-    const held = await depositHeld(deps, input.partnerId);
-    if (held.kind === 'unknown') {
-      ui.toast(held.say);
-      return { kind: 'check-unanswered', say: held.say };
-    }
-    if (held.kind !== 'booked') return null;
-    input.afterBooking?.();
-    if (screen.isMounted()) input.onBooked({ earlier: false });
-    return { kind: 'booked', recordId: null, found: true, earlier: false };
-  });
+  const before = await onePerPartner(input.partnerId, () => beforeNewPayment(input, deps, screen));
   if (before) return before;
 
   ui.overlay(true);

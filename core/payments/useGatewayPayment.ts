@@ -27,14 +27,12 @@ export const defaultGatewayDeps: GatewayDeps = {
   pending: storedPending,
 };
 
-export type { Exclusive } from '../request/useExclusive';
-
 /**
  * The gateway sequence for one screen, under one busy flag: from the tap to
  * the transaction's reply a second tap starts nothing (`skipped`). `resume`
  * finishes the partner's pending payment (on focus) under the same flag, and
- * so does `bookFree`, the deposit a promo code covers whole. `overlay` is up only while the gateway order is being
- * made.
+ * so does `bookFree`, the deposit a promo code covers whole. `overlay` is up
+ * only while the gateway order is being made.
  */
 export function useGatewayPayment(deps: GatewayDeps = defaultGatewayDeps) {
   const [overlay, setOverlay] = useState(false);
@@ -66,7 +64,7 @@ export function useGatewayPayment(deps: GatewayDeps = defaultGatewayDeps) {
   );
 
   return useMemo(
-    () => ({ pay, resume, bookFree, exclusive, busy, overlay, isMounted }),
-    [pay, resume, bookFree, exclusive, busy, overlay, isMounted],
+    () => ({ pay, resume, bookFree, busy, overlay, isMounted }),
+    [pay, resume, bookFree, busy, overlay, isMounted],
   );
 }

@@ -34,7 +34,8 @@ export const dialogs = {
     if (message) {
       const body = document.createElement('div');
       body.textContent = message;
-      body.style.marginBottom = '12px';
+      // A message's line breaks show as on the phone's dialog.
+      Object.assign(body.style, { marginBottom: '12px', whiteSpace: 'pre-line' });
       box.appendChild(body);
     }
     const row = document.createElement('div');

@@ -7,7 +7,6 @@
 // writers by transaction type sit in WRITERS; another area adds its own
 // (withdrawals) there.
 
-import { isAmountText } from '../../core/payments/amountText';
 import { requirePartner, requireSelfInQuery } from '../auth';
 import { type RouteContext } from '../context';
 import { couponSaving } from '../data/deposit';
@@ -16,7 +15,6 @@ import { depositOf, type TransactionRow } from '../data/transactions';
 import { type ApiRequest, done, HttpError, type Reply, refused, requireJsonObject, textField } from '../http';
 import { type Router } from '../router';
 import { type DevState, type Partner } from '../state';
-
 
 import { amountField } from './payments';
 
@@ -92,11 +90,12 @@ const deposit: TransactionWriter = ({ state, partner, body }) => {
 
 /**
  * A top-up's credit or a withdrawal's debit: a number, or a text of digits
- * with at most two after a point, the rule the app checks before it charges.
+ * with at most two after a point (the booking's decimal column); the app
+ * checks the same form before it charges (both are tested against one table).
  */
 export function typedAmountField(body: Record<string, unknown>, name: string): number | undefined {
   const value = body[name];
-  if (typeof value === 'string') return isAmountText(value) ? Number(value) : undefined;
+  if (typeof value === 'string') return /^\d+(\.\d{1,2})?$/.test(value) ? Number(value) : undefined;
   return amountField(body, name);
 }
 

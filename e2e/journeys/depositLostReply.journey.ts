@@ -45,7 +45,7 @@ const depositLostReply: Journey = async ({ page, baseUrl, control }) => {
     .filter((c) => orders.includes((c as { orderId: string }).orderId) && (c as { status: string }).status === 'captured');
   if (charges.length !== 1) throw new Error(`expected one captured charge, the gateway holds ${charges.length}`);
   if ((await storedStage(page)) !== '8') throw new Error(`the stored stage is ${await storedStage(page)}`);
-  const pending = await page.evaluate(() => window.localStorage.getItem('pendingPayment'));
+  const pending = await page.evaluate((id) => window.localStorage.getItem(`pendingPayment:${id}`), AT_DEPOSIT.id);
   if (pending !== null) throw new Error('the payment is still pending on the phone');
 };
 

@@ -11,13 +11,13 @@ import { type Journey } from '../types';
 /** The preview's support address (the setting's local default). */
 const SUPPORT = 'partners@lumivista.example';
 
-/** The preview's dialog: its title and its message, as drawn. */
+/** The preview's dialog: its title and its message, as drawn (a line break shows only where one is drawn). */
 async function dialogTexts(page: Page): Promise<{ title: string; message: string }> {
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor({ state: 'visible', timeout: 20_000 });
   return dialog.evaluate((el) => {
     const box = el.querySelector('[role="alertdialog"]');
-    const parts = box ? Array.from(box.children).map((child) => child.textContent ?? '') : [];
+    const parts = box ? Array.from(box.children).map((child) => (child as HTMLElement).innerText) : [];
     return { title: parts[0] ?? '', message: parts[1] ?? '' };
   });
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../app/navigation/nav';
@@ -6,7 +6,6 @@ import { type PaymentScreenProps } from '../../app/navigation/types';
 import { type ROUTES } from '../../app/routes';
 import { readNumber } from '../../core/format';
 import { isUnanswered, NO_ANSWER_CHECKING, useQuery, useRequest } from '../../core/request';
-import { useMounted } from '../../core/request/useMounted';
 import { usePagedList } from '../../core/request/usePagedList';
 import { getItem } from '../../core/storage';
 import { WalletStyles as styles } from '../../core/styles/WalletStyles';
@@ -36,23 +35,11 @@ const SEND = 'withdraw-send';
 /** Shown when the balance could not be read: nothing can be checked against it. */
 export const BALANCE_UNREAD = 'Could not read your balance. Pull down to try again.';
 
-interface Figures {
-  balance: 'loading' | 'read' | 'failed';
-  /** The latest balance details read; null before the first. */
-  details: BalanceDetails | null;
-  minimumSettled: boolean;
-  /** The latest minimum read; 0 before the first. */
-  minimum: number;
-}
-
-const NO_FIGURES: Figures = { balance: 'loading', details: null, minimumSettled: false, minimum: 0 };
-
 // A press on the "Payment" tab while this screen is open goes back to the
 // wallet tab (armed by the tab navigator, app/navigation/BottomTab.tsx).
 /** Asking for money out of the wallet: at most the balance less the wallet minimum. */
 export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDRAW>) {
   const { run, busy, loading } = useRequest();
-  const mounted = useMounted();
   const partnerId = useRef('');
   const [amount, setAmount] = useState('');
 
@@ -83,35 +70,17 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     partnerId.current = (await getItem('user_Id')) ?? '';
     return partnerId.current;
   };
-  // The balance and the minimum a withdrawal is checked against, as the
-  // latest read of each left them: a failed minimum keeps the last one read
-  // (0 when none); a failed balance holds the button until a read succeeds.
-  const [figures, setFigures] = useState<Figures>(NO_FIGURES);
-  const tickets = useRef({ balance: 0, minimum: 0 });
-  const balance = useQuery(async () => {
-    const ticket = ++tickets.current.balance;
-    setFigures((held) => ({ ...held, balance: 'loading' }));
-    const outcome = await fetchBalanceDetails(await storedId());
-    if (ticket !== tickets.current.balance) return outcome;
-    if (outcome.kind === 'done') {
-      setFigures((held) => ({ ...held, balance: 'read', details: balanceOf(outcome.data) }));
-    } else {
-      setFigures((held) => ({ ...held, balance: 'failed' }));
-      if (mounted.current) showToast(BALANCE_UNREAD, 'long');
-    }
-    return outcome;
-  });
+  const balance = useQuery(async () => fetchBalanceDetails(await storedId()));
+  // A minimum read on its way holds the button; one that settled, done or
+  // not, leaves its figure in force (see `walletMinimum`).
+  const [minimumReads, setMinimumReads] = useState(0);
   const minimum = useQuery(async () => {
-    const ticket = ++tickets.current.minimum;
-    setFigures((held) => ({ ...held, minimumSettled: false }));
-    const outcome = await fetchWalletMinimum();
-    if (ticket !== tickets.current.minimum) return outcome;
-    setFigures((held) =>
-      outcome.kind === 'done'
-        ? { ...held, minimumSettled: true, minimum: readNumber(outcome.data?.walletAmount) ?? 0 }
-        : { ...held, minimumSettled: true },
-    );
-    return outcome;
+    setMinimumReads((n) => n + 1);
+    try {
+      return await fetchWalletMinimum();
+    } finally {
+      setMinimumReads((n) => n - 1);
+    }
   });
   const total = useQuery(async () => fetchTotalByType(await storedId(), 'WITHDRAW'));
 
@@ -128,14 +97,21 @@ export function Withdraw({ navigation }: PaymentScreenProps<typeof ROUTES.WITHDR
     total.refresh();
   };
 
+  // A balance that could not be read is said once per read: nothing can be checked against it.
+  useEffect(() => {
+    if (balance.error) showToast(BALANCE_UNREAD, 'long');
+  }, [balance.error]);
+
   // Null until the balance details arrive: no warning before. A null balance counts as 0.
-  const details = figures.details;
-  const allowed = allowedAmount(details, figures.minimum);
+  const details: BalanceDetails | null = balance.data === undefined ? null : balanceOf(balance.data);
+  // A refused or failed minimum leaves the last one read in force (0 when none was).
+  const walletMinimum = readNumber(minimum.data?.walletAmount) ?? 0;
+  const allowed = allowedAmount(details, walletMinimum);
   const above = isAboveAllowed(allowed, amount);
   // A withdrawal goes out only against the balance and the minimum of the
   // latest reads; while they are on their way, or the balance could not be
   // read, the button waits.
-  const known = figures.balance === 'read' && figures.minimumSettled;
+  const known = balance.fresh && minimumReads === 0 && (minimum.fresh || minimum.error !== null);
 
   const send = async () => {
     const action = withdrawAction(amount, known ? allowed : null);

@@ -141,19 +141,15 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
       void gateway.bookFree({ ...booked, partnerId: id, transaction });
       return;
     }
-    void gateway
-      .pay({
-        ...booked,
-        partnerId: id,
-        amount: held.amountToPay,
-        payer,
-        failedPaymentToast: { kind: 'fixed', text: 'Payment Failed' },
-        transaction,
-        coupon: held.appliedCode === '' ? null : { code: held.appliedCode, saving: held.saving },
-      })
-      .then((outcome) => {
-        if (outcome.kind === 'invalid-amount' && gateway.isMounted()) showToast(unpayableAmount(), 'long');
-      });
+    void gateway.pay({
+      ...booked,
+      partnerId: id,
+      amount: held.amountToPay,
+      payer,
+      failedPaymentToast: { kind: 'fixed', text: 'Payment Failed' },
+      transaction,
+      coupon: held.appliedCode === '' ? null : { code: held.appliedCode, saving: held.saving },
+    });
   };
 
   return (

@@ -8,7 +8,7 @@ import { startFreshBrowserHistory } from '../../app/navigation/webLinking';
 import { ROUTES } from '../../app/routes';
 import { LockSvg, StepsSvg } from '../../artwork';
 import { type Outcome } from '../../core/api/client';
-import { finishPendingDeposit, raiseToDepositStage } from '../../core/payments/pendingDeposit';
+import { finishPendingDeposit } from '../../core/payments/pendingDeposit';
 import { useFocusQuery } from '../../core/request';
 import { getItem, removeSignInKeys } from '../../core/storage';
 import { COLORS, ms, mvs, wp } from '../../core/theme';
@@ -16,8 +16,9 @@ import { Button } from '../../core/ui/Button';
 import { useFocusReload } from '../../core/useFocusReload';
 
 import { checkDeposit, fetchCameraList, fetchTeamList } from './api';
+import { REGISTRATION_MODE } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
-import { STAGE } from './kit/stage';
+import { raiseStage, STAGE } from './kit/stage';
 import { useStepFocus } from './kit/useStepFocus';
 import { REGISTRATION_PICTURES } from './pictures';
 import { type CardState, cardState, STEP_CARDS, type StepCard, stepCardTarget, type StepTarget } from './stepCards';
@@ -92,7 +93,7 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
     if (outcome.kind === 'booked' || outcome.kind === 'let-go') void reloadDeposit();
   });
   useEffect(() => {
-    if (depositCollected && stage < STAGE.DEPOSIT) void raiseToDepositStage();
+    if (depositCollected) raiseStage(stage, STAGE.DEPOSIT, REGISTRATION_MODE.STEP_FLOW);
   }, [depositCollected, stage]);
   const shownStage = depositCollected ? Math.max(stage, STAGE.DEPOSIT) : stage;
 

@@ -401,6 +401,29 @@ describe('withdrawals only against fresh figures', () => {
     expect(api.withdraw).toHaveBeenCalledTimes(1);
   });
 
+  it('after a failed minimum read, a pull whose minimum is still on its way holds the button, and the one it brings is used', async () => {
+    api.minimum.mockResolvedValue({ kind: 'failed', problem: 'no-answer', detail: 'socket hang up' });
+    api.withdraw.mockResolvedValue(done(null, 'Withdrawal request sent successfully'));
+    await open('Withdraw');
+    type Minimum = Outcome<{ walletAmount: number } | null>;
+    let answerMinimum: (reply: Minimum) => void = () => undefined;
+    api.minimum.mockImplementation(() => new Promise<Minimum>((resolve) => (answerMinimum = resolve)));
+    pullToRefresh();
+    await flush(); // the balance is back, the minimum is not
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw).not.toHaveBeenCalled();
+
+    await act(async () => answerMinimum(done({ walletAmount: 100 })));
+    await flush();
+    expect(screen.getByTestId('withdraw-warning')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '50');
+    fireEvent.press(screen.getByTestId('withdraw-send'));
+    await flush();
+    expect(api.withdraw.mock.calls).toEqual([[expect.objectContaining({ debit: '50' })]]);
+  });
+
   it.each(['0', '0.000', '10.999', '0.001'])('refuses the withdrawal %p with the toast and sends nothing', async (typed) => {
     await openAndSend('Withdraw', typed);
     expect(toast.mock.calls).toEqual([['Please enter amount !', 'long']]);

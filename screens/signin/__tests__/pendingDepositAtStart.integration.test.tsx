@@ -1,20 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type NavHandle, navigateTo } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/ref';
 import { ROUTES } from '../../../app/routes';
-import { AppConfig } from '../../../core/config';
 import { NO_ANSWER_CHECKING } from '../../../core/request';
-import { getItem, setItem } from '../../../core/storage';
+import { getItem, removeItem, setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { REGISTRATION_SEEDED } from '../../../devserver/data/deposit';
 import { GATEWAY_KEY_ID } from '../../../devserver/data/payments';
 import { withDevServer } from '../../../test/devserver';
-import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { settle } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
 import { focusedPath, renderTree } from '../../../test/navigation';
+import { freshPhone, storeSignIn } from '../../../test/session';
 import { SPLASH_DELAY_MS } from '../Splash';
 
 // A deposit booked while the phone lost the answers: the back-end holds the
@@ -68,14 +66,11 @@ async function payWithAnswersLost(): Promise<void> {
 }
 
 beforeEach(async () => {
-  AppConfig.AUTH_URL = dev.baseUrl;
-  await AsyncStorage.clear();
-  secureStoreFake.items.clear();
+  await freshPhone(dev);
   razorpayFake.reset();
   jest.clearAllMocks();
   await setItem('SplashModal', 'Enter');
-  await setItem('accessToken', PARTNER.token);
-  await setItem('user_Id', String(PARTNER.id));
+  await storeSignIn(PARTNER);
   await setItem('user_stage', '7');
 });
 
@@ -106,7 +101,7 @@ it('the step hub finishes it: stage 8, card 8 done, "Send for Approval" shown, t
 
 it('the step hub raises the stage of a deposit the back-end holds, with no payment pending', async () => {
   await payWithAnswersLost();
-  await AsyncStorage.removeItem(PENDING_KEY);
+  await removeItem(PENDING_KEY);
   await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.STEPS));
   await settle();
   expect(screen.getByTestId('step-card-8-done')).toBeOnTheScreen();
