@@ -23,7 +23,7 @@ export interface PendingBookingRequest {
 
 export type OrderStage = 'OrderEnd' | 'OrderPay' | 'OrderPayCollect';
 
-/** How far the order under way on this phone has got. */
+/** How far a partner's order under way on this phone has got. */
 export interface OrderProgress {
   bookingId: number | string;
   bookingStatus: OrderStage | string;
@@ -47,6 +47,7 @@ export interface OrderProgress {
 export interface StoredRecords {
   location: StoredLocation;
   BookingFirebase: PendingBookingRequest;
+  /** Kept per partner under `bookingOrder:<partner id>` (see screens/bookings/orderProgress.ts). */
   bookingOrder: OrderProgress;
   /** A payment the checkout took, until the back-end has booked it (see core/payments/pending.ts). */
   pendingPayment: PendingPayment;

@@ -25,6 +25,7 @@ export type StoreKey = keyof typeof PersistedState;
  */
 export const RecoveryState = {
   pendingPayment: 'pendingPayment',
+  bookingOrder: 'bookingOrder',
 } as const;
 
 export type RecoveryKey = keyof typeof RecoveryState;

@@ -43,7 +43,10 @@ export interface Word {
   tracking?: number;
   /** Leans the letters further, tops to the right, by this many degrees. */
   slant?: number;
-  /** Decimals of the written numbers (2 unless a word is very small). */
+  /**
+   * Decimals of the written numbers (2 unless a word is very small). A script
+   * word's patches over overlapping outlines are written one decimal finer.
+   */
   decimals?: number;
   /** A script word: its own proportions, letters set apart, a highlight line; see `setScript`. */
   script?: ScriptSetting;
@@ -98,7 +101,7 @@ export const WORDS: readonly Word[] = [
     height: 65,
     width: 249,
     slant: 18,
-    decimals: 2,
+    decimals: 1,
     script: {
       xHeight: 28,
       ascender: 46,
@@ -499,17 +502,22 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
   }
   const glyphs = set.letters;
   const box = extent(samples(glyphs.flatMap((g) => g.outline)));
-  // The outlines as they will be written, so that the highlight and the
-  // patches over overlaps are measured against the very points of the file.
+  // The outlines as they will be written. The highlight is measured a decimal
+  // finer, against the letters' shape; the patches over overlaps against the
+  // very points of the file, and written at that finer decimal.
   const decimals = word.decimals ?? 1;
   const factor = 10 ** decimals;
-  const home = ([x, y]: Pt): Pt => [Math.round((x - box.x0) * factor) / factor, Math.round((y - box.y0) * factor) / factor];
-  const outlines = glyphs.map((g) => mapQ(g.outline, home));
-  const all = outlines.flatMap((outline) => [...outline, ...(setting.highlight ? highlightOf(outline, setting.highlight) : [])]);
+  const home = (f: number) => ([x, y]: Pt): Pt => [Math.round((x - box.x0) * f) / f, Math.round((y - box.y0) * f) / f];
+  const outlines = glyphs.map((g) => mapQ(g.outline, home(factor)));
+  const all = glyphs.flatMap((g, i) => [
+    ...outlines[i],
+    ...(setting.highlight ? highlightOf(mapQ(g.outline, home(factor * 10)), outlines[i], setting.highlight, factor) : []),
+  ]);
   return {
     width: Math.round((box.x1 - box.x0) * 1000) / 1000,
     height: Math.round((box.y1 - box.y0) * 1000) / 1000,
-    d: relative(all, decimals),
+    // A decimal finer than the outlines, for the patches (see `highlightOf`).
+    d: relative(all, decimals + 1),
     letters: outlines.map((outline) => relative(outline, 2)),
   };
 }
@@ -623,8 +631,12 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
   for (let e = 0; e < sides.length; e++) {
     const lo = min(sides[e][1], sides[e][3]);
     const hi = max(sides[e][1], sides[e][3]);
-    const from = max(0, ceil((lo - y0) / CELL - 0.5));
-    const to = min(h - 1, floor((hi - y0) / CELL - 0.5));
+    // A row further each way: a side ending right on a row's centre must be
+    // listed there, whichever way the division rounds, or that row would miss
+    // a crossing and read the wrong winding all along it. The test below
+    // decides which rows it crosses.
+    const from = max(0, ceil((lo - y0) / CELL - 0.5) - 1);
+    const to = min(h - 1, floor((hi - y0) / CELL - 0.5) + 1);
     for (let cy = from; cy <= to; cy++) rows[cy].push(e);
   }
   const crossings: { x: number; turn: number }[] = [];
@@ -655,8 +667,9 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
 }
 
 /**
- * The highlight line of a letter, as closed outlines (M, L, Z) to be cut out
- * of it under the even-odd rule. The letter is measured on a fine grid: each
+ * The highlight line of a letter, as closed outlines to be cut out of it
+ * under the even-odd rule, and patches over places where the outline as
+ * `written` overlaps itself. The letter is measured on a fine grid: each
  * cell's distance to the edge and the edge point nearest to it. The middle of
  * a stroke is where neighbouring cells find their nearest edge on opposite
  * sides, far apart for their depth; a corner's bisector, whose two edges meet
@@ -664,16 +677,22 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
  * line is every point within half a line of a middle point that stands in a
  * stroke at least `least` wide, and at least `margin` from the edge. So it
  * keeps one width through thick strokes and thin, and where strokes meet its
- * branches meet without widening.
+ * branches meet without widening. The lines are written on the outlines' grid
+ * of `1 / factor`; the patches keep finer points.
  */
-function highlightOf(outline: readonly QOp[], { line, least, margin }: { line: number; least: number; margin: number }): QOp[] {
+function highlightOf(
+  outline: readonly QOp[],
+  written: readonly QOp[],
+  { line, least, margin }: { line: number; least: number; margin: number },
+  factor: number,
+): QOp[] {
   const box = extent(contoursOf(outline).flatMap((c) => samples(c, 0.5)));
   const pad = 3;
   const x0 = floor(box.x0 / CELL) * CELL - pad * CELL;
   const y0 = floor(box.y0 / CELL) * CELL - pad * CELL;
   const w = ceil((box.x1 - x0) / CELL) + pad;
   const h = ceil((box.y1 - y0) / CELL) + pad;
-  const { wind, sides } = windings(outline, x0, y0, w, h);
+  const { wind } = windings(outline, x0, y0, w, h);
   const inside = new Uint8Array(w * h);
   const outside = new Uint8Array(w * h);
   for (let k = 0; k < w * h; k++) {
@@ -755,15 +774,17 @@ function highlightOf(outline: readonly QOp[], { line, least, margin }: { line: n
   // open a hole: such places get an outline of their own, which closes them.
   // Its points lie where the signed distance to the outline's sides changes
   // sign, which follows the sides far finer than the grid.
+  // They close the outline as written, to the very points of the file.
+  const cut = windings(written, x0, y0, w, h);
   const overlaps: number[] = [];
-  for (let k = 0; k < w * h; k++) if (wind[k] !== 0 && wind[k] % 2 === 0) overlaps.push(k);
+  for (let k = 0; k < w * h; k++) if (cut.wind[k] !== 0 && cut.wind[k] % 2 === 0) overlaps.push(k);
   const patches: Pt[][] = [];
   if (overlaps.length) {
     const xs = overlaps.map((k) => k % w);
     const ys = overlaps.map((k) => floor(k / w));
     const [ax, bx, ay, by] = [min(...xs) - 4, max(...xs) + 4, min(...ys) - 4, max(...ys) + 4];
     const [sx0, sx1, sy0, sy1] = [x0 + ax * CELL - 1, x0 + (bx + 1) * CELL + 1, y0 + ay * CELL - 1, y0 + (by + 1) * CELL + 1];
-    const near = sides.filter((e) => max(e[0], e[2]) >= sx0 && min(e[0], e[2]) <= sx1 && max(e[1], e[3]) >= sy0 && min(e[1], e[3]) <= sy1);
+    const near = cut.sides.filter((e) => max(e[0], e[2]) >= sx0 && min(e[0], e[2]) <= sx1 && max(e[1], e[3]) >= sy0 && min(e[1], e[3]) <= sy1);
     const signed = new Float64Array(w * h).fill(-1);
     for (let y = max(0, ay); y <= min(h - 1, by); y++) {
       for (let x = max(0, ax); x <= min(w - 1, bx); x++) {
@@ -783,7 +804,7 @@ function highlightOf(outline: readonly QOp[], { line, least, margin }: { line: n
         }
         best = sqrt(best);
         const k = y * w + x;
-        signed[k] = wind[k] !== 0 && wind[k] % 2 === 0 ? best : -best;
+        signed[k] = cut.wind[k] !== 0 && cut.wind[k] % 2 === 0 ? best : -best;
       }
     }
     patches.push(...contoursAbove(signed, w, h, x0, y0));
@@ -799,11 +820,248 @@ function highlightOf(outline: readonly QOp[], { line, least, margin }: { line: n
   const own = contoursOf(outline).map((c) => area(samples(c, 0.5)));
   const turn = Math.sign(own.reduce((a, b) => (abs(b) > abs(a) ? b : a), 0));
   const wound = (poly: Pt[]): Pt[] => (Math.sign(area(poly)) === turn ? poly : [...poly].reverse());
-  // The patches must meet the letter's sides closely, or a hairline would show along them.
-  return [...patches.map((poly) => simplified(poly, 0.002)), ...lines.map((poly) => simplified(poly, 0.02))]
+  // The patches must meet the letter's sides closely, or a hairline would
+  // show along them, and where two meet they must share their points: they
+  // keep the measure's points within 0.002, written a decimal finer than the
+  // outlines. The lines' sides are written as a few long curves, in a fraction
+  // of the data the grid's many short pieces take; they may stray by 0.05,
+  // rounding to the outlines' grid included, which keeps a 0.5 line within a
+  // fifth of its width.
+  const patchOps = patches
+    .map((poly) => simplified(poly, 0.002))
     .filter((poly) => poly.length >= 3)
     .map(wound)
     .flatMap((poly): QOp[] => [{ type: 'M', p: poly[0] }, ...poly.slice(1).map((p): QOp => ({ type: 'L', p })), { type: 'Z' }]);
+  const lineOps = lines
+    .filter((poly) => poly.length >= 3)
+    .map(wound)
+    .flatMap((poly) => curvesAlong(poly, 0.05, factor));
+  return [...patchOps, ...lineOps];
+}
+
+/**
+ * The corners of a closed outline through many close points: where it turns
+ * by more than 50 degrees between the points about 0.1 before and after, at
+ * the sharpest point of each such turn.
+ */
+function cornersOf(poly: readonly Pt[]): number[] {
+  const n = poly.length;
+  const reach = 0.1;
+  const turn = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const p = poly[i];
+    let a = (i + n - 1) % n;
+    for (let k = 0; k < n && hypot(poly[a][0] - p[0], poly[a][1] - p[1]) < reach; k++) a = (a + n - 1) % n;
+    let b = (i + 1) % n;
+    for (let k = 0; k < n && hypot(poly[b][0] - p[0], poly[b][1] - p[1]) < reach; k++) b = (b + 1) % n;
+    const ux = p[0] - poly[a][0];
+    const uy = p[1] - poly[a][1];
+    const vx = poly[b][0] - p[0];
+    const vy = poly[b][1] - p[1];
+    turn[i] = abs(Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy));
+  }
+  const sharp = (50 * Math.PI) / 180;
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) {
+    if (turn[i] <= sharp) continue;
+    // The sharpest within reach on either side (the first of equals).
+    let best = true;
+    for (let d = 1; d < n && best; d++) {
+      const j = (i + d) % n;
+      if (hypot(poly[j][0] - poly[i][0], poly[j][1] - poly[i][1]) >= reach) break;
+      if (turn[j] > turn[i]) best = false;
+    }
+    for (let d = 1; d < n && best; d++) {
+      const j = (i + n - d) % n;
+      if (hypot(poly[j][0] - poly[i][0], poly[j][1] - poly[i][1]) >= reach) break;
+      if (turn[j] >= turn[i]) best = false;
+    }
+    if (best) out.push(i);
+  }
+  return out;
+}
+
+/**
+ * A closed outline through many close points, as quadratic curves on a grid
+ * of `1 / factor` that pass within `tolerance` of every point, and stray no
+ * farther from them anywhere along their length: from each point the longest
+ * curve that fits, its control point found by least squares.
+ */
+function curvesAlong(points: readonly Pt[], tolerance: number, factor: number): QOp[] {
+  // Curves end at the corners, so that none is rounded off: started at one.
+  const corners = cornersOf(points);
+  const poly = corners.length ? [...points.slice(corners[0]), ...points.slice(0, corners[0])] : points;
+  const n = poly.length;
+  const breaks = [...corners.map((k) => (k - (corners[0] ?? 0) + n) % n).slice(1), n];
+  const g = (v: number): number => Math.round(v * factor) / factor;
+  const at = (i: number): Pt => poly[i % n];
+  /** The point of the grid, of the four around point `i`, that lies nearest the outline there. */
+  const onGrid = (i: number): Pt => {
+    const p = at(i);
+    const a = at(i + n - 1);
+    const b = at(i + 1);
+    const off = (q: Pt, from: Pt): number => {
+      const ex = p[0] - from[0];
+      const ey = p[1] - from[1];
+      const len2 = ex * ex + ey * ey;
+      const f = len2 === 0 ? 0 : max(0, min(1, ((q[0] - from[0]) * ex + (q[1] - from[1]) * ey) / len2));
+      return hypot(q[0] - from[0] - f * ex, q[1] - from[1] - f * ey);
+    };
+    let best: Pt = [g(p[0]), g(p[1])];
+    let bestOff = Infinity;
+    for (const x of [floor(p[0] * factor) / factor, ceil(p[0] * factor) / factor]) {
+      for (const y of [floor(p[1] * factor) / factor, ceil(p[1] * factor) / factor]) {
+        const q: Pt = [g(x), g(y)];
+        const d = min(off(q, a), off(q, b)) + 1e-3 * hypot(q[0] - p[0], q[1] - p[1]);
+        if (d < bestOff) {
+          bestOff = d;
+          best = q;
+        }
+      }
+    }
+    return best;
+  };
+  const tol2 = tolerance * tolerance;
+  // Parameters of the points along a curve, and of the curve's own samples.
+  const ts: number[] = [];
+  /** The control point of a curve from point `s` to point `e` (indices may run past n) that fits, or null. */
+  const fit = (s: number, e: number): Pt | null => {
+    const p0 = onGrid(s);
+    const p2 = onGrid(e);
+    ts.length = 0;
+    ts.push(0);
+    let run = 0;
+    for (let i = s + 1; i <= e; i++) {
+      const a = at(i - 1);
+      const b = at(i);
+      run += hypot(b[0] - a[0], b[1] - a[1]);
+      ts.push(run);
+    }
+    if (run === 0) return null;
+    for (let i = 0; i < ts.length; i++) ts[i] /= run;
+    let cx = (p0[0] + p2[0]) / 2;
+    let cy = (p0[1] + p2[1]) / 2;
+    // Each point's parameter moved to the nearest point of the curve (Newton steps), the worst distance returned.
+    const settle = (): number => {
+      let worst = 0;
+      for (let i = 1; i < ts.length - 1; i++) {
+        const p = at(s + i);
+        let t = ts[i];
+        let bx = 0;
+        let by = 0;
+        for (let k = 0; k < 4; k++) {
+          const u = 1 - t;
+          bx = u * u * p0[0] + 2 * u * t * cx + t * t * p2[0] - p[0];
+          by = u * u * p0[1] + 2 * u * t * cy + t * t * p2[1] - p[1];
+          if (k === 3) break;
+          const dx = 2 * (u * (cx - p0[0]) + t * (p2[0] - cx));
+          const dy = 2 * (u * (cy - p0[1]) + t * (p2[1] - cy));
+          const den = dx * dx + dy * dy + 2 * (bx * (p2[0] - 2 * cx + p0[0]) + by * (p2[1] - 2 * cy + p0[1]));
+          if (den <= 0) break;
+          t = max(0, min(1, t - (bx * dx + by * dy) / den));
+        }
+        ts[i] = t;
+        worst = max(worst, bx * bx + by * by);
+      }
+      return worst;
+    };
+    for (let round = 0; round < 3; round++) {
+      // Least squares for the control point, the parameters held.
+      let sw = 0;
+      let sx = 0;
+      let sy = 0;
+      for (let i = 1; i < ts.length - 1; i++) {
+        const t = ts[i];
+        const u = 1 - t;
+        const weight = 2 * t * u;
+        const p = at(s + i);
+        sw += weight * weight;
+        sx += weight * (p[0] - u * u * p0[0] - t * t * p2[0]);
+        sy += weight * (p[1] - u * u * p0[1] - t * t * p2[1]);
+      }
+      if (sw > 0) {
+        cx = sx / sw;
+        cy = sy / sw;
+      }
+      settle();
+    }
+    // Measured as it will be written: the control point on the grid too, the
+    // best of the four grid points around it.
+    const [fx, fy] = [cx, cy];
+    const saved = ts.slice();
+    let worst = Infinity;
+    let bestC: Pt = [g(fx), g(fy)];
+    for (const x of [floor(fx * factor) / factor, ceil(fx * factor) / factor]) {
+      for (const y of [floor(fy * factor) / factor, ceil(fy * factor) / factor]) {
+        for (let i = 0; i < saved.length; i++) ts[i] = saved[i];
+        cx = g(x);
+        cy = g(y);
+        const err = settle();
+        if (err < worst) {
+          worst = err;
+          bestC = [cx, cy];
+        }
+      }
+    }
+    if (worst > tol2) return null;
+    [cx, cy] = bestC;
+    // The curve near the points all along, so that it makes no loop or bulge between them.
+    const steps = max(8, ts.length);
+    for (let k = 1; k < steps; k++) {
+      const t = k / steps;
+      const u = 1 - t;
+      const bx = u * u * p0[0] + 2 * u * t * cx + t * t * p2[0];
+      const by = u * u * p0[1] + 2 * u * t * cy + t * t * p2[1];
+      let best = Infinity;
+      for (let i = s; i < e; i++) {
+        const a = at(i);
+        const b = at(i + 1);
+        const ex = b[0] - a[0];
+        const ey = b[1] - a[1];
+        const len2 = ex * ex + ey * ey;
+        const f = len2 === 0 ? 0 : max(0, min(1, ((bx - a[0]) * ex + (by - a[1]) * ey) / len2));
+        const qx = bx - a[0] - f * ex;
+        const qy = by - a[1] - f * ey;
+        const dd = qx * qx + qy * qy;
+        if (dd < best) best = dd;
+      }
+      if (best > tol2) return null;
+    }
+    return [cx, cy];
+  };
+  const out: QOp[] = [{ type: 'M', p: onGrid(0) }];
+  let s = 0;
+  let next = 0;
+  while (s < n) {
+    while (breaks[next] <= s) next++;
+    const end = breaks[next];
+    // The longest run that fits: doubled while it fits, then halved back to the edge.
+    let good = s + 1;
+    let control: Pt | null = null;
+    let bad = -1;
+    for (let len = 2; good < end; len *= 2) {
+      const e = min(end, s + len);
+      const c = fit(s, e);
+      if (!c) {
+        bad = e;
+        break;
+      }
+      good = e;
+      control = c;
+    }
+    while (bad > good + 1) {
+      const mid = (good + bad) >> 1;
+      const c = fit(s, mid);
+      if (c) {
+        good = mid;
+        control = c;
+      } else bad = mid;
+    }
+    out.push(control ? { type: 'Q', c: control, p: onGrid(good) } : { type: 'L', p: onGrid(good) });
+    s = good;
+  }
+  out.push({ type: 'Z' });
+  return out;
 }
 
 /** The field averaged over each cell's neighbours, weights 1 4 6 4 1 along each axis. */
@@ -1011,6 +1269,8 @@ function relative(ops: readonly QOp[], decimals: number): string {
       }
       delta(op.p);
     } else {
+      // A side of no length draws nothing.
+      if (op.type === 'L' && end[0] === at[0] && end[1] === at[1]) continue;
       quad = null;
       command(op.type === 'M' ? 'm' : 'l');
       delta(op.p);

@@ -57,7 +57,7 @@ const order: Journey = async ({ page, baseUrl, control }) => {
   if (ledger.length !== 1 || ledger[0].debit !== 18290 || ledger[0].paymentMode !== 'OFFLINE') {
     throw new Error(`the ledger holds ${JSON.stringify(ledger)}`);
   }
-  const stored = await page.evaluate(() => window.localStorage.getItem('bookingOrder'));
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), `bookingOrder:${me.id}`);
   if (stored !== null) throw new Error(`the order is still stored: ${stored}`);
 
   await page.getByTestId('tab-MY_BOOKING').click();

@@ -28,7 +28,7 @@ const orderLostCash: Journey = async ({ page, baseUrl, control }) => {
   await noOverlay(page);
   await visible(page, 'start-order-start');
   if (await page.getByTestId('home-ongoing-popup').isVisible()) throw new Error('"One order already ongoing!" showed');
-  const stored = await page.evaluate(() => window.localStorage.getItem('bookingOrder'));
+  const stored = await page.evaluate(() => window.localStorage.getItem('bookingOrder:104'));
   if (stored !== null) throw new Error(`the paid order is still stored: ${stored}`);
   const ledger = control.table('transactions').list().filter((row) => row.bookingsId === BOOKING);
   if (ledger.length !== 1) throw new Error(`the cash was booked ${ledger.length} times`);

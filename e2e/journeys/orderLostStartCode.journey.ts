@@ -27,7 +27,7 @@ const orderLostStartCode: Journey = async ({ page, baseUrl, control }) => {
   await visible(page, 'home');
 
   if (control.booking(BOOKING)?.status !== 'Completed') throw new Error('the booking is not completed after the cash record');
-  const stored = await page.evaluate(() => window.localStorage.getItem('bookingOrder'));
+  const stored = await page.evaluate(() => window.localStorage.getItem('bookingOrder:104'));
   if (stored !== null) throw new Error(`the order is still stored: ${stored}`);
 };
 

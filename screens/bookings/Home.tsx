@@ -25,7 +25,7 @@ import { locationLine } from './homeRules';
 import { HomeStyles as styles } from './HomeStyles';
 import { useLiveBookingChannel } from './live/useLiveBookingChannel';
 import { applyResume, resolveGoToOrderNow, resolveTap, type TapOutcome } from './openOrder';
-import { forgetStoredOrderProgress, orderOfPartner, readOrderProgress } from './orderProgress';
+import { forgetStoredOrderProgress, readOrderProgress } from './orderProgress';
 import { type ProgressCopy, resolveGoToOrder, type ResumeAction } from './orderResume';
 import { ResultCard } from './ResultCard';
 import { useBookingRead } from './useBookingRead';
@@ -74,7 +74,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
   // The order is over: the notice that it blocks another booking goes with it.
   const forgetOrderProgress = useCallback(() => {
     setProgress(null);
-    forgetStoredOrderProgress();
+    forgetStoredOrderProgress(partnerRef.current);
     setOngoingPopup(false);
   }, [setProgress]);
 
@@ -102,10 +102,11 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
   useFocusEffect(
     useCallback(() => {
       let alive = true;
-      void Promise.all([readOrderProgress(), getItem('user_Id')])
+      void getItem('user_Id')
+        .then(async (id) => [await readOrderProgress(id), id] as const)
         .then(([stored, id]) => {
           if (!alive) return;
-          setProgress(orderOfPartner(stored, id));
+          setProgress(stored);
           if (!id) return;
           partnerRef.current = id;
           setPartnerId(id);
@@ -138,6 +139,7 @@ export function Home({ navigation }: HomeScreenProps<typeof ROUTES.HOME>) {
   const apply = (action: ResumeAction) =>
     applyResume(action, {
       navigation,
+      partnerId: partnerRef.current,
       dropCopy: () => setProgress(null),
       toast: (text) => showToast(text, 'long'),
       ongoingPopup: () => setOngoingPopup(true),

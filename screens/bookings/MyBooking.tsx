@@ -22,7 +22,7 @@ import { BookingCard } from './BookingCard';
 import { BookingStyles as styles } from './BookingStyles';
 import { type CardUse } from './cardRules';
 import { applyResume, resolveTap } from './openOrder';
-import { orderOfPartner, readOrderProgress } from './orderProgress';
+import { readOrderProgress } from './orderProgress';
 import { type ProgressCopy } from './orderResume';
 import { useBookingRead } from './useBookingRead';
 
@@ -94,9 +94,10 @@ function BookingList({ tab }: ListProps) {
     useCallback(() => {
       if (!resumes) return;
       let alive = true;
-      void Promise.all([readOrderProgress(), getItem('user_Id')])
-        .then(([stored, id]) => {
-          if (alive) progress.current = orderOfPartner(stored, id);
+      void getItem('user_Id')
+        .then(readOrderProgress)
+        .then((stored) => {
+          if (alive) progress.current = stored;
         })
         .catch((error: unknown) => log.error('my booking', describeError(error)));
       return () => {
@@ -114,7 +115,7 @@ function BookingList({ tab }: ListProps) {
             const { action, copy, notice } = await resolveTap(booking, progress.current, 'list', reads);
             progress.current = copy;
             if (notice) showToast(notice, 'long');
-            applyResume(action, { navigation, dropCopy: () => (progress.current = null) });
+            applyResume(action, { navigation, partnerId: partner.current, dropCopy: () => (progress.current = null) });
           } catch (error) {
             log.error('my booking', describeError(error));
           }
@@ -122,7 +123,7 @@ function BookingList({ tab }: ListProps) {
       } else if (tab.use === 'completed') {
         applyResume(
           { kind: 'open', target: { route: ROUTES.COMPLETED_DETAILS, params: { bookingId: booking.id, routeId: 1 } } },
-          { navigation, dropCopy: () => undefined },
+          { navigation, partnerId: partner.current, dropCopy: () => undefined },
         );
       }
     },

@@ -3,12 +3,10 @@ import { ROUTES } from '../../app/routes';
 
 import { type BookingRecord, idValue, sameId } from './booking';
 import { type BookingRead } from './bookingRead';
-import { writeOrderProgress } from './order/orderRecord';
 import { forgetStoredOrderProgress, type OrderProgress } from './orderProgress';
 import {
   type OrderTarget,
   type ProgressCopy,
-  type RecordFix,
   reconcileRecord,
   resolveHomeTap,
   resolveListTap,
@@ -33,6 +31,8 @@ export function openOrderTarget(navigation: NavHandle, target: OrderTarget): voi
 
 export interface ResumeEffects {
   navigation: NavHandle;
+  /** The signed-in partner, whose stored record a forget removes. */
+  partnerId: string | null;
   /** Drops the screen's own copy of the order record. */
   dropCopy: () => void;
   toast?: (text: string) => void;
@@ -50,7 +50,7 @@ export function applyResume(action: ResumeAction, effects: ResumeEffects): void 
       return;
     case 'forgetAndOpen':
       effects.dropCopy();
-      forgetStoredOrderProgress();
+      forgetStoredOrderProgress(effects.partnerId);
       openOrderTarget(effects.navigation, action.target);
       return;
     case 'open':
@@ -61,26 +61,11 @@ export function applyResume(action: ResumeAction, effects: ResumeEffects): void 
   }
 }
 
-/** Carries a fix of the record out in the store; answers the copy the screen holds afterwards. */
-function applyRecordFix(
-  progress: OrderProgress | null,
-  fix: RecordFix,
-  owner: { partnerId: string | null; bookingNo: unknown },
-): OrderProgress | null {
-  switch (fix.kind) {
-    case 'keep':
-      return progress;
-    case 'forget':
-      forgetStoredOrderProgress();
-      return null;
-    case 'write':
-      return writeOrderProgress(fix.stage, owner);
-  }
-}
-
 /** Sets the stored record right by the booking just read (see `reconcileRecord`); answers the screen's new copy. */
 export function setRecordRight(progress: OrderProgress | null, booking: BookingRecord, partnerId: string | null): OrderProgress | null {
-  return applyRecordFix(progress, reconcileRecord(progress, booking), { partnerId, bookingNo: booking.bookingId });
+  if (reconcileRecord(progress, booking).kind === 'keep') return progress;
+  forgetStoredOrderProgress(partnerId);
+  return null;
 }
 
 export type { BookingRead } from './bookingRead';
@@ -103,8 +88,8 @@ export interface TapOutcome {
 }
 
 // The recorded booking can never be finished: the record goes.
-function letGo(): null {
-  forgetStoredOrderProgress();
+function letGo(partnerId: string | null): null {
+  forgetStoredOrderProgress(partnerId);
   return null;
 }
 
@@ -129,14 +114,14 @@ export async function resolveTap(
   let copy = progress;
   let notice: string | undefined;
   if (copy && sameId(copy.bookingId, tapped.id) && read.kind === 'gone') {
-    copy = letGo();
+    copy = letGo(reads.partnerId);
     notice = ORDER_LET_GO;
   }
   if (copy && !sameId(copy.bookingId, tapped.id)) {
     const recordedId = idValue(copy.bookingId);
     const recorded: BookingRead = recordedId === null ? { kind: 'unknown' } : await reads.readBooking(recordedId);
     if (recorded.kind === 'gone') {
-      copy = letGo();
+      copy = letGo(reads.partnerId);
       notice = ORDER_LET_GO;
     } else if (recorded.kind === 'booking') {
       copy = setRecordRight(copy, recorded.booking, reads.partnerId);
@@ -162,7 +147,7 @@ export async function resolveGoToOrderNow(
   if (!progress || recordedId === null) return { action: fallback(progress), copy: progress };
   const recorded = await reads.readBooking(recordedId);
   if (recorded.kind === 'unknown') return { action: fallback(progress), copy: progress };
-  if (recorded.kind === 'gone') return { action: { kind: 'nothing' }, copy: letGo(), notice: ORDER_LET_GO };
+  if (recorded.kind === 'gone') return { action: { kind: 'nothing' }, copy: letGo(reads.partnerId), notice: ORDER_LET_GO };
   const copy = setRecordRight(progress, recorded.booking, reads.partnerId);
   return { action: resolveHomeTap(recorded.booking, copy), copy };
 }

@@ -1,7 +1,8 @@
 // The order in progress on this phone, as Home and the "Booking" tab read it.
 
 import { describeError, log } from '../../core/log';
-import { type OrderProgress, readRecord, removeRecord } from '../../core/records';
+import { type OrderProgress, readRecord, removeRecord, writeRecord } from '../../core/records';
+import { type PartnerRecoveryKey } from '../../core/storage';
 
 import { sameId } from './booking';
 
@@ -13,6 +14,11 @@ export const OrderStage = {
   PAY: 'OrderPay',
   PAY_COLLECT: 'OrderPayCollect',
 } as const;
+
+/** The key of a partner's order record: one partner's order never overwrites another's. */
+export function orderKey(partnerId: string): PartnerRecoveryKey {
+  return `bookingOrder:${partnerId}`;
+}
 
 /**
  * The record as this partner's screens see it: another partner's order is
@@ -26,12 +32,30 @@ export function orderOfPartner(progress: OrderProgress | null, partnerId: string
   return partnerId !== null && sameId(progress.partnerId, partnerId) ? progress : null;
 }
 
-/** The stored record, or null when none is stored or it does not read as one. */
-export function readOrderProgress(): Promise<OrderProgress | null> {
-  return readRecord('bookingOrder');
+/**
+ * The partner's stored record, or null when none is stored or it does not
+ * read as one. Older versions kept one record for the whole phone under
+ * `bookingOrder`; it is still read, and moved under its partner's own key
+ * when that partner reads it (another partner's stays where it is). Its
+ * booking is checked by the tap that meets it, as any record's is.
+ */
+export async function readOrderProgress(partnerId: string | null): Promise<OrderProgress | null> {
+  if (!partnerId) return null;
+  const own = orderOfPartner(await readRecord('bookingOrder', orderKey(partnerId)), partnerId);
+  const old = orderOfPartner(await readRecord('bookingOrder'), partnerId);
+  if (!old) return own;
+  try {
+    // The partner's own record is the newer one; an old one beside it is left over.
+    if (!own) await writeRecord('bookingOrder', { ...old, partnerId }, orderKey(partnerId));
+    await removeRecord('bookingOrder');
+  } catch (error) {
+    log.error('order progress', `the order record could not be moved to its partner's key: ${describeError(error)}`);
+  }
+  return own ?? { ...old, partnerId };
 }
 
-/** The order starts over: the stored record goes (a failure is logged). */
-export function forgetStoredOrderProgress(): void {
-  removeRecord('bookingOrder').catch((error: unknown) => log.error('order progress', describeError(error)));
+/** The partner's order starts over: their stored record goes (a failure is logged). */
+export function forgetStoredOrderProgress(partnerId: string | null): void {
+  if (!partnerId) return;
+  removeRecord(orderKey(partnerId)).catch((error: unknown) => log.error('order progress', describeError(error)));
 }

@@ -54,6 +54,18 @@ function stageTarget(progress: OrderProgress, bookingId: number): OrderTarget | 
   }
 }
 
+// No record on this phone (it was reset, or the record was lost): a booking
+// the back-end holds running opens EndOrder with the back-end's start, and
+// any other opens StartOrder. Nothing is written here: the record comes
+// with the next step the back-end accepts (the end code), so an order the
+// back-end will no longer end holds no other booking back.
+function withoutRecord(booking: BookingRecord, origin: OrderOrigin): OrderTarget {
+  if (booking.status === BookingStatus.ONGOING) {
+    return { route: ROUTES.END_ORDER, params: { bookingId: booking.id, startTime: recordClock(booking.startOrderAt) } };
+  }
+  return startOrder(booking.id, origin);
+}
+
 // The recorded order is this booking's: resume it, unless payment
 // collection was reached and the booking has since gone back to editing,
 // where the order starts over.
@@ -76,7 +88,7 @@ export function resolveHomeTap(booking: BookingRecord, progress: ProgressCopy): 
   // Before the first read of the record nothing is known; a tap then could
   // start a second order, so it does nothing.
   if (progress === undefined) return NOTHING;
-  if (progress === null) return { kind: 'open', target: startOrder(booking.id, 0) };
+  if (progress === null) return { kind: 'open', target: withoutRecord(booking, 0) };
   if (sameId(progress.bookingId, booking.id)) return resumeOwn(progress, booking, 0);
   return { kind: 'ongoingPopup' };
 }
@@ -84,7 +96,7 @@ export function resolveHomeTap(booking: BookingRecord, progress: ProgressCopy): 
 /** A tap on a card of the "Booking" tab: another booking's order blocks it silently. */
 export function resolveListTap(booking: BookingRecord, progress: ProgressCopy): ResumeAction {
   if (progress === undefined) return NOTHING;
-  if (progress === null) return { kind: 'open', target: startOrder(booking.id, 1) };
+  if (progress === null) return { kind: 'open', target: withoutRecord(booking, 1) };
   if (sameId(progress.bookingId, booking.id)) return resumeOwn(progress, booking, 1);
   return NOTHING;
 }
@@ -113,7 +125,7 @@ export function resolveGoToOrder(progress: ProgressCopy, homeList: readonly Book
 /** The fields a writer of the record supplies. */
 export type RecordStage = Pick<OrderProgress, 'bookingId' | 'bookingStatus' | 'startTime' | 'endTime' | 'totalAmount'>;
 
-export type RecordFix = { kind: 'keep' } | { kind: 'forget' } | { kind: 'write'; stage: RecordStage };
+export type RecordFix = { kind: 'keep' } | { kind: 'forget' };
 
 const KEEP: RecordFix = { kind: 'keep' };
 
@@ -150,11 +162,9 @@ export function reconcileRecord(progress: OrderProgress | null, booking: Booking
     case BookingStatus.EDITING:
       return progress?.bookingStatus === OrderStage.PAY_COLLECT ? forgetAny : KEEP;
     case BookingStatus.ONGOING:
-      if (progress) return KEEP;
-      return {
-        kind: 'write',
-        stage: { bookingId: booking.id, bookingStatus: OrderStage.END, startTime: recordClock(booking.startOrderAt), endTime: '', totalAmount: '' },
-      };
+      // A started order: the record, when there is one, knows better how far
+      // it got; without one nothing is written (see `withoutRecord`).
+      return KEEP;
     default:
       return KEEP;
   }

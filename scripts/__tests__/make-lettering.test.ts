@@ -282,6 +282,40 @@ describe('the script word', () => {
     expect(broad).toEqual([]);
   });
 
+  // The web bundle's scripts must stay within 2.3 times a bare Expo app's, and
+  // this word's data ships in it whole: at 34 KB it alone took the bundle over.
+  // Its share is 20 KB, the file's comment lines included.
+  it('writes the word within its share of the bundle', () => {
+    const file = readFileSync(join(__dirname, '..', '..', 'artwork', 'lettering', `${word.name.toLowerCase()}.ts`), 'utf8');
+    expect(Buffer.byteLength(file)).toBeLessThanOrEqual(20_000);
+  });
+
+  it('leaves no hairline or speck open in the ink away from the lines and the edges', () => {
+    const painted = fine(`<path d="${set.d}" fill="#000" fill-rule="evenodd"/>`);
+    const ink = fine(letters.map((d) => solid(d)).join(''));
+    // Pixels near an edge or in a line, grown by half a unit.
+    const reach = FINE / 2;
+    const height = ink.length / fineWidth;
+    const near = new Uint8Array(ink.length);
+    for (let k = 0; k < ink.length; k++) near[k] = ink[k] < 255 || painted[k] < 128 ? 1 : 0;
+    const grow = (from: Uint8Array, step: number, limit: number): Uint8Array => {
+      const out = new Uint8Array(from.length);
+      for (let k = 0; k < from.length; k++) {
+        if (!from[k]) continue;
+        const line = step === 1 ? k % fineWidth : Math.floor(k / fineWidth);
+        for (let d = -reach; d <= reach; d++) if (line + d >= 0 && line + d < limit) out[k + d * step] = 1;
+      }
+      return out;
+    };
+    const grown = grow(grow(near, 1, fineWidth), fineWidth, height);
+    const found: string[] = [];
+    for (let k = 0; k < ink.length && found.length < 3; k++) {
+      if (grown[k] || painted[k] >= 224) continue;
+      found.push(`${((k % fineWidth) / FINE - 1).toFixed(2)},${(Math.floor(k / fineWidth) / FINE - 1).toFixed(2)}`);
+    }
+    expect(found).toEqual([]);
+  });
+
   it('cuts the swash C\'s line as wide as the small letters\' lines', () => {
     /** The widest disc, in eighths of a unit, that fits in a letter's open pixels. */
     const widest = (open: Uint8Array): number => {

@@ -113,9 +113,9 @@ const pullToRefresh = () =>
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
 
-async function openHome(order?: object) {
+async function openHome(order?: object, key = 'bookingOrder:104') {
   await AsyncStorage.setItem('user_Id', '104');
-  if (order) await AsyncStorage.setItem('bookingOrder', JSON.stringify(order));
+  if (order) await AsyncStorage.setItem(key, JSON.stringify(order));
   renderTree(ROUTES.BOTTOM_TAB);
   await screen.findByTestId('home');
   await waitFor(() => expect(calls.orderTime).toHaveLength(1));
@@ -248,7 +248,7 @@ describe('the "App update" alert', () => {
     await waitFor(() => expect(focusedPath()).toEqual([ROUTES.AUTH_STACK, ROUTES.LOGIN]));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.AUTH_STACK]);
     expect(await AsyncStorage.getItem('user_Id')).toBeNull();
-    expect(await AsyncStorage.getItem('bookingOrder')).not.toBeNull();
+    expect(await AsyncStorage.getItem('bookingOrder:104')).not.toBeNull();
   });
 });
 
@@ -347,7 +347,7 @@ describe('a tap on a card', () => {
     fireEvent.press(await screen.findByTestId('home-go-to-order'));
     await screen.findByTestId('screen-StartOrder');
     expect(params()).toEqual({ bookingId: 501, routeId: 0 });
-    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder:104')).toBeNull());
   });
 
   it('own order in Editing: the record goes and StartOrder opens; the next tap starts with no record', async () => {
@@ -355,7 +355,7 @@ describe('a tap on a card', () => {
     await answerAll({ bookings: done({ content: [booking(501, 'Editing'), booking(502, 'Accepted')] }) });
     fireEvent.press(screen.getByTestId('booking-card-501'));
     await screen.findByTestId('screen-StartOrder');
-    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder:104')).toBeNull());
     act(() => navigationRef.goBack());
     await screen.findByTestId('home');
     await answerAll({ bookings: done({ content: [booking(501, 'Editing'), booking(502, 'Accepted')] }) });
@@ -371,18 +371,21 @@ describe('a tap on a card', () => {
     await screen.findByTestId('home-ongoing-popup');
     act(() => mockHost.current?.forgetOrderProgress());
     expect(screen.queryByTestId('home-ongoing-popup')).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder:104')).toBeNull());
   });
 
-  it("another partner's record is treated as absent and left stored", async () => {
+  it.each([
+    ['under their own key', 'bookingOrder:105'],
+    ['under the single key older versions kept', 'bookingOrder'],
+  ])("another partner's record %s is treated as absent and left stored", async (_name, key) => {
     const theirs = { ...recordA, partnerId: 105 };
-    await openHome(theirs);
+    await openHome(theirs, key);
     await answerAll();
     // An accepted booking: with no record of this partner's it starts.
     fireEvent.press(screen.getByTestId('booking-card-501'));
     await screen.findByTestId('screen-StartOrder');
     expect(params()).toEqual({ bookingId: 501, routeId: 0 });
-    expect(JSON.parse((await AsyncStorage.getItem('bookingOrder')) ?? 'null')).toEqual(theirs);
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(theirs);
   });
 });
 

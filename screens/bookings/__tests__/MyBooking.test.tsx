@@ -52,7 +52,7 @@ const listData = (tab = 'Booking'): unknown[] =>
 
 async function openMyBooking(order?: object) {
   await AsyncStorage.setItem('user_Id', '104');
-  if (order) await AsyncStorage.setItem('bookingOrder', JSON.stringify(order));
+  if (order) await AsyncStorage.setItem('bookingOrder:104', JSON.stringify(order));
   renderTree(ROUTES.BOTTOM_TAB);
   fireEvent.press(await screen.findByTestId('tab-MY_BOOKING'));
   await screen.findByTestId('my-booking-Booking');
@@ -234,7 +234,7 @@ describe('a tap on a card', () => {
     fireEvent.press(screen.getByTestId('booking-card-900'));
     await screen.findByTestId('screen-StartOrder');
     expect(params()).toEqual({ bookingId: 900, routeId: 1 });
-    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder:104')).toBeNull());
   });
 
   it('"Cancelled" cards take no touch', async () => {

@@ -44,13 +44,13 @@ describe('a tap on the Home card of an accepted booking A', () => {
     ['B\'s record at OrderEnd, B read as Editing: kept, the notice', recordOf(B), { [A]: found(card(A, 'Accepted')), [B]: found(card(B, 'Editing')) }, { kind: 'ongoingPopup' }, true, false],
   ];
   test.each(rows)('%s', async (_name, record, reads, action, kept, told) => {
-    await AsyncStorage.setItem('bookingOrder', JSON.stringify(record));
+    await AsyncStorage.setItem('bookingOrder:104', JSON.stringify(record));
     const readBooking = jest.fn(async (id: number) => reads[id] ?? UNKNOWN);
     const outcome = await resolveTap(card(A, 'Accepted'), record, 'home', { readBooking, partnerId: '104' });
     expect(outcome.action).toEqual(action);
     expect(outcome.copy).toEqual(kept ? record : null);
     expect(outcome.notice).toBe(told ? ORDER_LET_GO : undefined);
-    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBe(kept ? JSON.stringify(record) : null));
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder:104')).toBe(kept ? JSON.stringify(record) : null));
   });
 });
 
@@ -60,13 +60,13 @@ describe('"Go to Order" for the recorded booking B', () => {
     ['gone: let go and told, nothing opens', GONE, { kind: 'nothing' }, false, true],
   ])('%s', async (_name, read, action, kept, told) => {
     const record = recordOf(B);
-    await AsyncStorage.setItem('bookingOrder', JSON.stringify(record));
+    await AsyncStorage.setItem('bookingOrder:104', JSON.stringify(record));
     const outcome = await resolveGoToOrderNow(record, (copy) => resolveGoToOrder(copy, []), {
       readBooking: async () => read,
       partnerId: '104',
     });
     expect(outcome.action).toEqual(action);
     expect(outcome.notice).toBe(told ? ORDER_LET_GO : undefined);
-    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder')).toBe(kept ? JSON.stringify(record) : null));
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookingOrder:104')).toBe(kept ? JSON.stringify(record) : null));
   });
 });

@@ -42,6 +42,12 @@ describe('a tap on a Home card', () => {
     ['no record: start the order', booking(B, 'Accepted'), null, { kind: 'open', target: { route: 'StartOrder', params: { bookingId: B, routeId: 0 } } }],
     ['record not read yet: nothing', booking(B, 'Accepted'), undefined, { kind: 'nothing' }],
     [
+      'no record, running on the back-end: EndOrder with its start',
+      { ...booking(B, 'Ongoing'), startOrderAt: '09:07:00 AM' },
+      null,
+      { kind: 'open', target: { route: 'EndOrder', params: { bookingId: B, startTime: '09:07 am' } } },
+    ],
+    [
       'own order at OrderEnd: EndOrder with the stored start text',
       booking(A, 'Ongoing'),
       atEnd,
@@ -85,6 +91,12 @@ describe('a tap on a Home card', () => {
 describe('a tap on a card of the "Booking" tab', () => {
   const rows: Row[] = [
     ['no record: start the order from the lists', booking(B, 'Accepted'), null, { kind: 'open', target: { route: 'StartOrder', params: { bookingId: B, routeId: 1 } } }],
+    [
+      'no record, running on the back-end: EndOrder with its start',
+      { ...booking(B, 'Ongoing'), startOrderAt: '06:40:00 PM' },
+      null,
+      { kind: 'open', target: { route: 'EndOrder', params: { bookingId: B, startTime: '18:40 pm' } } },
+    ],
     ['record not read yet: nothing', booking(B, 'Accepted'), undefined, { kind: 'nothing' }],
     ['own order at OrderEnd', booking(A, 'Ongoing'), atEnd, { kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime: '14:05 pm' } } }],
     ['own order at OrderPay', booking(A, 'Ongoing'), atPay, { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } }],
@@ -157,7 +169,6 @@ describe('the record set right by the booking read afresh', () => {
     ...over,
   });
   const ended = ongoing({ endOrderAt: '03:10:00 PM' });
-  const endStage = (startTime: string) => ({ bookingId: A, bookingStatus: 'OrderEnd', startTime, endTime: '', totalAmount: '' });
   const toEnd = (startTime: string) => ({ kind: 'open', target: { route: 'EndOrder', params: { bookingId: A, startTime } } });
   const toInfo = { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } };
   const toStart = { kind: 'open', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } };
@@ -168,8 +179,9 @@ describe('the record set right by the booking read afresh', () => {
   const rows: FixRow[] = [
     // No record: the booking decides.
     ['none × Accepted: start', null, booking(A, 'Accepted'), { kind: 'keep' }, toStart],
-    ['none × Ongoing without an end: "OrderEnd" with the back-end start', null, ongoing(), { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
-    ['none × Ongoing with an end time: "OrderEnd" (an end time proves no end code)', null, ended, { kind: 'write', stage: endStage('14:05 pm') }, toEnd('14:05 pm')],
+    // Running on the back-end: EndOrder with its start, and nothing written until the end code is taken.
+    ['none × Ongoing without an end: EndOrder with the back-end start', null, ongoing(), { kind: 'keep' }, toEnd('14:05 pm')],
+    ['none × Ongoing with an end time: EndOrder (an end time proves no end code)', null, ended, { kind: 'keep' }, toEnd('14:05 pm')],
     ['none × Completed: its details', null, booking(A, 'Completed'), { kind: 'keep' }, toCompleted],
     ['none × Editing: StartOrder, as before', null, booking(A, 'Editing'), { kind: 'keep' }, toStart],
     // Record and booking agree: the record leads.
@@ -194,12 +206,12 @@ describe('the record set right by the booking read afresh', () => {
   test.each(rows)('%s', (_name, progress, fresh, fix, tap) => {
     const result = reconcileRecord(progress, fresh);
     expect(result).toEqual(fix);
-    const copy = result.kind === 'keep' ? progress : result.kind === 'forget' ? null : { ...result.stage };
+    const copy = result.kind === 'keep' ? progress : null;
     expect(resolveHomeTap(fresh, copy)).toEqual(tap);
   });
 
   it('a back-end clock that does not read gives an empty start', () => {
-    expect(reconcileRecord(null, ongoing({ startOrderAt: 'soon' }))).toEqual({ kind: 'write', stage: endStage('') });
+    expect(resolveHomeTap(ongoing({ startOrderAt: 'soon' }), null)).toEqual(toEnd(''));
     expect(recordClock('09:07:00 AM')).toBe('09:07 am');
     expect(recordClock('12:30:00 PM')).toBe('12:30 pm');
     expect(recordClock('06:40:00 PM')).toBe('18:40 pm');

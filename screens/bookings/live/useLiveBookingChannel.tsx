@@ -11,7 +11,7 @@ import { fetchPartnerBookings, HOME_BOOKINGS_SIZE } from '../api';
 import { type BookingRecord, BookingStatus, idValue, isPaidOrder } from '../booking';
 import { bookingReadOf } from '../bookingRead';
 import { fetchBooking, updateBookingStatus } from '../order/api';
-import { type OrderProgress, orderOfPartner, readOrderProgress } from '../orderProgress';
+import { type OrderProgress, readOrderProgress } from '../orderProgress';
 
 import { type LiveChannelHandle, type LiveChannelOptions, openLiveChannel } from './channel';
 import { LiveResultCard, OfferPopup, paymentText, RESULT_TEXTS } from './LivePopups';
@@ -291,16 +291,12 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
     setPayment(null);
     shownIdRef.current = null;
     setOfferOpen(false);
-    // The stored record decides, not a copy from the last focus: it goes
-    // when the message names its booking, or when the back-end holds that
-    // booking as paid. Another partner's record is not this one's to close.
+    // The partner's stored record decides, not a copy from the last focus:
+    // it goes when the message names its booking, or when the back-end
+    // holds that booking as paid. Another partner's record is under their
+    // own key, not this one's to close.
     void (async () => {
-      const stored = await readOrderProgress();
-      const own = orderOfPartner(stored, partnerRef.current);
-      if (stored && !own) {
-        log.info('payment done', "the order on this phone is another partner's; kept");
-        return;
-      }
+      const own = await readOrderProgress(partnerRef.current);
       if (!own || forgetsOrder(own, message)) {
         hostRef.current.forgetOrderProgress();
         return;

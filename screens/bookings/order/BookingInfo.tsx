@@ -16,7 +16,7 @@ import { showToast } from '../../../core/ui/feedback';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { shown } from '../booking';
 import { BookingStyles } from '../BookingStyles';
-import { type OrderProgress, orderOfPartner, OrderStage, readOrderProgress } from '../orderProgress';
+import { type OrderProgress, OrderStage, readOrderProgress } from '../orderProgress';
 
 import { type OrderDetailsUpdate, updateOrderDetails } from './api';
 import { bookingDetails, DetailList, DetailRow, Gap, TotalBand } from './DetailRows';
@@ -48,9 +48,11 @@ export function BookingInfo({ navigation, route }: HomeScreenProps<typeof ROUTES
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void Promise.all([readOrderProgress(), getItem('user_Id')]).then(([progress, partner]) => {
-        if (live) setStored(orderOfPartner(progress, partner));
-      });
+      void getItem('user_Id')
+        .then(readOrderProgress)
+        .then((progress) => {
+          if (live) setStored(progress);
+        });
       return () => {
         live = false;
       };

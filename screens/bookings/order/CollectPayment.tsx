@@ -9,7 +9,7 @@ import { readNumber, RUPEE, transactionDate } from '../../../core/format';
 import { IMAGES } from '../../../core/images';
 import { log } from '../../../core/log';
 import { PAYMENT_MODE, PARTNER_ROLE, TRANSACTION_NOTE, TRANSACTION_TYPE } from '../../../core/payments/types';
-import { isUnanswered, useExclusive, useRequest } from '../../../core/request';
+import { isUnanswered, NO_ANSWER_CHECKING, useExclusive, useRequest } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { WalletStyles } from '../../../core/styles/WalletStyles';
 import { COLORS, mvs } from '../../../core/theme';
@@ -42,6 +42,10 @@ function confirmResend(): Promise<boolean> {
   });
 }
 
+// A payment write that got no answer may have been carried out: the partner
+// is told, then the booking is read.
+const sayNoAnswer = () => showToast(NO_ANSWER_CHECKING, 'long');
+
 const isPaid = (booking: BookingRecord | null) => booking !== null && isPaidOrder(booking);
 
 /** The back-end's refusal of a second payment: checked against the booking before it counts as paid. */
@@ -57,8 +61,8 @@ function collectable(value: unknown): number | null {
 // The last screen of the order road: the tax quote on the order's total,
 // then the payment by a request to the customer or in cash. Both buttons
 // share one guard, so no tap sends a second payment while one is on its way.
-// A payment write that went unanswered, or was refused as already recorded,
-// is followed by a read of the booking: one the back-end holds as paid
+// A payment write that went unanswered (the partner is told so), or was
+// refused as already recorded, is followed by a read of the booking: one the back-end holds as paid
 // ("Completed", or "Editing" after it) ends the order as a reply would. Any
 // other refusal is shown and moves nothing.
 export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROUTES.COLLECT_PAYMENT>) {
@@ -96,7 +100,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
 
   // The order is paid on the back-end: the stored order goes and Home shows.
   const paid = () => {
-    forgetStoredOrderProgress();
+    forgetStoredOrderProgress(partnerId);
     navigateTo(navigation, ROUTES.HOME);
   };
 
@@ -111,7 +115,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     if (totalAmount === null) return;
     const amount = totalAmount;
     const tax = taxAmount;
-    if (maybeSent.current || (await paymentRequestMaybeSent(bookingId))) {
+    if (maybeSent.current || (await paymentRequestMaybeSent(partnerId, bookingId))) {
       // Ask the back-end first, then the partner, before a second request.
       const check = await run('pay', async () => ({ kind: 'done' as const, data: await currentBooking(bookingId), message: '' }));
       if (check.kind !== 'done') return;
@@ -122,10 +126,10 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       if (!(await confirmResend())) return;
     }
     maybeSent.current = true;
-    await markPaymentRequest(bookingId, true);
+    await markPaymentRequest(partnerId, bookingId, true);
     const result = await run(
       'pay',
-      withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax), saysAlreadyRecorded),
+      withBookingCheck(bookingId, () => sendOnlinePaymentRequest(amount, bookingId, tax), saysAlreadyRecorded, sayNoAnswer),
       { refused: 'silent' },
     );
     if (result.kind !== 'done') return;
@@ -149,7 +153,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
   // The request was answered: nothing of it can be on its way any more.
   const answered = async () => {
     maybeSent.current = false;
-    await markPaymentRequest(bookingId, false);
+    await markPaymentRequest(partnerId, bookingId, false);
   };
 
   const offlinePay = () => exclusive(recordCash);
@@ -168,7 +172,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
       role: PARTNER_ROLE,
       type: TRANSACTION_TYPE.WITHDRAW,
     };
-    const result = await run('pay', withBookingCheck(bookingId, () => saveOfflinePayment(record), saysAlreadyRecorded), {
+    const result = await run('pay', withBookingCheck(bookingId, () => saveOfflinePayment(record), saysAlreadyRecorded, sayNoAnswer), {
       overlay: true,
       refused: 'silent',
     });

@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { EMPTY_CODE, isComplete, joinCode, type OtpCode, OtpCodeBoxes } from '../../../core/ui/OtpCodeBoxes';
 import { type BookingRecord, isStartedOrder } from '../booking';
 import { BookingStyles } from '../BookingStyles';
-import { type OrderProgress, orderOfPartner, OrderStage, readOrderProgress } from '../orderProgress';
+import { type OrderProgress, OrderStage, readOrderProgress } from '../orderProgress';
 
 import { resendCustomerOtp, verifyOrderOtp } from './api';
 import { withBookingCheck, withoutCheck } from './backEndCheck';
@@ -158,9 +158,11 @@ export function EndOtp({ navigation, route }: HomeScreenProps<typeof ROUTES.END_
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void Promise.all([readOrderProgress(), getItem('user_Id')]).then(([progress, partnerId]) => {
-        if (live) setStored(orderOfPartner(progress, partnerId));
-      });
+      void getItem('user_Id')
+        .then(readOrderProgress)
+        .then((progress) => {
+          if (live) setStored(progress);
+        });
       return () => {
         live = false;
       };

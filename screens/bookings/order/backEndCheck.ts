@@ -27,10 +27,14 @@ export function withBookingCheck<T>(
   bookingId: number,
   call: Call<T>,
   checksRefusal: (message: string) => boolean = () => false,
+  /** Told once, before the read, when the write got no answer (a money write says so). */
+  onNoAnswer?: () => void,
 ): Call<Checked<T>> {
   return async () => {
     const sent = await call();
-    const check = isUnanswered(sent) || (sent.kind === 'refused' && checksRefusal(sent.message));
+    const unanswered = isUnanswered(sent);
+    const check = unanswered || (sent.kind === 'refused' && checksRefusal(sent.message));
+    if (unanswered) onNoAnswer?.();
     if (!check) return { kind: 'done', data: { sent, booking: null }, message: sent.kind === 'done' ? sent.message : '' };
     const booking = await currentBooking(bookingId);
     return { kind: 'done', data: { sent, booking }, message: '' };

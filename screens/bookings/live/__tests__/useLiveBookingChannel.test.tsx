@@ -320,15 +320,17 @@ describe('a payment confirmation', () => {
       ...(partnerId ? { partnerId } : {}),
     });
 
+  // A record without its partner sits under the single key older versions kept, and is this partner's.
   it.each([
-    ['the running order is the paid booking', order(24001), 24001, true],
-    ['a late confirmation for an older booking', order(24002), 24001, false],
-    ['a record without its number', order(), 24001, true],
-    ['a record without its number, of this partner', order(undefined, '104'), 24001, true],
-    // Another partner signed in on this phone earlier: its order is not this partner's to close.
-    ["another partner's order on this phone, without its number", order(undefined, '200'), 24001, false],
-  ])('%s', async (_name, stored, bookingNo, forgets) => {
-    await AsyncStorage.setItem('bookingOrder', stored);
+    ['the running order is the paid booking', 'bookingOrder', order(24001), 24001, true],
+    ['a late confirmation for an older booking', 'bookingOrder:104', order(24002, '104'), 24001, false],
+    ['a record without its number', 'bookingOrder', order(), 24001, true],
+    ['a record without its number, of this partner', 'bookingOrder:104', order(undefined, '104'), 24001, true],
+    // Another partner signed in on this phone earlier: nothing of this partner's is running, and theirs stays.
+    ["another partner's order on this phone, without its number", 'bookingOrder:200', order(undefined, '200'), 24001, true],
+    ["another partner's order under the old single key", 'bookingOrder', order(undefined, '200'), 24001, true],
+  ])('%s', async (_name, key, stored, bookingNo, forgets) => {
+    await AsyncStorage.setItem(key, stored);
     fetchMock.mockResolvedValue(done(record(507, 24007)));
     const { send, host } = setup();
     await send({ kind: 'offer', bookingId: '507' });
@@ -341,6 +343,7 @@ describe('a payment confirmation', () => {
     expect(offerShown()).toBeNull();
     await waitFor(() => expect(host.reloadHome).toHaveBeenCalledTimes(1));
     expect(host.forgetOrderProgress).toHaveBeenCalledTimes(forgets ? 1 : 0);
+    if (stored.includes('"200"')) expect(await AsyncStorage.getItem(key)).toBe(stored);
   });
 
   it('without a number shows 0, and its close mark closes it', async () => {

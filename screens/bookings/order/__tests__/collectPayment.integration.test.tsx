@@ -4,14 +4,13 @@ import { goBack, navigateTo } from '../../../../app/navigation/nav';
 import { ROUTES } from '../../../../app/routes';
 import { CollectPaySvg } from '../../../../artwork';
 import { transactionDate } from '../../../../core/format';
-import { writeRecord } from '../../../../core/records';
 import { showToast } from '../../../../core/ui/feedback';
 import { ORDER_MESSAGES } from '../../../../devserver/routes/orders';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
 import { handles } from '../../../../test/navigation';
 
-import { currentRoute, openOrderScreen, settle, signIn, storedOrder, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, storedOrder, waitForLoaded, storeOrder } from './harness';
 
 jest.mock('../../../../app/ScreenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,7 +36,7 @@ describe('CollectPayment', () => {
     // The order's details are saved on the back-end with a total of 500.
     dev.control.updateBooking(ID, { status: 'Ongoing', regularPackagesPrice: 500 });
     dev.control.table('orders').add({ id: ID, state: 'details', totalAmount: 500 });
-    await writeRecord('bookingOrder', COLLECTING);
+    await storeOrder(COLLECTING);
     await openOrderScreen(ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount }, 'collect-payment');
   }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ROUTES } from '../../../../app/routes';
 import { StartOtpSvg } from '../../../../artwork';
-import { writeRecord } from '../../../../core/records';
 import { showToast } from '../../../../core/ui/feedback';
 import { SEEDED } from '../../../../devserver/state';
 import { withDevServer } from '../../../../test/devserver';
@@ -11,7 +10,7 @@ import { untilGone } from '../../../../test/helpers';
 import { LOAD_AGAIN, PRICE_UNREADABLE } from '../BookingInfo';
 import { orderClock } from '../orderTime';
 
-import { currentRoute, openOrderScreen, settle, signIn, storedOrder, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, storedOrder, waitForLoaded, storeOrder } from './harness';
 
 jest.mock('../../../../app/ScreenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -82,7 +81,7 @@ describe('BookingInfo', () => {
   async function openEnded(record: object | null = ENDED) {
     dev.control.updateBooking(ID, { endOrderAt: '10:35:20 AM' });
     dev.control.table('orders').add({ id: ID, state: 'ended', startTime: '09:00', endTime: '10:35' });
-    if (record) await writeRecord('bookingOrder', record as typeof ENDED);
+    if (record) await storeOrder(record as typeof ENDED);
     await openOrderScreen(ROUTES.BOOKING_INFO, { bookingId: ID }, 'booking-info');
   }
 

@@ -4,12 +4,13 @@ import { type NavHandle, navigateTo } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/ref';
 import { type HomeStackParamList } from '../../../../app/navigation/types';
 import { ROUTES } from '../../../../app/routes';
-import { type OrderProgress } from '../../../../core/records';
+import { type OrderProgress, writeRecord } from '../../../../core/records';
 import { getItem } from '../../../../core/storage';
 import { type DevServerHandle } from '../../../../test/devserver';
 import { settle, untilGone } from '../../../../test/helpers';
 import { handles, renderTree } from '../../../../test/navigation';
 import { freshPhone, storeSignIn } from '../../../../test/session';
+import { orderKey } from '../../orderProgress';
 
 // Shared steps of the order screens' tests against the stand-in.
 
@@ -44,8 +45,14 @@ export function currentRoute(): { name: string | undefined; params: unknown } {
   return { name: route?.name, params: route?.params };
 }
 
-export async function storedOrder(): Promise<OrderProgress | null> {
-  const text = await getItem('bookingOrder');
+/** Stores `record` where the app keeps the order of `partnerId` (by default the tests' partner 104). */
+export function storeOrder(record: OrderProgress, partnerId = '104'): Promise<void> {
+  return writeRecord('bookingOrder', record, orderKey(partnerId));
+}
+
+/** The order record stored for `partnerId` (by default the tests' partner 104). */
+export async function storedOrder(partnerId = '104'): Promise<OrderProgress | null> {
+  const text = await getItem(orderKey(partnerId));
   return text ? (JSON.parse(text) as OrderProgress) : null;
 }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../../../app/navigation/nav';
 import { ROUTES } from '../../../../app/routes';
-import { type OrderProgress, writeRecord } from '../../../../core/records';
+import { type OrderProgress } from '../../../../core/records';
+import { NO_ANSWER_CHECKING } from '../../../../core/request';
 import { showAlert, showToast } from '../../../../core/ui/feedback';
 import { ORDER_OTPS } from '../../../../devserver/data/orders';
 import { SEEDED } from '../../../../devserver/state';
@@ -11,7 +12,7 @@ import { handles } from '../../../../test/navigation';
 import { RESEND_TEXT, RESEND_TITLE } from '../CollectPayment';
 import { orderClock } from '../orderTime';
 
-import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded, storeOrder } from './harness';
 
 // The back-end acts, then its reply is lost on the way back. A step of the
 // order road whose answer was lost reads the booking and goes on only on a
@@ -103,7 +104,7 @@ describe('the start code', () => {
 describe('the end', () => {
   it('a wrong end code is refused and moves nothing, though the booking already carries an end time', async () => {
     // A back-end that sets the end time with the end request itself.
-    await writeRecord('bookingOrder', record({}));
+    await storeOrder(record({}));
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
     dev.control.table('orders').add({ id: ID, state: 'end-sent', startTime: '09:07', endTime: '18:40' });
     await openOrderScreen(ROUTES.END_OTP, { bookingId: ID, customerContactNo: CONTACT, endTime: '18:40 pm' }, 'end-otp');
@@ -120,7 +121,7 @@ describe('the end', () => {
   });
 
   it('the end code\'s reply is lost: nothing moves; ending again brings a new code, and that one stores "OrderPay"', async () => {
-    await writeRecord('bookingOrder', record({}));
+    await storeOrder(record({}));
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
     dev.control.table('orders').add({ id: ID, state: 'end-sent', startTime: '09:07', endTime: '18:40' });
     await openOrderScreen(ROUTES.END_ORDER, { bookingId: ID, startTime: '09:07 am' }, 'end-order');
@@ -162,7 +163,7 @@ describe('the end', () => {
     ['ended already, its end time set', { status: 'Ongoing', startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' }, 'details'],
     ['never started', { status: 'Accepted' }, 'open'],
   ] as const)('a refused end for a booking %s: nothing is shown and nothing moves', async (_name, booking, state) => {
-    await writeRecord('bookingOrder', record({}));
+    await storeOrder(record({}));
     dev.control.updateBooking(ID, booking);
     dev.control.table('orders').add({ id: ID, state, startTime: '09:07', endTime: '18:40' });
     await openOrderScreen(ROUTES.END_ORDER, { bookingId: ID, startTime: '09:07 am' }, 'end-order');
@@ -176,7 +177,7 @@ describe('the end', () => {
   });
 
   it('a lost reply to "End Order" on a running order leaves the screen and the lock free for a second press', async () => {
-    await writeRecord('bookingOrder', record({}));
+    await storeOrder(record({}));
     dev.control.updateBooking(ID, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
     dev.control.table('orders').add({ id: ID, state: 'running', startTime: '09:07' });
     await openOrderScreen(ROUTES.END_ORDER, { bookingId: ID, startTime: '09:07 am' }, 'end-order');
@@ -198,7 +199,7 @@ describe('payment collection', () => {
   async function openCollecting() {
     dev.control.updateBooking(ID, { status: 'Ongoing', regularPackagesPrice: 500, startOrderAt: '09:07:00 AM', endOrderAt: '06:40:00 PM' });
     dev.control.table('orders').add({ id: ID, state: 'details', totalAmount: 500 });
-    await writeRecord('bookingOrder', COLLECTING);
+    await storeOrder(COLLECTING);
     await openOrderScreen(ROUTES.COLLECT_PAYMENT, { bookingId: ID, totalAmount: 500 }, 'collect-payment');
   }
 
@@ -212,7 +213,8 @@ describe('payment collection', () => {
     expect(await storedOrder()).toBeNull();
     expect(dev.control.booking(ID)?.status).toBe('Completed');
     expect(dev.control.table('transactions').list().filter((row) => row.bookingsId === ID)).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    // The partner was told the answer was missing while the figures were checked.
+    expect(jest.mocked(showToast).mock.calls).toEqual([[NO_ANSWER_CHECKING, 'long']]);
   });
 
   it.each([
@@ -272,6 +274,8 @@ describe('payment collection', () => {
     fireEvent.press(screen.getByTestId('collect-payment-cash'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try later', 'long'));
     await waitForLoaded();
+    // An answer came: no word of a missing one.
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Try later', 'long']]);
     expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
     expect(await storedOrder()).toEqual(COLLECTING);
   });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTES, HOME_TAB } from '../../../../app/routes';
 import { StartOtpSvg, StartSvg } from '../../../../artwork';
-import { writeRecord } from '../../../../core/records';
 import { COLORS } from '../../../../core/theme';
 import { showToast } from '../../../../core/ui/feedback';
 import { ORDER_OTPS } from '../../../../devserver/data/orders';
@@ -15,7 +14,7 @@ import { logLines } from '../../../../test/logCapture';
 import { routesAt } from '../../../../test/navigation';
 import { orderClock } from '../orderTime';
 
-import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded } from './harness';
+import { currentRoute, openOrderScreen, settle, signIn, startedOrder, storedOrder, typeCode, waitForLoaded, storeOrder } from './harness';
 
 jest.mock('../../../../app/ScreenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -193,7 +192,7 @@ describe('the customer OTP screens', () => {
 
   it('a wrong code: the message, the digits stay, the stored order of another booking stays; then the right one replaces it', async () => {
     const other = { bookingId: 502, bookingStatus: 'OrderPay', startTime: '08:00 am', endTime: '10:00 am', totalAmount: '', partnerId: '104' };
-    await writeRecord('bookingOrder', other);
+    await storeOrder(other);
     await started();
 
     typeCode('start-otp', '9999');
@@ -224,7 +223,7 @@ describe('the customer OTP screens', () => {
     ['without a stored order', null, ''],
     ["with another partner's order", { bookingId: 77, bookingStatus: 'OrderEnd', startTime: '07:00 am', endTime: '', totalAmount: '', partnerId: '103' }, ''],
   ])('EndOtp %s stores "OrderPay" with that start and opens BookingInfo', async (_name, record, startTime) => {
-    if (record) await writeRecord('bookingOrder', record);
+    if (record) await storeOrder(record, record.partnerId);
     dev.control.updateBooking(ACCEPTED, { status: 'Ongoing', startOrderAt: '09:07:00 AM' });
     dev.control.table('orders').add({ id: ACCEPTED, state: 'end-sent', startTime: '09:07', endTime: '18:40' });
     await openOrderScreen(ROUTES.END_OTP, { bookingId: ACCEPTED, customerContactNo: '9123456780', endTime: '18:40 pm', bookingNo: 24001 }, 'end-otp');
@@ -246,6 +245,19 @@ describe('the customer OTP screens', () => {
       bookingNo: 24001,
     });
     expect(dev.control.booking(ACCEPTED)?.endOrderAt).toBe('06:40:00 PM');
+    if (record?.partnerId === '103') expect(await storedOrder('103')).toEqual(record);
+  });
+
+  it("two partners on one phone: the other partner's running order survives this partner's start", async () => {
+    const theirs = { bookingId: 77, bookingStatus: 'OrderEnd', startTime: '07:00 am', endTime: '', totalAmount: '', partnerId: '103', bookingNo: 24077 };
+    await storeOrder(theirs, '103');
+    await started();
+    typeCode('start-otp', ORDER_OTPS.start);
+    fireEvent.press(screen.getByTestId('start-otp-continue'));
+    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.END_ORDER));
+    await settle();
+    expect(await storedOrder()).toEqual(startedOrder({ bookingId: ACCEPTED, bookingNo: 24001 }));
+    expect(await storedOrder('103')).toEqual(theirs);
   });
 });
 
@@ -265,7 +277,7 @@ it.each([
 
 it('leaving the OTP screen before a code is accepted leaves the stored order as it was', async () => {
   const before = { bookingId: 502, bookingStatus: 'OrderEnd', startTime: '08:00 am', endTime: '', totalAmount: '' };
-  await writeRecord('bookingOrder', before);
+  await storeOrder(before);
   await openOrderScreen(ROUTES.START_OTP, { bookingId: ACCEPTED, customerContactNo: '9123456780', startTime: '09:07 am' }, 'start-otp');
   fireEvent.press(screen.getByTestId('start-otp-back'));
   await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
