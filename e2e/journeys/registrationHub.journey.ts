@@ -1,6 +1,6 @@
 import { cardState, noOverlay, shot, signInToHub } from '../steps/registration';
 import { askForCode, enterCode, SEED_OTP, waitForScreen } from '../steps/signin';
-import { frames } from '../steps/wait';
+import { untilStill } from '../steps/wait';
 import { type Journey } from '../types';
 
 // The step hub of a partner at stage 3: three steps done, the fourth
@@ -22,7 +22,7 @@ const registrationHub: Journey = async ({ page, baseUrl, control }) => {
   if ((await page.getByTestId('steps-send-for-approval').count()) > 0) throw new Error('"Send for Approval" shows before the deposit');
   // A person can tap it; the card takes no action (it is marked disabled, so the tap is forced).
   await page.getByTestId('step-card-6').click({ force: true });
-  await frames(page, 3);
+  await untilStill(page);
   await page.getByTestId('steps').waitFor({ state: 'visible' });
   await page.getByTestId('step-card-4').click();
   await page.getByTestId('camera-details').waitFor({ state: 'visible', timeout: 15_000 });

@@ -2,14 +2,14 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { frames } from './wait';
+import { untilStill } from './wait';
 
 // Small steps of the account journeys.
 
 /** With JOURNEY_SHOTS=1, keeps a picture of the page under e2e/artifacts for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   if (process.env.JOURNEY_SHOTS !== '1') return;
-  await frames(page, 10); // let a popup's animation end
+  await untilStill(page); // a popup's animation ended; a toast shown is part of the picture
   await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', `${name}.png`) });
 }
 

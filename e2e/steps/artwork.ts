@@ -4,6 +4,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { type Page } from 'playwright-core';
 
+import { untilStill } from './wait';
+
 // Looks at what a person sees: a screenshot of the page, read back pixel by
 // pixel (resvg paints the PNG), probed where a drawing has known colours.
 
@@ -39,6 +41,7 @@ function pixelsOf(png: Buffer, width: number, height: number): (x: number, y: nu
 export async function expectSplashDrawing(page: Page, name: string): Promise<void> {
   const drawing = page.getByTestId('splash').locator('svg[width="243"][height="304"]');
   await drawing.waitFor({ state: 'visible' });
+  await untilStill(page);
   const box = await drawing.boundingBox();
   if (!box || Math.round(box.width) !== 243 || Math.round(box.height) !== 304) {
     throw new Error(`the splash drawing stands ${JSON.stringify(box)}, not 243 by 304`);

@@ -1,5 +1,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
+import { untilStill } from './wait';
+
 // The layout check of the journeys: on a phone of 390 x 844, no text may
 // run past the screen's right edge.
 
@@ -24,8 +26,8 @@ export async function expectTextInside(page: Page, where: string): Promise<void>
   if (!viewport || viewport.width !== PHONE.width || viewport.height !== PHONE.height) {
     throw new Error(`${where}: the layout is checked at ${PHONE.width} x ${PHONE.height}, the page is ${JSON.stringify(viewport)}`);
   }
-  // Fonts and pictures change the boxes until they are in.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Fonts, pictures and a screen sliding in change the boxes until they are in.
+  await untilStill(page);
   const outside = await page.evaluate((edge) => {
     const found: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
@@ -44,8 +46,14 @@ export async function expectTextInside(page: Page, where: string): Promise<void>
   if (outside.length > 0) throw new Error(`${where}: text runs past x ${viewport.width}:\n  ${outside.join('\n  ')}`);
 }
 
-/** Fails when something is drawn over the middle of a shown element of `selector` (a list under a drawing). */
+/**
+ * Fails when something is drawn over the middle of a shown element of
+ * `selector` (a list under a drawing). Looks once the page is at rest and no
+ * toast shows: a toast may sit over a list for a moment, and a person waits
+ * for it to go.
+ */
 export async function expectUncovered(page: Page, selector: string, where: string): Promise<void> {
+  await untilStill(page, { toasts: 'gone' });
   const covered = await page.evaluate((css) => {
     const found: string[] = [];
     for (const element of Array.from(document.querySelectorAll(css))) {
@@ -77,6 +85,8 @@ export async function expectUncovered(page: Page, selector: string, where: strin
 export async function expectNoFocusRing(page: Page, testId: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.focus();
+  // The focus border is drawn a frame later, and may fade in.
+  await untilStill(page);
   const look = await field.evaluate((element) => {
     const style = getComputedStyle(element);
     const borders: string[] = [];
@@ -92,6 +102,7 @@ export async function expectNoFocusRing(page: Page, testId: string): Promise<voi
 export async function expectToastClear(page: Page, text: string, testId: string): Promise<void> {
   const toast = page.getByTestId('toast').filter({ hasText: text }).first();
   await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(page);
   const [a, b] = await Promise.all([toast.boundingBox(), page.getByTestId(testId).boundingBox()]);
   if (!a || !b) throw new Error('the toast or the button has no box');
   const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -5,7 +5,7 @@ import { type FrameLocator, type Page } from 'playwright-core';
 import { type DevServer } from '../../devserver/server';
 
 import { askForCode, enterCode, openApp, SEED_OTP, skipIntro } from './signin';
-import { frames } from './wait';
+import { untilStill } from './wait';
 
 // Small steps of the registration journeys.
 
@@ -17,7 +17,7 @@ export const AT_DEPOSIT = { id: 97, mobileNo: '9876500007' } as const;
 /** With JOURNEY_SHOTS=1, keeps a picture of the page under e2e/artifacts. */
 export async function shot(page: Page, name: string): Promise<void> {
   if (process.env.JOURNEY_SHOTS !== '1') return;
-  await frames(page, 10); // let a popup's animation end
+  await untilStill(page); // a popup's animation ended; a toast shown is part of the picture
   await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', `${name}.png`) });
 }
 

@@ -50,13 +50,10 @@ export async function swipeIntroTo(page: Page, n: number): Promise<void> {
     el.scrollLeft = (slide - 1) * el.clientWidth;
   }, n);
   const dots = page.locator('[data-testid^="intro-dot"]');
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const ids = await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
-    if (ids.indexOf('intro-dot-current') === n - 1) return;
-    if (Date.now() > deadline) throw new Error(`slide ${n} shown, the dots say ${JSON.stringify(ids)}`);
-    await page.waitForTimeout(100);
-  }
+  const ids = () => dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+  await until(async () => (await ids()).indexOf('intro-dot-current') === n - 1, `the dot of slide ${n}`, 5_000).catch(async () => {
+    throw new Error(`slide ${n} shown, the dots say ${JSON.stringify(await ids())}`);
+  });
 }
 
 /** Types the number and waits for the OTP screen with it. */

@@ -68,7 +68,8 @@ it('the push switch with no answer brings the overlay down and puts the switch b
   await eventually(() => expect(fetchProfile).toHaveBeenCalled());
   await eventually(() => expect(overlay()).toBeNull());
   fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', false);
-  await flush();
+  // Looked at before anything is awaited: the short time-out cannot have run
+  // yet, however slow the machine (a busy runner's await outlasts it).
   expect(overlay()).not.toBeNull();
   await eventually(() => expect(silent.waiting()).toBe(1));
   await eventually(() => expect(overlay()).toBeNull());
