@@ -93,7 +93,8 @@ export async function expectNoFocusRing(page: Page, testId: string): Promise<voi
     for (let node: Element | null = element; node && borders.length < 3; node = node.parentElement) borders.push(getComputedStyle(node).borderTopColor);
     return { outline: style.outlineStyle, width: parseFloat(style.outlineWidth), borders };
   });
-  if (look.outline !== 'none' && look.width > 0) throw new Error(`${testId} draws a focus ring: ${JSON.stringify(look)}`);
+  // Chromium draws an `auto` outline even at width 0: only `none` draws no ring.
+  if (look.outline !== 'none') throw new Error(`${testId} draws a focus ring: ${JSON.stringify(look)}`);
   // The theme colour, #0058BA.
   if (!look.borders.includes('rgb(0, 88, 186)')) throw new Error(`${testId} shows no focus border: ${JSON.stringify(look.borders)}`);
 }

@@ -87,12 +87,14 @@ export async function retypeDigit(page: Page, n: number, digit: string): Promise
   if (held !== digit) throw new Error(`box ${n} holds ${JSON.stringify(held)} after typing ${digit}`);
 }
 
-/** Taps box `n` and presses Backspace: the box empties and the focus steps back a box. */
+/** Taps box `n` and presses Backspace: the box empties and keeps the focus. */
 export async function clearDigit(page: Page, n: number): Promise<void> {
   await page.getByTestId(`otp-box-${n}`).click();
   await page.keyboard.press('Backspace');
   const held = await page.getByTestId(`otp-box-${n}`).inputValue();
   if (held !== '') throw new Error(`box ${n} holds ${JSON.stringify(held)} after Backspace`);
+  const focused = await page.getByTestId(`otp-box-${n}`).evaluate((box) => box === document.activeElement);
+  if (!focused) throw new Error(`box ${n} lost the focus after Backspace`);
 }
 
 /** Fails when the intro shows while the page waits for the given route's screen. */
