@@ -86,7 +86,16 @@ async function toastOverlap(page: Page, move: string): Promise<Overlap> {
     const toast = document.querySelector('[data-testid="toast"]');
     if (!toast) return { gone: true, covered: [] };
     await (${move})(toast);
-    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    // The toast places itself again on each frame: measured once it stands still across two frames.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const at = () => { const r = toast.getBoundingClientRect(); return r.left + ',' + r.top + ',' + r.width + ',' + r.height; };
+    let last = at();
+    for (let still = 0, i = 0; still < 2 && i < 600 && toast.isConnected; i += 1) {
+      await frame();
+      const now = at();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
     if (!toast.isConnected) return { gone: true, covered: [] };
     const t = toast.getBoundingClientRect();
     const covered = [];
