@@ -121,3 +121,30 @@ export function writeRecord<K extends RecordKey>(key: K, value: StoredRecords[K]
 export function removeRecord(key: RecordKey | AnyStoreKey): Promise<void> {
   return removeItem(key);
 }
+
+/**
+ * Reads a partner's own copy of the record `key`, kept under `partnerKey`.
+ * Older versions kept one record for the whole phone under `key` itself; one
+ * that `adopt` takes as this partner's (it answers the record as theirs, or
+ * null for another partner's, which stays where it is) is moved under the
+ * partner's key, unless the partner has one of their own already, which is
+ * the newer. A failed move is logged; the record is answered all the same.
+ */
+export async function readPartnerRecord<K extends RecordKey>(
+  key: K,
+  partnerKey: AnyStoreKey,
+  own: (stored: StoredRecords[K] | null) => StoredRecords[K] | null,
+  adopt: (old: StoredRecords[K]) => StoredRecords[K] | null,
+): Promise<StoredRecords[K] | null> {
+  const mine = own(await readRecord(key, partnerKey));
+  const stored = await readRecord(key);
+  const old = stored === null ? null : adopt(stored);
+  if (!old) return mine;
+  try {
+    if (!mine) await writeRecord(key, old, partnerKey);
+    await removeRecord(key);
+  } catch (error) {
+    log.error('records', `${key} could not be moved to its partner's key: ${describeError(error)}`);
+  }
+  return mine ?? old;
+}

@@ -1,5 +1,4 @@
-import { describeError, log } from '../log';
-import { readRecord, removeRecord, writeRecord } from '../records';
+import { readPartnerRecord, removeRecord, writeRecord } from '../records';
 import { type PartnerRecoveryKey } from '../storage';
 
 import { type PendingPayment } from './types';
@@ -23,21 +22,15 @@ export function pendingKey(partnerId: string): PartnerRecoveryKey {
  * reads it (another partner's stays where it is).
  */
 export const storedPending: PendingStore = {
-  async read(partnerId) {
-    if (partnerId === '') return null;
-    const own = await readRecord('pendingPayment', pendingKey(partnerId));
-    const old = await readRecord('pendingPayment');
-    const oldIsOwn = old !== null && String(old.partnerId) === partnerId;
-    if (!oldIsOwn) return own;
-    try {
-      // The partner's own record is the newer one; an old one beside it is left over.
-      if (!own) await writeRecord('pendingPayment', old, pendingKey(partnerId));
-      await removeRecord('pendingPayment');
-    } catch (error) {
-      log.error('payment', `the pending payment could not be moved to its partner's key: ${describeError(error)}`);
-    }
-    return own ?? { ...old, partnerId };
-  },
+  read: (partnerId) =>
+    partnerId === ''
+      ? Promise.resolve(null)
+      : readPartnerRecord(
+          'pendingPayment',
+          pendingKey(partnerId),
+          (own) => own,
+          (old) => (String(old.partnerId) === partnerId ? { ...old, partnerId } : null),
+        ),
   write: (pending) => writeRecord('pendingPayment', pending, pendingKey(pending.partnerId)),
   remove: (partnerId) => removeRecord(pendingKey(partnerId)),
 };

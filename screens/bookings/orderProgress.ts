@@ -1,7 +1,7 @@
 // The order in progress on this phone, as Home and the "Booking" tab read it.
 
 import { describeError, log } from '../../core/log';
-import { type OrderProgress, readRecord, removeRecord, writeRecord } from '../../core/records';
+import { type OrderProgress, readPartnerRecord, removeRecord } from '../../core/records';
 import { type PartnerRecoveryKey } from '../../core/storage';
 
 import { sameId } from './booking';
@@ -41,17 +41,15 @@ export function orderOfPartner(progress: OrderProgress | null, partnerId: string
  */
 export async function readOrderProgress(partnerId: string | null): Promise<OrderProgress | null> {
   if (!partnerId) return null;
-  const own = orderOfPartner(await readRecord('bookingOrder', orderKey(partnerId)), partnerId);
-  const old = orderOfPartner(await readRecord('bookingOrder'), partnerId);
-  if (!old) return own;
-  try {
-    // The partner's own record is the newer one; an old one beside it is left over.
-    if (!own) await writeRecord('bookingOrder', { ...old, partnerId }, orderKey(partnerId));
-    await removeRecord('bookingOrder');
-  } catch (error) {
-    log.error('order progress', `the order record could not be moved to its partner's key: ${describeError(error)}`);
-  }
-  return own ?? { ...old, partnerId };
+  return readPartnerRecord(
+    'bookingOrder',
+    orderKey(partnerId),
+    (own) => orderOfPartner(own, partnerId),
+    (old) => {
+      const theirs = orderOfPartner(old, partnerId);
+      return theirs ? { ...theirs, partnerId } : null;
+    },
+  );
 }
 
 /** The partner's order starts over: their stored record goes (a failure is logged). */
