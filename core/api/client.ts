@@ -78,6 +78,14 @@ export type Outcome<T> =
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/**
+ * An answer that says the server failed or gave up, not that the back-end
+ * said no: any 5xx, 408 (it timed out waiting) and 429 (too many requests).
+ */
+export function isServerTrouble(status: number): boolean {
+  return status >= 500 || status === 408 || status === 429;
+}
+
 function isEnvelope(body: unknown): body is ApiResponse {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'success' in body;
 }
@@ -140,11 +148,15 @@ apiClient.interceptors.request.use(async (config) => {
   return config;
 });
 
-/** One call through `apiClient`; an HTTP error status is a failure, whatever its body. */
+/**
+ * One call through `apiClient`; an HTTP error status is a failure, whatever
+ * its body (so `serverErrorIsNoAnswer` changes nothing here: a 5xx, 408 or
+ * 429 is the `http-status` failure already).
+ */
 export async function clientCall<T>(
   method: Method,
   path: string,
-  options: { query?: Record<string, QueryValue>; body?: unknown; timeout?: TimeoutOption } = {},
+  options: { query?: Record<string, QueryValue>; body?: unknown; timeout?: TimeoutOption; serverErrorIsNoAnswer?: boolean } = {},
 ): Promise<Outcome<T>> {
   const what = describeCall(method, path, options.query);
   const url = encoded(path, options.query);
@@ -184,6 +196,13 @@ export interface PlainRequest {
   timeout?: TimeoutOption;
   /** Takes `success` 1 as done too; reads always do, other calls when they say so. */
   acceptOne?: boolean;
+  /**
+   * A write that moves money: a 5xx, 408 or 429 answer is the `http-status`
+   * failure whatever its body, since the back-end may have stored the write
+   * before the server failed. Any other answer is judged by its envelope.
+   * Money writes get this (and their time-out) from `moneyWrite()` of `core/request`.
+   */
+  serverErrorIsNoAnswer?: boolean;
 }
 
 export interface MultipartForm {
@@ -226,6 +245,7 @@ export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeout);
   let text: string;
+  let status: number;
   try {
     const response = await fetch(`${AppConfig.AUTH_URL}${url}`, {
       method: request.method,
@@ -233,6 +253,7 @@ export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
       body,
       signal: abort.signal,
     });
+    status = response.status;
     text = await response.text();
   } catch (error) {
     const detail = abort.signal.aborted ? `no reply within ${timeout} ms` : describeError(error);
@@ -240,6 +261,7 @@ export async function plainCall<T>(request: PlainRequest): Promise<Outcome<T>> {
   } finally {
     clearTimeout(timer);
   }
+  if (request.serverErrorIsNoAnswer && isServerTrouble(status)) return fail('http-status', what, `HTTP ${status}`, status);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -1,6 +1,6 @@
 import { type Outcome, type PageResult, plainCall } from '../api/client';
 import { encodeComponent } from '../api/encoding';
-import { moneyWriteTimeout } from '../request/timeouts';
+import { moneyWrite } from '../request/timeouts';
 
 import {
   type GatewayOrder,
@@ -23,11 +23,11 @@ export function createGatewayOrder(order: GatewayOrder): Promise<Outcome<Gateway
 }
 
 export function recordGatewayPayment(record: GatewayPaymentRecord): Promise<Outcome<GatewayPaymentReply | null>> {
-  return plainCall<GatewayPaymentReply | null>({ method: 'POST', path: '/payment', body: record, acceptOne: true, timeout: moneyWriteTimeout() });
+  return plainCall<GatewayPaymentReply | null>({ method: 'POST', path: '/payment', body: record, acceptOne: true, ...moneyWrite() });
 }
 
 export function bookTransaction(transaction: TransactionRecord): Promise<Outcome<unknown>> {
-  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, acceptOne: true, timeout: moneyWriteTimeout() });
+  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, acceptOne: true, ...moneyWrite() });
 }
 
 // The two reads that tell what the back-end holds of a payment: whether the

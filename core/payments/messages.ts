@@ -30,12 +30,27 @@ export function paymentNotConfirmed(amount: number, paymentId: string): string {
   );
 }
 
+/** The dialog's title when a charge was recorded but the deposit had been collected without it. */
+export const PAYMENT_NOT_USED = 'Payment not used';
+
+/** The dialog's text: the deposit was collected another way, and this charge did not pay for it. */
+export function paymentNotUsed(amount: number, paymentId: string): string {
+  return (
+    `Your deposit had already been collected, so the payment of ${money(amount)} (${paymentId}) was not used for it.\n` +
+    `Please write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`
+  );
+}
+
 /** A tap (or a visit) finished a payment made earlier instead of starting a new one. */
 export function earlierPaymentCompleted(amount: number): string {
   return `An earlier payment of ${money(amount)} was completed`;
 }
 
-/** The payment record was accepted without its id: nothing is booked yet. */
+/**
+ * The payment was taken but is not booked yet, and the phone cannot tell
+ * how far it got (the record was accepted without its id, or a write and
+ * the check after it both went unanswered): it stays pending.
+ */
 export const PAYMENT_BEING_CHECKED = 'Your payment was taken and is being checked. It will be completed the next time you open this screen.';
 
 /** What the back-end holds could not be read, so nothing was sent. */

@@ -11,8 +11,10 @@ import {
   PAYMENT_BEING_CHECKED,
   PAYMENT_NOT_CONFIRMED,
   PAYMENT_NOT_RECORDED,
+  PAYMENT_NOT_USED,
   paymentNotConfirmed,
   paymentNotRecorded,
+  paymentNotUsed,
 } from './messages';
 import { type PendingStore } from './pending';
 import {
@@ -114,6 +116,12 @@ export type SequenceOutcome =
   | { kind: 'payment-failed'; orderId: string; recorded: boolean }
   /** The successful payment is not recorded yet (unanswered, or accepted without an id); it stays pending. */
   | { kind: 'payment-unrecorded' }
+  /**
+   * The deposit was found collected while this charge had no record id, so
+   * it cannot have paid for it: the charge is recorded (the back-end holds
+   * it), the partner is told in a dialog, and the pending payment is gone.
+   */
+  | { kind: 'charge-not-used'; recordId: number }
   /** The partner was told in a dialog, and the pending payment is gone: the next tap opens a checkout. */
   | { kind: 'let-go'; reason: LetGoReason }
   /** The booking got no answer, and the back-end does not show it yet; the payment stays pending. */
@@ -315,7 +323,9 @@ function pendingRecordBody(pending: PendingPayment, now: Date): GatewayPaymentRe
  * got through); a fresh one from the checkout has sent nothing yet. A write
  * that gets no answer says so, then the back-end is asked once more and only
  * what it does not hold is sent again; a second silence leaves the payment
- * pending for the next tap, focus or start. A definite refusal lets it go.
+ * pending for the next tap, focus or start, and the partner is told it is
+ * being checked. A definite refusal lets it go. (A server error, 5xx, 408 or
+ * 429, is no answer: the api's money writes read it so.)
  */
 async function finish(
   start: PendingPayment,
@@ -343,38 +353,56 @@ async function finish(
     return { kind: 'booked', recordId: pending.recordId, found, earlier };
   };
 
+  /**
+   * Where the run ends when the phone cannot tell how far the payment got:
+   * it stays pending, and the partner is told it is being checked.
+   */
+  const notKnownYet = (): SequenceOutcome => {
+    ui.toast(PAYMENT_BEING_CHECKED);
+    return pending.recordId === null ? { kind: 'payment-unrecorded' } : { kind: 'booking-unanswered', recordId: pending.recordId };
+  };
+
+  /** The deposit was collected without this charge: it stays recorded on the back-end, and the partner is told. */
+  const notUsed = async (recordId: number): Promise<SequenceOutcome> => {
+    log.warn('payment', `the deposit was collected without the pending ${describePending(pending)}`);
+    await forget(deps, pending.partnerId);
+    screen.tell(PAYMENT_NOT_USED, paymentNotUsed(pending.amount, pending.paymentId));
+    if (hooks && screen.isMounted()) hooks.onBooked({ earlier });
+    return { kind: 'charge-not-used', recordId };
+  };
+
   /** Records the payment: its id, or where the run ends (a refusal lets it go; no answer leaves it pending). */
-  const record = async (): Promise<{ kind: 'recorded'; message: string } | { kind: 'unanswered' } | { kind: 'ended'; outcome: SequenceOutcome }> => {
+  const record = async (): Promise<{ kind: 'recorded'; message: string; recordId: number } | { kind: 'unanswered' } | { kind: 'ended'; outcome: SequenceOutcome }> => {
     const recorded = await deps.api.recordPayment(pendingRecordBody(pending, deps.now()));
     const recordId = paymentIdOf(recorded);
     if (recorded.kind === 'done' && recordId !== null) {
       pending = { ...pending, recordId };
       await keep(deps, pending);
-      return { kind: 'recorded', message: recorded.message };
+      return { kind: 'recorded', message: recorded.message, recordId };
     }
     if (recorded.kind === 'refused') return { kind: 'ended', outcome: await letGo(deps, screen, pending, 'payment-refused', recorded.message) };
-    if (recorded.kind === 'done') {
-      // Accepted without a usable id: the money was taken, but nothing can be booked yet.
-      ui.toast(PAYMENT_BEING_CHECKED);
-      return { kind: 'ended', outcome: { kind: 'payment-unrecorded' } };
-    }
-    return isUnanswered(recorded) ? { kind: 'unanswered' } : { kind: 'ended', outcome: { kind: 'payment-unrecorded' } };
+    // Accepted without a usable id, or never sent: the money was taken, but nothing can be booked yet.
+    if (recorded.kind === 'done' || !isUnanswered(recorded)) return { kind: 'ended', outcome: notKnownYet() };
+    return { kind: 'unanswered' };
   };
 
   for (let round = 0; ; round += 1) {
     const lastRound = round > 0;
     if (check) {
       const held = await bookingHeld(deps, pending);
-      if (held.kind === 'unknown') return { kind: 'check-unanswered', say: held.say };
+      // After a write of this run went unanswered, a check without an answer leaves the outcome open.
+      if (held.kind === 'unknown') return lastRound ? notKnownYet() : { kind: 'check-unanswered', say: held.say };
       if (held.kind === 'unconfirmable') return letGo(deps, screen, pending, 'unconfirmed', 'the ledger names no payment records');
       if (held.kind === 'booked') {
         if (pending.recordId !== null) return booked(true);
-        // Booked, but the payment itself has no record yet: it is recorded before the phone forgets it.
+        // The deposit is collected, but this payment has no record id, so
+        // it cannot be what booked it. It is recorded before the phone
+        // forgets it, and the partner is told it was not used.
         afterBooking();
         const step = await record();
         if (step.kind === 'ended') return step.outcome;
-        if (step.kind === 'unanswered') return { kind: 'payment-unrecorded' };
-        return booked(true);
+        if (step.kind === 'unanswered') return notKnownYet();
+        return notUsed(step.recordId);
       }
     }
 
@@ -383,7 +411,7 @@ async function finish(
       const step = await record();
       if (step.kind === 'ended') return step.outcome;
       if (step.kind === 'unanswered') {
-        if (lastRound) return { kind: 'payment-unrecorded' };
+        if (lastRound) return notKnownYet();
         ui.toast(NO_ANSWER_CHECKING);
         check = true;
         continue;
@@ -398,7 +426,7 @@ async function finish(
     const reply = await booking;
     if (reply.kind === 'done') return booked(false);
     if (reply.kind === 'refused') return letGo(deps, screen, pending, 'booking-refused', reply.message);
-    if (lastRound || !isUnanswered(reply)) return { kind: 'booking-unanswered', recordId };
+    if (lastRound || !isUnanswered(reply)) return notKnownYet();
     ui.toast(NO_ANSWER_CHECKING);
     check = true;
   }

@@ -3,7 +3,7 @@ export { type PagedList, type PagedListOptions, type PageFetcher, PAGE_SIZE, use
 export { type QueryLoad, type QueryOptions, type QueryState, useFocusQuery, useQuery } from './useQuery';
 export { type RequestRunner, useRequest } from './useRequest';
 export { type Exclusive, type ExclusiveGuard, useExclusive } from './useExclusive';
-export { isUnanswered, MONEY_WRITE_TIMEOUT_MS, moneyWriteTimeout, NO_ANSWER_CHECKING, setMoneyWriteTimeout } from './timeouts';
+export { isUnanswered, MONEY_WRITE_TIMEOUT_MS, moneyWrite, moneyWriteTimeout, NO_ANSWER_CHECKING, setMoneyWriteTimeout } from './timeouts';
 export {
   type Call,
   type FailurePolicy,

@@ -16,6 +16,16 @@ export function moneyWriteTimeout(): number {
   return moneyTimeout;
 }
 
+/**
+ * The options of every write that moves money (`plainCall`, `clientCall`):
+ * the money time-out, and a server error (5xx, 408, 429) read as no answer
+ * rather than a refusal, so the caller checks the figures before anything
+ * is let go or sent again.
+ */
+export function moneyWrite(): { timeout: number; serverErrorIsNoAnswer: true } {
+  return { timeout: moneyTimeout, serverErrorIsNoAnswer: true };
+}
+
 /** Tests shorten the money writes' time-out; null puts it back. */
 export function setMoneyWriteTimeout(ms: number | null): void {
   moneyTimeout = ms ?? MONEY_WRITE_TIMEOUT_MS;

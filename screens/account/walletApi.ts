@@ -1,6 +1,6 @@
 import { clientCall, type Outcome, type PageResult, plainCall } from '../../core/api/client';
 import { type TransactionRecord } from '../../core/payments/types';
-import { moneyWriteTimeout } from '../../core/request/timeouts';
+import { moneyWrite } from '../../core/request/timeouts';
 import { PAGE_SIZE } from '../../core/request/usePagedList';
 
 import { type BalanceDetails, type WalletRow } from './walletRules';
@@ -54,5 +54,5 @@ export function fetchWalletMinimum(): Promise<Outcome<WalletMinimum | null>> {
 }
 
 export function requestWithdrawal(transaction: TransactionRecord): Promise<Outcome<unknown>> {
-  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, timeout: moneyWriteTimeout() });
+  return plainCall<unknown>({ method: 'POST', path: '/transactions', body: transaction, ...moneyWrite() });
 }

@@ -421,13 +421,45 @@ describe('a reply that never comes', () => {
     expect(s.sent.payment).toHaveLength(1);
   });
 
-  it('to the booking twice: the payment stays pending for the next tap, focus or start', async () => {
+  it('to the booking twice: the payment stays pending for the next tap, focus or start, and the partner is told so', async () => {
     const s = setup({ transaction: failed });
     await expect(s.run()).resolves.toEqual({ kind: 'booking-unanswered', recordId: 31 });
     expect(s.sent.transaction).toHaveLength(2);
-    expect(s.toasts()).toEqual(['Payment saved', NO_ANSWER_CHECKING]);
+    expect(s.toasts()).toEqual(['Payment saved', NO_ANSWER_CHECKING, PAYMENT_BEING_CHECKED]);
     expect(s.stored()).toEqual({ ...PENDING, recordId: 31 });
     expect(s.events).not.toContain('booked');
+  });
+
+  // A write without an answer, then the check or the second try without one
+  // too: the outcome is not known yet, and the last word says so.
+  it.each([
+    ['the record, then the deposit check', { payment: failed, deposit: [done({ depositeCollected: false }), failed] }, 'payment-unrecorded', [NO_ANSWER_CHECKING]],
+    ['the record twice', { payment: failed }, 'payment-unrecorded', [NO_ANSWER_CHECKING]],
+    ['the booking, then the deposit check', { transaction: failed, deposit: [done({ depositeCollected: false }), failed] }, 'booking-unanswered', ['Payment saved', NO_ANSWER_CHECKING]],
+    ['the booking, then a check the back-end refused', { transaction: failed, deposit: [done({ depositeCollected: false }), refused('Try later')] }, 'booking-unanswered', ['Payment saved', NO_ANSWER_CHECKING]],
+  ] as const)('to %s: the payment stays pending and the partner is told it is being checked', async (_, replies, kind, before) => {
+    const s = setup(replies as Replies);
+    await expect(s.run()).resolves.toMatchObject({ kind });
+    expect(s.toasts()).toEqual([...before, PAYMENT_BEING_CHECKED]);
+    expect(s.stored()).toMatchObject({ paymentId: 'pay_88' });
+    expect(s.events).not.toContain('booked');
+    expect(s.events.filter((e) => e.startsWith('tell '))).toEqual([]);
+  });
+
+  it('a top-up whose booking and then ledger get no answer is told it is being checked', async () => {
+    const TOP_UP = { ...DEPOSIT_TRANSACTION, credit: '500', note: 'Fund Added', couponCode: undefined, discountAmount: undefined };
+    const s = setup({ transaction: failed, ledger: [failed] }, { purpose: 'top-up', amount: 500, transaction: TOP_UP, coupon: null });
+    await expect(s.run()).resolves.toEqual({ kind: 'booking-unanswered', recordId: 31 });
+    expect(s.toasts()).toEqual(['Payment saved', NO_ANSWER_CHECKING, PAYMENT_BEING_CHECKED]);
+    expect(s.sent.transaction).toHaveLength(1);
+    expect(s.stored()).toMatchObject({ recordId: 31 });
+  });
+
+  it('a pending payment finished at a tap whose record and check get no answer says it once, not "try again"', async () => {
+    const s = setup({ payment: failed, deposit: [done({ depositeCollected: false }), failed] }, {}, PENDING);
+    await expect(s.run()).resolves.toEqual({ kind: 'payment-unrecorded' });
+    expect(s.toasts()).toEqual([NO_ANSWER_CHECKING, PAYMENT_BEING_CHECKED]);
+    expect(s.sent.checkout).toEqual([]);
   });
 
   it('to the payment record: the same payment is sent again (never a new checkout) and then booked', async () => {
@@ -489,17 +521,49 @@ describe('a pending payment at the next tap, focus or start', () => {
     expect(s.events).toEqual(['deposit check', 'forget', 'after booking', EARLIER_1500, 'booked earlier']);
   });
 
-  it('a deposit found collected whose payment has no record yet: the record is sent before the phone forgets it', async () => {
+  // Without its record id the charge can never have booked the deposit: it
+  // was collected some other way, and this payment was not used for it.
+  it('a deposit found collected whose payment has no record yet: the record is sent, then the partner is told it was not used', async () => {
     const s = setup({ deposit: [done({ depositeCollected: true })] }, {}, PENDING);
-    await expect(s.resume()).resolves.toEqual({ kind: 'booked', recordId: 31, found: true, earlier: true });
-    expect(s.events).toEqual(['deposit check', 'after booking', 'payment SUCCESS', 'keep record 31', 'forget', EARLIER_1500, 'booked earlier']);
+    await expect(s.resume()).resolves.toEqual({ kind: 'charge-not-used', recordId: 31 });
+    expect(s.events).toEqual([
+      'deposit check',
+      'after booking',
+      'payment SUCCESS',
+      'keep record 31',
+      'forget',
+      `tell Payment not used: Your deposit had already been collected, so the payment of ₹ 1500 (pay_88) was not used for it.\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+      'booked earlier',
+    ]);
+    expect(s.toasts()).toEqual([]);
     expect(s.sent.transaction).toEqual([]);
+    expect(s.stored()).toBeNull();
   });
 
-  it('a deposit found collected whose record gets no answer: the stage is raised, the payment stays for the next try', async () => {
+  it('a deposit found collected after the record of a fresh payment got no answer: the same, never "An earlier payment"', async () => {
+    const s = setup({ payment: [failed, done({ id: 31 }, 'Payment successful')], deposit: [done({ depositeCollected: false }), done({ depositeCollected: true })] });
+    await expect(s.run()).resolves.toEqual({ kind: 'charge-not-used', recordId: 31 });
+    expect(s.toasts()).toEqual([NO_ANSWER_CHECKING]);
+    expect(s.events.filter((e) => e.startsWith('tell '))).toEqual([
+      `tell Payment not used: Your deposit had already been collected, so the payment of ₹ 1500 (pay_88) was not used for it.\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+    ]);
+    expect(s.sent.transaction).toEqual([]);
+    expect(s.stored()).toBeNull();
+  });
+
+  it('a deposit found collected whose record is refused is told as a refused record, once', async () => {
+    const s = setup({ deposit: [done({ depositeCollected: true })], payment: refused('Payment verification failed') }, {}, PENDING);
+    await expect(s.resume()).resolves.toEqual({ kind: 'let-go', reason: 'payment-refused' });
+    expect(s.events.filter((e) => e.startsWith('tell '))).toEqual([
+      `tell Payment not recorded: The payment of ₹ 1500 could not be recorded: Payment verification failed\nPayment id: pay_88\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+    ]);
+  });
+
+  it('a deposit found collected whose record gets no answer: the stage is raised, the payment stays for the next try, and says so', async () => {
     const s = setup({ deposit: [done({ depositeCollected: true })], payment: failed }, {}, PENDING);
     await expect(s.resume()).resolves.toEqual({ kind: 'payment-unrecorded' });
     expect(s.events).toContain('after booking');
+    expect(s.toasts()).toEqual([PAYMENT_BEING_CHECKED]);
     expect(s.stored()).toEqual(PENDING);
   });
 

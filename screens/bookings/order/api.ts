@@ -1,7 +1,7 @@
 import { clientCall, type Outcome } from '../../../core/api/client';
 import { encodeComponent } from '../../../core/api/encoding';
 import { type TransactionNote, type PaymentMode, type TransactionType } from '../../../core/payments/types';
-import { moneyWriteTimeout } from '../../../core/request';
+import { moneyWrite } from '../../../core/request';
 import { type BookingRecord } from '../booking';
 import { bookingReadOf } from '../bookingRead';
 
@@ -87,9 +87,9 @@ export function fetchTaxAmount(amount: number): Promise<Outcome<TaxQuote | null>
 }
 
 export function sendOnlinePaymentRequest(amount: number, id: number, taxAmount: number): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/booking/send-online-payment-request', { query: { amount, id, taxAmount }, timeout: moneyWriteTimeout() });
+  return clientCall('POST', '/booking/send-online-payment-request', { query: { amount, id, taxAmount }, ...moneyWrite() });
 }
 
 export function saveOfflinePayment(record: OfflinePaymentRecord): Promise<Outcome<unknown>> {
-  return clientCall('POST', '/booking/save-offline-booking-payment', { body: record, timeout: moneyWriteTimeout() });
+  return clientCall('POST', '/booking/save-offline-booking-payment', { body: record, ...moneyWrite() });
 }
