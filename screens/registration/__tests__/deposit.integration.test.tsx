@@ -40,6 +40,7 @@ const notRecorded = (amount: string, message: string, paymentId: string) => [
   `The payment of ${amount} could not be recorded: ${message}\nPayment id: ${paymentId}\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
   [{ text: 'OK' }],
 ];
+const BEING_CHECKED = 'Your payment was taken and is being checked. It will be completed the next time you open this screen.';
 /** The gateway's id of the latest charge. */
 const lastPaymentId = () => (dev.control.table('gatewayCharges').list().at(-1) as { paymentId: string }).paymentId;
 const logLines: string[] = [];
@@ -439,6 +440,40 @@ describe('a reply lost on the way back', () => {
     await expect(getItem(PENDING_KEY)).resolves.toBeNull();
   });
 
+  // A server that failed may have stored the write before it did: not a "no".
+  it.each([
+    ['the payment record', '/payment', [NO_ANSWER_CHECKING, 'Payment successful']],
+    ['the booking', '/transactions', ['Payment successful', NO_ANSWER_CHECKING]],
+  ])('%s answered 500 with a refusal is no answer: checked, sent once more, booked once, nothing let go', async (_, path, said) => {
+    dev.control.override({ method: 'POST', path, status: 500, body: { success: false, message: 'Internal Server Error', data: null } });
+    await payAtCheckout();
+    await expectBookedOnce();
+    expect(alert).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(said);
+  });
+
+  it.each([
+    ['the payment record, then the deposit check', { method: 'POST', path: '/payment' }, [NO_ANSWER_CHECKING, BEING_CHECKED]],
+    ['the booking, then the deposit check', { method: 'POST', path: '/transactions' }, ['Payment successful', NO_ANSWER_CHECKING, BEING_CHECKED]],
+  ])('no answer to %s: says it is being checked, keeps the payment, and the next "Deposite" finishes it', async (_, write, said) => {
+    await openDepositFromHub();
+    await acceptTermsAndPay();
+    const result = await gateway('pay', lastOrderId());
+    dev.control.loseReply(write);
+    dev.control.override({ method: 'GET', path: '/transactions/check-deposite', status: 503, body: 'Service Unavailable', repeat: true });
+    await act(async () => razorpayFake.pay(result));
+    await settle();
+    expect(toasts()).toEqual(said);
+    expect(alert).not.toHaveBeenCalled();
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+    expect(await getItem(PENDING_KEY)).not.toBeNull();
+    expect(screen.getByTestId('deposite-pay')).not.toBeDisabled();
+
+    dev.control.clearOverrides();
+    await tapDeposit();
+    await expectBookedOnce();
+  });
+
   it('a payment reply that says success as text is not taken as done: it is a refusal, told once', async () => {
     dev.control.override({ method: 'POST', path: '/payment', body: { success: 'true', message: 'Payment successful', data: { id: 1 } } });
     await payAtCheckout();
@@ -505,7 +540,7 @@ describe('the free deposit with a charged deposit pending', () => {
     await expect(getItem('user_stage')).resolves.toBe('8');
   });
 
-  it('a deposit found collected (booked by an admin) is not forgotten before its payment is recorded', async () => {
+  it('a deposit found collected (booked by an admin) is not forgotten before its payment is recorded, and the partner is told it was not used', async () => {
     dev.control.loseReply({ method: 'POST', path: '/payment', times: 2 });
     await openDepositFromHub();
     await acceptTermsAndPay();
@@ -524,6 +559,15 @@ describe('the free deposit with a charged deposit pending', () => {
     expect(sent[2].body).toEqual(sent[0].body);
     await expect(getItem(PENDING_KEY)).resolves.toBeNull();
     await expect(getItem('user_stage')).resolves.toBe('8');
+    // That charge never booked the deposit: said once, never as "An earlier payment ... was completed".
+    expect(alert.mock.calls).toEqual([
+      [
+        'Payment not used',
+        `Your deposit had already been collected, so the payment of ₹ 2000 (${lastPaymentId()}) was not used for it.\nPlease write to ${AppConfig.SUPPORT_EMAIL} with this payment id.`,
+        [{ text: 'OK' }],
+      ],
+    ]);
+    expect(toasts().filter((text) => text.startsWith('An earlier payment'))).toEqual([]);
   });
 });
 
