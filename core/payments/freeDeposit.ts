@@ -1,5 +1,6 @@
 import { isUnanswered, NO_ANSWER_CHECKING } from '../request/timeouts';
 
+import { NO_ANSWER_TRY_AGAIN } from './messages';
 import {
   beforeNewPayment,
   type BookingHooks,
@@ -17,6 +18,8 @@ import { type TransactionRecord } from './types';
 // and again after a booking that got no answer. A charged deposit that is
 // still pending is finished first (its record, then its booking as the
 // charged deposit), so a free booking never takes the place of money taken.
+// A booking that stays unanswered after that check says to try again: the
+// next tap asks once more whether the deposit is collected before it books.
 
 export type FreeDepositOutcome = SequenceOutcome | { kind: 'refused' } | { kind: 'unanswered' };
 
@@ -41,8 +44,11 @@ export function bookFreeDeposit(input: FreeDepositInput, deps: GatewayDeps, scre
       toast(result.message);
       return { kind: 'refused' };
     }
-    if (!isUnanswered(result)) return { kind: 'unanswered' };
-    toast(NO_ANSWER_CHECKING);
-    return (await depositFoundCollected(deps, input.partnerId)) ? bookedWithoutPayment(input, screen, true) : { kind: 'unanswered' };
+    if (isUnanswered(result)) {
+      toast(NO_ANSWER_CHECKING);
+      if (await depositFoundCollected(deps, input.partnerId)) return bookedWithoutPayment(input, screen, true);
+    }
+    toast(NO_ANSWER_TRY_AGAIN);
+    return { kind: 'unanswered' };
   });
 }

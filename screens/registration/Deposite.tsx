@@ -14,11 +14,12 @@ import { payableAmount, RUPEE } from '../../core/format';
 import { IMAGES } from '../../core/images';
 import { describeError, log } from '../../core/log';
 import { fetchPayer } from '../../core/payments/api';
+import { type FreeDepositOutcome } from '../../core/payments/freeDeposit';
 import { unpayableAmount } from '../../core/payments/messages';
 import { payerOf } from '../../core/payments/payer';
 import { NO_PAYER } from '../../core/payments/types';
 import { useGatewayPayment } from '../../core/payments/useGatewayPayment';
-import { useRequest } from '../../core/request';
+import { type Exclusive, useRequest } from '../../core/request';
 import { getItem } from '../../core/storage';
 import { COLORS, FONT, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
@@ -53,6 +54,40 @@ async function openTerms(): Promise<void> {
   } catch (error) {
     log.warn('links', describeError(error));
   }
+}
+
+/**
+ * What the screen adds once a deposit run has ended. The run itself tells
+ * the partner what happened (toasts, dialogs) and opens the congratulation
+ * through `onBooked`; every way it can end is named here, so a new one
+ * cannot go by without a decision.
+ */
+function afterDeposit(outcome: Exclusive<FreeDepositOutcome>, isMounted: () => boolean): void {
+  switch (outcome.kind) {
+    case 'invalid-amount':
+      // The gateway cannot take the amount: nothing was sent.
+      if (isMounted()) showToast(unpayableAmount(), 'long');
+      return;
+    case 'skipped': // another run of this screen is under way
+    case 'booked': // the congratulation opened
+    case 'charge-not-used': // a dialog told it; the congratulation opened
+    case 'let-go': // a dialog told it
+    case 'check-unanswered': // the tap said why nothing was sent
+    case 'no-order': // nothing was charged; nothing is shown
+    case 'checkout-closed':
+    case 'payment-failed': // "Payment Failed" once it is recorded
+    case 'payment-unrecorded': // said it is being checked; the next focus or tap finishes it
+    case 'booking-unanswered':
+    case 'refused': // the free booking showed the refusal
+    case 'unanswered': // the free booking said to try again
+      return;
+    default:
+      unhandled(outcome);
+  }
+}
+
+function unhandled(outcome: never): never {
+  throw new Error(`Unhandled end of a deposit run: ${JSON.stringify(outcome)}`);
 }
 
 /**
@@ -121,10 +156,12 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
     load(partnerId);
   };
 
-  // Everything is read once, here at the tap.
+  // Everything is read once, here at the tap. Nothing goes before the
+  // stored partner id is known: a payment is kept and booked under it.
   const handleNext = () => {
     const held = amounts;
     const id = partnerId;
+    if (id === '') return;
     const action = depositAction(held, check);
     if (action === 'accept-terms') {
       showToast('Please accept terms and conditions');
@@ -137,19 +174,21 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
       return;
     }
     const transaction = depositTransaction(held, id);
+    const settled = (outcome: Exclusive<FreeDepositOutcome>) => afterDeposit(outcome, gateway.isMounted);
     if (action === 'book-free') {
-      void gateway.bookFree({ ...booked, partnerId: id, transaction });
+      void gateway.bookFree({ ...booked, partnerId: id, transaction }).then(settled);
       return;
     }
-    void gateway.pay({
+    const payment = {
       ...booked,
       partnerId: id,
       amount: held.amountToPay,
       payer,
-      failedPaymentToast: { kind: 'fixed', text: 'Payment Failed' },
+      failedPaymentToast: { kind: 'fixed', text: 'Payment Failed' } as const,
       transaction,
       coupon: held.appliedCode === '' ? null : { code: held.appliedCode, saving: held.saving },
-    });
+    };
+    void gateway.pay(payment).then(settled);
   };
 
   return (
@@ -190,6 +229,7 @@ export function Deposite({ navigation }: RegisterScreenProps<typeof ROUTES.DEPOS
             title="Deposite"
             onPress={handleNext}
             busy={gateway.busy}
+            disabled={partnerId === ''}
             testID="deposite-pay"
             style={[local.payButton, { backgroundColor: check ? COLORS.theme : COLORS.LightGrey1 }]}
           >

@@ -3,9 +3,9 @@ import { setLogSink } from '../../core/log';
 import { bookTransaction, recordGatewayPayment } from '../../core/payments/api';
 import { isUnanswered } from '../../core/request';
 import { SEEDED } from '../../devserver/state';
-import { saveBankAccount } from '../../screens/registration/stepsApi';
-import { saveOfflinePayment, sendOnlinePaymentRequest } from '../../screens/bookings/order/api';
 import { requestWithdrawal } from '../../screens/account/walletApi';
+import { saveOfflinePayment, sendOnlinePaymentRequest } from '../../screens/bookings/order/api';
+import { saveBankAccount } from '../../screens/registration/stepsApi';
 import { withDevServer } from '../devserver';
 import { freshPhone, storeSignIn } from '../session';
 

@@ -259,6 +259,18 @@ describe('the taps that must not pay', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('sends nothing while no partner id is stored: a payment is kept under it', async () => {
+    await AsyncStorage.removeItem('user_Id');
+    renderTree(ROUTES.REGISTER_STACK);
+    await act(async () => navigateTo(navigationRef as unknown as NavHandle, ROUTES.DEPOSITE));
+    await settle();
+    dev.control.clearRequests();
+    await acceptTermsAndPay();
+    expect(screen.getByTestId('deposite-pay')).toBeDisabled();
+    expect(dev.control.requests()).toEqual([]);
+    expect(razorpayFake.opened).toEqual([]);
+  });
+
   it('charges no second deposit to a partner whose deposit the back-end holds', async () => {
     await setItem('accessToken', SEEDED.stage8.token);
     await setItem('user_Id', String(SEEDED.stage8.id));
@@ -504,6 +516,28 @@ describe('a reply lost on the way back', () => {
     await tapDeposit();
     expect(razorpayFake.opened).toHaveLength(2);
     expect(requests('/transactions').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered 500, and the check finds it not booked', () => dev.control.override({ method: 'POST', path: '/transactions', status: 500, body: { success: false, message: 'Internal Server Error', data: null } })],
+    ['lost, and the check gets no answer', () => {
+      dev.control.loseReply({ method: 'POST', path: '/transactions' });
+      // The check at the tap answers; the one after the booking does not.
+      dev.control.override({ method: 'GET', path: '/transactions/check-deposite', body: { success: true, message: 'ok', data: { depositeCollected: false } } });
+      dev.control.override({ method: 'GET', path: '/transactions/check-deposite', status: 503, body: 'Service Unavailable', repeat: true });
+    }],
+  ])('the free deposit whose booking is %s: says to try again, and the next tap checks before it books', async (_, fault) => {
+    await openDepositFromHub();
+    await applyCode(SEEDED_COUPONS.whole);
+    fault();
+    await acceptTermsAndPay();
+    expect(toasts()).toEqual([NO_ANSWER_CHECKING, 'No answer from the server. Please try again.']);
+    expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
+
+    dev.control.clearOverrides();
+    await tapDeposit();
+    await waitFor(() => expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.CONGRATS]));
+    expect(deposits()).toHaveLength(1);
   });
 
   it('the free deposit whose booking reply is lost is found collected, and raises the stage', async () => {
