@@ -6,9 +6,10 @@ import { type PaymentScreenProps } from '../../app/navigation/types';
 import { type ROUTES } from '../../app/routes';
 import { fetchPayer } from '../../core/payments/api';
 import { payerOf } from '../../core/payments/payer';
+import { type SequenceOutcome } from '../../core/payments/sequence';
 import { NO_PAYER, type Payer } from '../../core/payments/types';
 import { useGatewayPayment } from '../../core/payments/useGatewayPayment';
-import { useRequest } from '../../core/request';
+import { type Exclusive, useRequest } from '../../core/request';
 import { usePagedList } from '../../core/request/usePagedList';
 import { getItem } from '../../core/storage';
 import { WalletStyles as styles } from '../../core/styles/WalletStyles';
@@ -21,8 +22,24 @@ import { WalletBackHeader } from './WalletHeader';
 import { ledgerRow, WalletLedger } from './WalletLedger';
 import { balanceOf, type BalanceDetails, ENTER_AMOUNT, rowDate, topUpAction, topUpTransaction, type WalletRow } from './walletRules';
 
-/** The ends of a payment after which the back-end's figures may have changed. */
-const RELOAD_AFTER: ReadonlySet<string> = new Set(['booked', 'let-go', 'booking-unanswered', 'payment-unrecorded']);
+/**
+ * For every end of a top-up run: whether the back-end's figures may have
+ * changed, so the screen reads them again. The run itself has told the
+ * partner what happened; a new end must be decided on here.
+ */
+const RELOAD_AFTER: Record<Exclusive<SequenceOutcome>['kind'], boolean> = {
+  booked: true,
+  'let-go': true,
+  'booking-unanswered': true,
+  'payment-unrecorded': true,
+  'charge-not-used': true,
+  'payment-failed': false,
+  'checkout-closed': false,
+  'no-order': false,
+  'check-unanswered': false,
+  'invalid-amount': false,
+  skipped: false,
+};
 
 // A press on the "Payment" tab while this screen is open goes back to the
 // wallet tab: the tab navigator arms that for this screen when it first
@@ -84,8 +101,8 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
 
   // After a payment ends in any way but a plain stop before the checkout,
   // the figures are read again: they show what the back-end now holds.
-  const settled = (outcome: { kind: string }) => {
-    if (gateway.isMounted() && RELOAD_AFTER.has(outcome.kind)) reloadAll();
+  const settled = (outcome: Exclusive<SequenceOutcome> | { kind: 'none' }) => {
+    if (gateway.isMounted() && outcome.kind !== 'none' && RELOAD_AFTER[outcome.kind]) reloadAll();
   };
 
   useFocusReload(async () => {
@@ -103,7 +120,9 @@ export function AddFunds({ navigation }: PaymentScreenProps<typeof ROUTES.ADD_FU
       showToast(ENTER_AMOUNT, 'long');
       return;
     }
+    // Nothing is charged before the stored partner id is known: the payment is kept and booked under it.
     const id = partnerId.current;
+    if (id === '') return;
     settled(
       await gateway.pay({
         ...booked(id),

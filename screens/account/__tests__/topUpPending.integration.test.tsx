@@ -72,7 +72,11 @@ it('an earlier top-up finished by a tap says so, keeps the typed amount, and the
   // The network drops every booking: the 500 is charged and stays pending.
   dev.control.override({ method: 'POST', path: '/transactions', drop: true, repeat: true });
   await topUp('500');
-  expect(toasts()).toEqual(['Payment successful', NO_ANSWER_CHECKING]);
+  expect(toasts()).toEqual([
+    'Payment successful',
+    NO_ANSWER_CHECKING,
+    'Your payment was taken and is being checked. It will be completed the next time you open this screen.',
+  ]);
   expect(await getItem(PENDING_KEY)).not.toBeNull();
   dev.control.clearOverrides();
   jest.clearAllMocks();
