@@ -46,6 +46,10 @@ function confirmResend(): Promise<boolean> {
 // is told, then the booking is read.
 const sayNoAnswer = () => showToast(NO_ANSWER_CHECKING, 'long');
 
+/** The write and the booking read after it both went unanswered: the outcome is not known yet. */
+export const ORDER_PAYMENT_BEING_CHECKED = 'The payment of this order is being checked. It will be completed the next time you open this order.';
+const sayBeingChecked = () => showToast(ORDER_PAYMENT_BEING_CHECKED, 'long');
+
 const isPaid = (booking: BookingRecord | null) => booking !== null && isPaidOrder(booking);
 
 /** The back-end's refusal of a second payment: checked against the booking before it counts as paid. */
@@ -111,8 +115,9 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
 
   const onlinePay = () => exclusive(sendOnline);
 
+  // Nothing goes before the stored partner id is known (the buttons wait for it too).
   const sendOnline = async () => {
-    if (totalAmount === null) return;
+    if (totalAmount === null || partnerId === '') return;
     const amount = totalAmount;
     const tax = taxAmount;
     if (maybeSent.current || (await paymentRequestMaybeSent(partnerId, bookingId))) {
@@ -147,6 +152,9 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     } else if (!isUnanswered(sent)) {
       // It never left the phone.
       await answered();
+    } else if (booking === null) {
+      // No answer, and the booking could not be read either; the mark stays.
+      sayBeingChecked();
     }
   };
 
@@ -159,7 +167,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
   const offlinePay = () => exclusive(recordCash);
 
   const recordCash = async () => {
-    if (totalAmount === null) return;
+    if (totalAmount === null || partnerId === '') return;
     const record: OfflinePaymentRecord = {
       bookingsId: bookingId,
       userId: partnerId,
@@ -181,6 +189,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
     // A lost reply, or "already recorded", for a booking the back-end holds as paid is the cash recorded.
     if (sent.kind === 'done' || isPaid(booking)) paid();
     else if (sent.kind === 'refused') showToast(sent.message, 'long');
+    else if (isUnanswered(sent) && booking === null) sayBeingChecked();
   };
 
   return (
@@ -209,6 +218,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
             title="Proceed Online"
             onPress={() => void onlinePay()}
             busy={paying}
+            disabled={partnerId === ''}
             style={[WalletStyles.collectBtn, styles.online]}
             textStyle={WalletStyles.collectTxt}
             testID="collect-payment-online"
@@ -217,6 +227,7 @@ export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROU
             title="Proceed By Cash"
             onPress={() => void offlinePay()}
             busy={paying}
+            disabled={partnerId === ''}
             style={WalletStyles.collectBtn}
             textStyle={WalletStyles.collectTxt}
             testID="collect-payment-cash"

@@ -28,10 +28,12 @@ beforeEach(async () => {
   await storeSignIn(SEEDED.approved);
 });
 
+// Then the booking read gets no answer either: the last word says the
+// outcome is not known yet, and the buttons are ready again.
 it.each([
   ['the cash record', 'collect-payment-cash'],
   ['the online request', 'collect-payment-online'],
-])('%s without an answer: the no-answer text, once, before the booking is read', async (_name, button) => {
+])('%s without an answer: the no-answer text, once, before the booking is read; then that the payment is being checked', async (_name, button) => {
   // How many requests the back-end holds when each toast shows.
   const heldAtToast: number[] = [];
   jest.mocked(showToast).mockImplementation(() => void heldAtToast.push(silent.waiting()));
@@ -40,9 +42,13 @@ it.each([
 
   fireEvent.press(screen.getByTestId(button));
   await settle();
-  expect(jest.mocked(showToast).mock.calls).toEqual([[NO_ANSWER_CHECKING, 'long']]);
-  // The quote and the payment write were held when it showed; the booking read came after.
-  expect(heldAtToast).toEqual([2]);
+  expect(jest.mocked(showToast).mock.calls).toEqual([
+    [NO_ANSWER_CHECKING, 'long'],
+    ['The payment of this order is being checked. It will be completed the next time you open this order.', 'long'],
+  ]);
+  // The quote and the payment write were held when the first showed; the booking read came after.
+  expect(heldAtToast).toEqual([2, 3]);
   expect(silent.waiting()).toBe(3);
   expect(currentRoute().name).toBe(ROUTES.COLLECT_PAYMENT);
+  expect(screen.getByTestId(button)).not.toBeDisabled();
 });
