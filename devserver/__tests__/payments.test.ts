@@ -1,3 +1,4 @@
+import { AMOUNT_NUMBERS } from '../../test/amountTexts';
 import { withDevServer } from '../../test/devserver';
 import { REGISTRATION_SEEDED, SEEDED_COUPONS } from '../data/deposit';
 import { GATEWAY_KEY_ID, gatewaySignature } from '../data/payments';
@@ -89,6 +90,10 @@ describe('the gateway order', () => {
     expect((await createOrder(2000, '')).status).toBe(401);
   });
 
+  it.each(AMOUNT_NUMBERS.filter(([amount]) => amount >= 1))('is made for %p only with at most two decimals (%p)', async (amount, booked) => {
+    expect((await createOrder(amount)).json.success).toBe(booked);
+  });
+
   it.each([0, 0.5])('is refused below one rupee (%p)', async (amount) => {
     expect((await createOrder(amount)).json).toMatchObject({ success: false, data: null });
   });
@@ -164,6 +169,13 @@ describe('the payment record', () => {
       message: 'Payment failed',
       data: { id: expect.any(Number) },
     });
+  });
+
+  it.each(AMOUNT_NUMBERS)('records the amount %p, sent as a number, only with at most two decimals (%p)', async (amount, booked) => {
+    const before = ds.control.table('paymentRecords').list().length;
+    const reply = await recordPayment(paymentBody({}, 'FAILED', amount));
+    expect(reply.json.success).toBe(booked);
+    expect(ds.control.table('paymentRecords').list()).toHaveLength(booked ? before + 1 : before);
   });
 
   it("answers 403 to another partner's order or id", async () => {

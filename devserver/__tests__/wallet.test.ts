@@ -1,4 +1,4 @@
-import { AMOUNT_TEXTS } from '../../test/amountTexts';
+import { AMOUNT_NUMBERS, AMOUNT_TEXTS } from '../../test/amountTexts';
 import { withDevServer } from '../../test/devserver';
 import { HISTORY } from '../data/history';
 import { GATEWAY_KEY_ID } from '../data/payments';
@@ -74,6 +74,24 @@ it.each(AMOUNT_TEXTS)('takes the typed amount %p as a top-up credit and a withdr
   } else {
     expect(credit).toMatchObject({ success: false, message: 'The amount is not valid' });
     expect(debit).toMatchObject({ success: false, message: 'Please enter a valid amount' });
+  }
+});
+
+it.each(AMOUNT_NUMBERS)('takes the amount sent as the number %p as a top-up credit and a withdrawal debit only with at most two decimals (%p)', async (amount, booked) => {
+  const before = ds.control.table('transactions').list().length;
+  const topUp = {
+    bookingsId: 0, credit: amount, debit: 0, paymentId: 0, paymentMode: 'ONLINE', note: 'Fund Added', role: 'PARTNER',
+    settlementStatus: '', transactionDate: '2026-12-28', type: 'DEPOSITE', userId: String(me.id),
+  };
+  const credit = (await withdraw(topUp)).json;
+  const debit = (await withdraw(withdrawal(amount))).json;
+  if (booked) {
+    expect(credit.message).not.toBe('The amount is not valid');
+    expect(debit).toMatchObject({ success: true });
+  } else {
+    expect(credit).toMatchObject({ success: false, message: 'The amount is not valid' });
+    expect(debit).toMatchObject({ success: false, message: 'Please enter a valid amount' });
+    expect(ds.control.table('transactions').list()).toHaveLength(before);
   }
 });
 

@@ -32,11 +32,18 @@ import { type Router } from '../router';
 
 export const GATEWAY_PATH = '/__gateway';
 
-/** A rupee amount as a JSON number, or as the digits of one (Jackson reads both). */
+/** Rupees as the back-end's decimal column holds them: digits, then at most two after a point. */
+const RUPEES = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * A rupee amount as a JSON number, or as the digits of one (Jackson reads
+ * both); either way with at most two decimals. A number is judged by the
+ * way JSON writes it, so 1e-9, 100.005 and 0.30000000000000004 are no amount.
+ */
 export function amountField(body: Record<string, unknown>, name: string): number | undefined {
   const value = body[name];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'number') return Number.isFinite(value) && RUPEES.test(String(Math.abs(value))) ? value : undefined;
+  if (typeof value === 'string' && RUPEES.test(value.trim())) return Number(value.trim());
   return undefined;
 }
 

@@ -89,9 +89,10 @@ const deposit: TransactionWriter = ({ state, partner, body }) => {
 };
 
 /**
- * A top-up's credit or a withdrawal's debit: a number, or a text of digits
- * with at most two after a point (the booking's decimal column); the app
- * checks the same form before it charges (both are tested against one table).
+ * A top-up's credit or a withdrawal's debit: a text of digits with at most
+ * two after a point (the booking's decimal column), untrimmed, or a number
+ * with at most two decimals; the app checks the same form before it charges
+ * (both are tested against one table).
  */
 export function typedAmountField(body: Record<string, unknown>, name: string): number | undefined {
   const value = body[name];
