@@ -188,8 +188,11 @@ function isLocalHost(host) {
     const pieces = ipv6Pieces(host.slice(1, -1));
     if (!pieces) return false;
     const zeroUntil = (n) => pieces.slice(0, n).every((p) => p === 0);
+    const embedded = () => isLocalIpv4([pieces[6] >> 8, pieces[6] & 0xff]);
     if (zeroUntil(7) && pieces[7] <= 1) return true; // :: and ::1
-    if (zeroUntil(5) && pieces[5] === 0xffff) return isLocalIpv4([pieces[6] >> 8, pieces[6] & 0xff]); // ::ffff:a.b.c.d
+    if (zeroUntil(5) && pieces[5] === 0xffff) return embedded(); // ::ffff:a.b.c.d
+    if (zeroUntil(6)) return embedded(); // ::a.b.c.d, the old IPv4-compatible form
+    if (pieces[0] === 0x64 && pieces[1] === 0xff9b && pieces.slice(2, 6).every((p) => p === 0)) return embedded(); // 64:ff9b::a.b.c.d, NAT64
     return (pieces[0] & 0xfe00) === 0xfc00 || (pieces[0] & 0xffc0) === 0xfe80; // unique-local and link-local
   }
   return false;

@@ -69,6 +69,12 @@ describe('release settings', () => {
     ['an IPv4-mapped home-network address', 'https://[::FFFF:c0a8:114]/lumi-vista', '[::FFFF:c0a8:114]'],
     ['the unspecified IPv6 address', 'https://[0::0]/lumi-vista', '[0::0], read as [::]'],
     ['a link-local IPv6 address', 'https://[FE80::1]/lumi-vista', '[FE80::1]'],
+    ['an IPv4-compatible loopback in dotted form', 'https://[::127.0.0.1]/lumi-vista', '[::127.0.0.1], read as [::7f00:1]'],
+    ['an IPv4-compatible loopback in hexadecimal', 'https://[::7f00:1]/lumi-vista', '[::7f00:1]'],
+    ['an IPv4-compatible private address', 'https://[0:0:0:0:0:0:c0a8:101]:8587/lumi-vista', '[0:0:0:0:0:0:c0a8:101], read as [::c0a8:101]'],
+    ['a NAT64 loopback', 'https://[64:ff9b::7f00:1]/lumi-vista', '[64:ff9b::7f00:1]'],
+    ['a NAT64 private address', 'https://[64:ff9b::a00:1]/lumi-vista', '[64:ff9b::a00:1]'],
+    ['a NAT64 private address in dotted form', 'https://[64:FF9B::10.0.0.1]/lumi-vista', '[64:FF9B::10.0.0.1], read as [64:ff9b::a00:1]'],
   ])('refuses a loopback or private back-end written as %s', (_label, address, shown) => {
     expect(checkReleaseSettings({ ...complete, EXPO_PUBLIC_AUTH_URL: address })).toEqual([
       `EXPO_PUBLIC_AUTH_URL names a loopback or private host (${shown}), which a phone cannot reach`,
@@ -90,6 +96,8 @@ describe('release settings', () => {
     'https://api.example.test:8587/lumi-vista',
     'https://0x8.8.8.8/lumi-vista',
     'https://[::ffff:808:808]/lumi-vista',
+    'https://[64:ff9b::808:808]/lumi-vista',
+    'https://[::808:808]/lumi-vista',
     'https://api.example.test:65535/lumi-vista',
     'https://172.32.0.1/lumi-vista',
     'https://100.128.0.1/lumi-vista',
@@ -117,6 +125,7 @@ describe('the host of an address', () => {
     '[::1]', '[0:0:0:0:0:0:0:1]', '[0000::0001]', '[::]', '[1::]', '[::ffff:7f00:1]', '[::ffff:127.0.0.1]', '[::FFFF:C0A8:114]', '[1:0:0:2:0:0:0:3]',
     '[1:0:0:0:2:0:0:3]', '[2001:db8:0:0:1:0:0:1]', '[1:2:3:4:5:6:7:8]', '[1:2:3:4:5:6:7::]', '[::1:2:3:4:5:6:7]', '[1:2:3:4:5:6:1.2.3.4]', '[fe80::1]',
     '[1::2::3]', '[1:2:3:4:5:6:7:8:9]', '[12345::]', '[::1.2.3]', '[::1.2.3.4.5]', '[::01.2.3.4]', '[::256.2.3.4]', '[1:2:3:4:5:6:7:1.2.3.4]', '[:1]', '[1:]', '[::ffff:0x7f.0.0.1]',
+    '[::127.0.0.1]', '[::7f00:1]', '[0:0:0:0:0:0:127.0.0.1]', '[64:ff9b::7f00:1]', '[64:FF9B::10.0.0.1]', '[64:ff9b:0:0:0:0:a00:1]',
   ])('reads %s as the URL parser does', (host) => {
     let expected: string | null;
     try {
