@@ -90,7 +90,7 @@ export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) 
   // on to the review screen.
   useFocusReload(async () => {
     const outcome = await finishPendingDeposit((await getItem('user_Id')) ?? '');
-    if (outcome.kind === 'booked' || outcome.kind === 'let-go') void reloadDeposit();
+    if (outcome.kind === 'booked' || outcome.kind === 'charge-not-used' || outcome.kind === 'let-go') void reloadDeposit();
   });
   useEffect(() => {
     if (depositCollected) raiseStage(stage, STAGE.DEPOSIT, REGISTRATION_MODE.STEP_FLOW);
