@@ -57,9 +57,13 @@ async function payWithAnswersLost(): Promise<void> {
   const result = (await res.json()) as Record<string, unknown>;
   await act(async () => razorpayFake.pay(result));
   await settle();
-  // The back-end holds the deposit; the phone does not know it.
+  // The back-end holds the deposit; the phone does not know it, and says so.
   expect(deposits()).toHaveLength(1);
-  expect(toasts()).toEqual(['Payment successful', NO_ANSWER_CHECKING]);
+  expect(toasts()).toEqual([
+    'Payment successful',
+    NO_ANSWER_CHECKING,
+    'Your payment was taken and is being checked. It will be completed the next time you open this screen.',
+  ]);
   await expect(getItem('user_stage')).resolves.toBe('7');
   expect(await getItem(PENDING_KEY)).not.toBeNull();
   expect(focusedPath()).toEqual([ROUTES.REGISTER_STACK, ROUTES.DEPOSITE]);
