@@ -1,6 +1,6 @@
 import { type Outcome, type PageResult, plainCall } from '../api/client';
 import { encodeComponent } from '../api/encoding';
-import { moneyWrite } from '../request/timeouts';
+import { moneyWrite, moneyWriteTimeout } from '../request/timeouts';
 
 import {
   type GatewayOrder,
@@ -14,16 +14,19 @@ import {
 // The three writes of the gateway sequence. The order moves no money and
 // gives up after the standard 20 s. The payment record and the transaction
 // are money writes: they wait up to the money writes' time-out, and one that
-// gets no answer may still have been carried out, so the caller asks the
-// back-end what it holds before anything is sent again. Replies count as
-// done with `success` true or 1.
+// gets no answer (a server error counts as none) may still have been carried
+// out, so the caller asks the back-end what it holds before anything is sent
+// again. Replies count as done with `success` true or 1.
 
 export function createGatewayOrder(order: GatewayOrder): Promise<Outcome<GatewayOrderReply | null>> {
   return plainCall<GatewayOrderReply | null>({ method: 'POST', path: '/razorpay/create-order', body: order, acceptOne: true, timeout: true });
 }
 
 export function recordGatewayPayment(record: GatewayPaymentRecord): Promise<Outcome<GatewayPaymentReply | null>> {
-  return plainCall<GatewayPaymentReply | null>({ method: 'POST', path: '/payment', body: record, acceptOne: true, ...moneyWrite() });
+  // A failed payment's record moves no money and nothing is kept for it:
+  // whatever answer comes is read by its envelope, as for any other call.
+  const options = record.status === 'SUCCESS' ? moneyWrite() : { timeout: moneyWriteTimeout() };
+  return plainCall<GatewayPaymentReply | null>({ method: 'POST', path: '/payment', body: record, acceptOne: true, ...options });
 }
 
 export function bookTransaction(transaction: TransactionRecord): Promise<Outcome<unknown>> {

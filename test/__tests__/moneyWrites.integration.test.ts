@@ -107,3 +107,11 @@ it.each([500, 503, 429])('a write that moves no money keeps the envelope rule: %
   const outcome = await saveBankAccount({} as Parameters<typeof saveBankAccount>[0]);
   expect(outcome).toEqual({ kind: 'refused', message: 'Internal Server Error', data: null });
 });
+
+it('the record of a failed payment moves no money: a 500 with a refusal is read by its envelope, as any other answer', async () => {
+  dev.control.override({ method: 'POST', path: '/payment', status: 500, body: REFUSAL });
+  const outcome = await recordGatewayPayment({
+    amount: 500, customerId: 0, mode: 'Online', partnerId: String(me.id), paymentDate: '05-01-2027', status: 'FAILED', transactionResponse: '',
+  });
+  expect(outcome).toEqual({ kind: 'refused', message: 'Internal Server Error', data: null });
+});
