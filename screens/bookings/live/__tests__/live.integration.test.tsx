@@ -120,6 +120,7 @@ describe('closing the payment-done pop-up', () => {
   it.each([
     ['the number written otherwise ("024001")', 24001, '024001', 'Ongoing', true],
     ['another booking\'s number, but the recorded booking is paid on the back-end', 24001, 24999, 'Completed', true],
+    ['another booking\'s number, but the recorded booking is being printed (paid) on the back-end', 24001, 24999, 'Printing', true],
     ['another booking\'s number, the recorded one still open', 24001, 24999, 'Ongoing', false],
   ])('%s', async (_name, recorded, named, status, forgets) => {
     dev.control.updateBooking(501, { status });
