@@ -73,15 +73,17 @@ export function shown(value: unknown): string {
 
 /**
  * What a booking's status tells of the order road, where a reply was lost:
- * "Ongoing" is an order whose start code was taken; "Completed", or
- * "Editing" (post-production, which follows payment), one that is paid.
- * Nothing else counts: `endOrderAt` may be set by the end request itself,
- * so it proves no end code.
+ * "Ongoing" is an order whose start code was taken; "Editing" and
+ * "Printing" (post-production, which follows payment) and "Completed" are
+ * orders that are paid. Nothing else counts: `endOrderAt` may be set by the
+ * end request itself, so it proves no end code.
  */
 export function isStartedOrder(booking: BookingRecord): boolean {
   return booking.status === BookingStatus.ONGOING;
 }
 
+const PAID_STATUSES: readonly string[] = [BookingStatus.EDITING, BookingStatus.PRINTING, BookingStatus.COMPLETED];
+
 export function isPaidOrder(booking: BookingRecord): boolean {
-  return booking.status === BookingStatus.COMPLETED || booking.status === BookingStatus.EDITING;
+  return PAID_STATUSES.includes(booking.status ?? '');
 }

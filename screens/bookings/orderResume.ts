@@ -6,7 +6,7 @@ import { type HomeStackParamList, type OrderOrigin } from '../../app/navigation/
 import { ROUTES } from '../../app/routes';
 import { shownClock, readReturnedClock } from '../../core/format';
 
-import { type BookingRecord, BookingStatus, idValue, sameId } from './booking';
+import { type BookingRecord, BookingStatus, idValue, isPaidOrder, sameId } from './booking';
 import { type OrderProgress, OrderStage } from './orderProgress';
 
 type TargetRoute =
@@ -68,12 +68,16 @@ function withoutRecord(booking: BookingRecord, origin: OrderOrigin): OrderTarget
 
 // The recorded order is this booking's: resume it, unless payment
 // collection was reached and the booking has since gone back to editing,
-// where the order starts over.
+// where the order starts over. A booking past payment (in post-production
+// or completed) has nothing left on the order road at any stage: the
+// record goes, as after the cash payment, and the card opens what it opens
+// without one.
 function resumeOwn(progress: OrderProgress, booking: BookingRecord, origin: OrderOrigin): ResumeAction {
   if (progress.bookingStatus === OrderStage.PAY_COLLECT && booking.status === BookingStatus.EDITING) {
     return { kind: 'forgetAndOpen', target: startOrder(booking.id, origin) };
   }
   const target = stageTarget(progress, booking.id);
+  if (target && isPaidOrder(booking)) return { kind: 'forgetAndOpen', target: withoutRecord(booking, origin) };
   return target ? { kind: 'open', target } : NOTHING;
 }
 
@@ -144,23 +148,22 @@ const KNOWN_STAGES: readonly string[] = [OrderStage.END, OrderStage.PAY, OrderSt
  * not know is kept as well (a tap on it does nothing, as before). Only what
  * the booking's status says counts: "Ongoing" is a started order (the
  * record, when there is one, knows better how far it got; `endOrderAt`
- * alone proves no end code), "Completed" is paid, and so is "Editing" once
- * payment collection was reached.
+ * alone proves no end code); "Editing", "Printing" and "Completed" are
+ * paid, whatever stage the record reached.
  */
 export function reconcileRecord(progress: OrderProgress | null, booking: BookingRecord): RecordFix {
   if (progress && !sameId(progress.bookingId, booking.id)) return KEEP;
   if (progress && !KNOWN_STAGES.includes(progress.bookingStatus)) return KEEP;
   const forgetAny: RecordFix = progress ? { kind: 'forget' } : KEEP;
+  // Paid: nothing is left to resume.
+  if (isPaidOrder(booking)) return forgetAny;
   switch (booking.status) {
     case BookingStatus.ACCEPTED:
-    case BookingStatus.COMPLETED:
     // A cancelled or declined booking's order can never be finished.
     case BookingStatus.CANCELLED:
     case BookingStatus.REJECTED:
-      // Not started, paid or closed: nothing is left to resume.
+      // Not started or closed: nothing is left to resume.
       return forgetAny;
-    case BookingStatus.EDITING:
-      return progress?.bookingStatus === OrderStage.PAY_COLLECT ? forgetAny : KEEP;
     case BookingStatus.ONGOING:
       // A started order: the record, when there is one, knows better how far
       // it got; without one nothing is written (see `withoutRecord`).

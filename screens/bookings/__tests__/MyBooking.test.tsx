@@ -212,8 +212,8 @@ describe('a tap on a card', () => {
 
   it('"Booking" with another booking recorded: nothing happens, no pop-up', async () => {
     await openMyBooking(collecting);
-    // A status that says nothing of the order road: the record decides.
-    await reply(0, done(page(900, 3, 'Printing')));
+    // A running order: the record knows how far it got.
+    await reply(0, done(page(900, 3, 'Ongoing')));
     fireEvent.press(screen.getByTestId('booking-card-899'));
     await act(async () => undefined);
     expect(focusedPath()).toEqual([ROUTES.BOTTOM_TAB, ROUTES.MY_BOOKING_STACK, ROUTES.MY_BOOKING, 'Booking']);
@@ -221,8 +221,8 @@ describe('a tap on a card', () => {
 
   it('"Booking", own order at payment collection: CollectPayment with the stored total', async () => {
     await openMyBooking(collecting);
-    // A status that says nothing of the order road: the record decides.
-    await reply(0, done(page(900, 3, 'Printing')));
+    // A running order: the record knows how far it got.
+    await reply(0, done(page(900, 3, 'Ongoing')));
     fireEvent.press(screen.getByTestId('booking-card-900'));
     await screen.findByTestId('screen-CollectPayment');
     expect(params()).toEqual({ bookingId: 900, totalAmount: 2100 });

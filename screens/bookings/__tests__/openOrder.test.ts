@@ -41,7 +41,8 @@ describe('a tap on the Home card of an accepted booking A', () => {
     ['B\'s record, B gone: let go and told, A starts', recordOf(B), { [A]: found(card(A, 'Accepted')), [B]: GONE }, toStart, false, true],
     ['B\'s record, B read as Completed (paid): the record goes, A starts', recordOf(B), { [A]: found(card(A, 'Accepted')), [B]: found(card(B, 'Completed')) }, toStart, false, false],
     ['B\'s record at payment collection, B read as Editing (paid): the record goes, A starts', recordOf(B, 'OrderPayCollect'), { [A]: found(card(A, 'Accepted')), [B]: found(card(B, 'Editing')) }, toStart, false, false],
-    ['B\'s record at OrderEnd, B read as Editing: kept, the notice', recordOf(B), { [A]: found(card(A, 'Accepted')), [B]: found(card(B, 'Editing')) }, { kind: 'ongoingPopup' }, true, false],
+    ['B\'s record at OrderEnd, B read as Editing (paid): the record goes, A starts', recordOf(B), { [A]: found(card(A, 'Accepted')), [B]: found(card(B, 'Editing')) }, toStart, false, false],
+    ['B\'s record at OrderPay, B read as Printing (paid): the record goes, A starts', recordOf(B, 'OrderPay'), { [A]: found(card(A, 'Accepted')), [B]: found(card(B, 'Printing')) }, toStart, false, false],
   ];
   test.each(rows)('%s', async (_name, record, reads, action, kept, told) => {
     await AsyncStorage.setItem('bookingOrder:104', JSON.stringify(record));

@@ -56,7 +56,7 @@ describe('a tap on a Home card', () => {
     ['own order at OrderPay: BookingInfo', booking(A, 'Ongoing'), atPay, { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } }],
     [
       'own order at OrderPayCollect: CollectPayment with the stored total',
-      booking(A, 'Printing'),
+      booking(A, 'Ongoing'),
       atCollect,
       { kind: 'open', target: { route: 'CollectPayment', params: { bookingId: A, totalAmount: 2350 } } },
     ],
@@ -66,12 +66,15 @@ describe('a tap on a Home card', () => {
       atCollect,
       { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
     ],
-    [
-      'own order at OrderPay while Editing: the editing test is only for payment collection',
-      booking(A, 'Editing'),
-      atPay,
-      { kind: 'open', target: { route: 'BookingInfo', params: { bookingId: A } } },
-    ],
+    // Past payment ("Editing", "Printing"): the record goes at any stage, and the card opens as without one.
+    ...[atEnd, atPay, atCollect].flatMap((progress): Row[] =>
+      ['Editing', 'Printing'].map((status): Row => [
+        `own order at ${progress.bookingStatus} while ${status}: paid, forget it and open StartOrder`,
+        booking(A, status),
+        progress,
+        { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
+      ]),
+    ),
     ['own order at an unknown stage: nothing', booking(A, 'Ongoing'), record('OrderStart'), { kind: 'nothing' }],
     [
       'stored id as text matches the number',
@@ -112,6 +115,14 @@ describe('a tap on a card of the "Booking" tab', () => {
       atCollect,
       { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 1 } } },
     ],
+    ...[atEnd, atPay, atCollect].flatMap((progress): Row[] =>
+      ['Printing', 'Completed'].map((status): Row => [
+        `own order at ${progress.bookingStatus} while ${status}: paid, forget it and open StartOrder from the lists`,
+        booking(A, status),
+        progress,
+        { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 1 } } },
+      ]),
+    ),
     ['another booking recorded: nothing, no pop-up', booking(B, 'Accepted'), atEnd, { kind: 'nothing' }],
     ['own order at an unknown stage: nothing', booking(A, 'Ongoing'), record('Done'), { kind: 'nothing' }],
     // The tab has no toast rules: a cancelled card there is not special.
@@ -151,6 +162,12 @@ describe('"Go to Order"', () => {
       [booking(A, 'Editing')],
       { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
     ],
+    [
+      'OrderPay, recorded booking listed as being printed: paid, the record goes and StartOrder opens',
+      atPay,
+      [booking(A, 'Printing')],
+      { kind: 'forgetAndOpen', target: { route: 'StartOrder', params: { bookingId: A, routeId: 0 } } },
+    ],
     ['an unknown stage only closes the pop-up', record('Paid'), [booking(A, 'Ongoing')], { kind: 'nothing' }],
     ['a record whose id is not a number goes nowhere', record('OrderEnd', { bookingId: 'abc' }), [], { kind: 'nothing' }],
     ['no record any more', null, [], { kind: 'nothing' }],
@@ -188,9 +205,13 @@ describe('the record set right by the booking read afresh', () => {
     ['OrderEnd × Ongoing without an end', atEnd, ongoing(), { kind: 'keep' }, toEnd('14:05 pm')],
     ['OrderPay × ended', atPay, ended, { kind: 'keep' }, toInfo],
     ['OrderPayCollect × ended', atCollect, ended, { kind: 'keep' }, toCollect],
-    ['OrderPayCollect × Printing: the record leads', atCollect, booking(A, 'Printing'), { kind: 'keep' }, toCollect],
     ['OrderPayCollect × Editing: paid, the record goes and the order starts over', atCollect, booking(A, 'Editing'), { kind: 'forget' }, toStart],
-    ['OrderEnd × Editing: kept (only payment collection is paid by it)', atEnd, booking(A, 'Editing'), { kind: 'keep' }, toEnd('14:05 pm')],
+    // Every status past payment is paid: the record goes, whatever stage it reached.
+    ['OrderEnd × Printing: paid, the record goes', atEnd, booking(A, 'Printing'), { kind: 'forget' }, toStart],
+    ['OrderPay × Printing: paid, the record goes', atPay, booking(A, 'Printing'), { kind: 'forget' }, toStart],
+    ['OrderPayCollect × Printing: paid, the record goes', atCollect, booking(A, 'Printing'), { kind: 'forget' }, toStart],
+    ['OrderEnd × Editing: paid, the record goes', atEnd, booking(A, 'Editing'), { kind: 'forget' }, toStart],
+    ['OrderPay × Editing: paid, the record goes', atPay, booking(A, 'Editing'), { kind: 'forget' }, toStart],
     // Record and booking disagree: the booking decides.
     ['OrderEnd × Accepted: never started, the record goes', atEnd, booking(A, 'Accepted'), { kind: 'forget' }, toStart],
     ['OrderPayCollect × Accepted: the record goes', atCollect, booking(A, 'Accepted'), { kind: 'forget' }, toStart],

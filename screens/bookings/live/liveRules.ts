@@ -130,7 +130,9 @@ export type LostDecision =
   | { kind: 'taken'; booking: BookingRecord }
   | { kind: 'open'; booking: BookingRecord }
   | { kind: 'gone' }
-  | { kind: 'unconfirmed' };
+  | { kind: 'unconfirmed' }
+  /** The check ended after its screen closed: nobody is told anything. */
+  | { kind: 'dropped' };
 
 const OFFER_STATUSES: readonly string[] = [BookingStatus.AWAITING, BookingStatus.UNANSWERED];
 const CLOSED_STATUSES: readonly string[] = [BookingStatus.CANCELLED, BookingStatus.REJECTED];
@@ -140,9 +142,24 @@ export function isOpenOffer(booking: BookingRecord): boolean {
   return booking.status == null || booking.status === '' || OFFER_STATUSES.includes(booking.status);
 }
 
+const isTaken = (booking: BookingRecord) => !isOpenOffer(booking) && !CLOSED_STATUSES.includes(booking.status ?? '');
+
 /** The booking of a lost acceptance among the partner's own bookings, when it is there and no longer offered. */
 export function lostAcceptTaken(mine: readonly BookingRecord[] | null | undefined, bookingId: number): BookingRecord | null {
   const listed = (mine ?? []).find((booking) => sameId(booking.id, bookingId));
-  if (!listed || isOpenOffer(listed) || CLOSED_STATUSES.includes(listed.status ?? '')) return null;
-  return listed;
+  return listed && isTaken(listed) ? listed : null;
+}
+
+/**
+ * A lost acceptance judged from the booking's own read (the decision was
+ * not found among the partner's listed bookings): still offered, it may be
+ * answered again; taken by this partner, the acceptance went through; taken
+ * by another, or closed, there is nothing to tell. A booking taken by
+ * somebody the record does not name cannot be judged.
+ */
+export function lostAcceptFromBooking(booking: BookingRecord, partnerId: string): LostDecision {
+  if (isOpenOffer(booking)) return { kind: 'open', booking };
+  if (!isTaken(booking)) return { kind: 'gone' };
+  if (booking.partnerId === undefined || booking.partnerId === null || booking.partnerId === '') return { kind: 'unconfirmed' };
+  return sameId(booking.partnerId, partnerId) ? { kind: 'taken', booking } : { kind: 'gone' };
 }

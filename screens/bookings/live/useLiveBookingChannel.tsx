@@ -22,6 +22,7 @@ import {
   forgetsOrder,
   isOpenOffer,
   type LostDecision,
+  lostAcceptFromBooking,
   lostAcceptTaken,
   type LiveMessageAction,
   type PaymentDoneMessage,
@@ -240,19 +241,27 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
   };
 
   // An acceptance went through when the booking is among the partner's own
-  // and no longer offered; a booking still offered may be answered again.
-  // Where the back-end could not be asked, the partner is told to look.
+  // and no longer offered, or, past the first page of those, when its own
+  // read names this partner; a booking still offered may be answered again.
+  // Where the back-end could not be asked, or its answer does not tell, the
+  // partner is told to look. A check that ends after the screen closed (or
+  // that a newer check of the same booking overtook) tells nothing.
   const whereDecisionWent = async (id: number, partnerId: string, decision: Decision): Promise<LostDecision> => {
+    const key = `decision-check-${id}`;
     if (decision === 'Accepted') {
-      const list = await read('decision-check', () => fetchPartnerBookings(partnerId, 0, HOME_BOOKINGS_SIZE, BookingStatus.BOOKING));
+      const list = await read(key, () => fetchPartnerBookings(partnerId, 0, HOME_BOOKINGS_SIZE, BookingStatus.BOOKING));
+      if (list.kind === 'dropped' || list.kind === 'superseded') return { kind: 'dropped' };
       if (list.kind !== 'done') return { kind: 'unconfirmed' };
       const mine = lostAcceptTaken(list.data?.content, id);
       if (mine) return { kind: 'taken', booking: mine };
     }
-    const again = bookingReadOf(await read('decision-check', () => fetchBooking(id)));
-    if (again.kind === 'booking' && isOpenOffer(again.booking)) return { kind: 'open', booking: again.booking };
+    const outcome = await read(key, () => fetchBooking(id));
+    if (outcome.kind === 'dropped' || outcome.kind === 'superseded') return { kind: 'dropped' };
+    const again = bookingReadOf(outcome);
     if (again.kind === 'unknown') return { kind: 'unconfirmed' };
-    return { kind: 'gone' };
+    if (again.kind === 'gone') return { kind: 'gone' };
+    if (decision === 'Accepted') return lostAcceptFromBooking(again.booking, partnerId);
+    return isOpenOffer(again.booking) ? { kind: 'open', booking: again.booking } : { kind: 'gone' };
   };
 
   const afterLostDecision = (bookingId: string, lost: LostDecision) => {
@@ -276,6 +285,7 @@ const LiveLayer = memo(function LiveLayer({ register, hostRef, setupRef, partner
         hostRef.current.reloadHome();
         return;
       case 'gone':
+      case 'dropped':
         return;
     }
   };

@@ -67,7 +67,7 @@ function collectable(value: unknown): number | null {
 // share one guard, so no tap sends a second payment while one is on its way.
 // A payment write that went unanswered (the partner is told so), or was
 // refused as already recorded, is followed by a read of the booking: one the back-end holds as paid
-// ("Completed", or "Editing" after it) ends the order as a reply would. Any
+// (in post-production or completed) ends the order as a reply would. Any
 // other refusal is shown and moves nothing.
 export function CollectPayment({ navigation, route }: HomeScreenProps<typeof ROUTES.COLLECT_PAYMENT>) {
   const { bookingId } = route.params;

@@ -1,25 +1,26 @@
 import { describeError, log } from '../../../core/log';
-import { type OrderProgress, writeRecord } from '../../../core/records';
+import { type OrderProgress } from '../../../core/records';
 import { idValue, sameId } from '../booking';
-import { orderKey, readOrderProgress } from '../orderProgress';
+import { changeOrderProgress, readOrderProgress } from '../orderProgress';
 import { type RecordStage } from '../orderResume';
 
 // Each order screen that moves the order on writes the whole record, with
 // the partner it belongs to and the booking's display number when known.
+// The mark of a payment request that may have reached the customer belongs
+// to the booking: a new stage of the same booking keeps it, and only an
+// answer to a request (see `markPaymentRequest`) takes it away.
 
 /** Replaces the stored record; the screen navigates on without waiting (a failure is logged). */
-export function writeOrderProgress(stage: RecordStage, owner: { partnerId: string | null; bookingNo: unknown }): OrderProgress {
+export function writeOrderProgress(stage: RecordStage, owner: { partnerId: string | null; bookingNo: unknown }): void {
   const record: OrderProgress = { ...stage };
   if (owner.partnerId) record.partnerId = owner.partnerId;
   const bookingNo = owner.bookingNo;
   if (idValue(bookingNo) !== null || (typeof bookingNo === 'string' && bookingNo.trim() !== '')) {
     record.bookingNo = bookingNo as number | string;
   }
-  // Without a known partner the record goes under the old single key, which
-  // the signed-in partner's next read moves to their own.
-  const key = owner.partnerId ? orderKey(owner.partnerId) : 'bookingOrder';
-  writeRecord('bookingOrder', record, key).catch((error: unknown) => log.error('order progress', describeError(error)));
-  return record;
+  changeOrderProgress(owner.partnerId, (stored) =>
+    stored?.paymentRequestMaybeSent && sameId(stored.bookingId, stage.bookingId) ? { ...record, paymentRequestMaybeSent: true } : record,
+  ).catch((error: unknown) => log.error('order progress', describeError(error)));
 }
 
 /**
@@ -31,11 +32,12 @@ export function writeOrderProgress(stage: RecordStage, owner: { partnerId: strin
 export async function markPaymentRequest(partnerId: string | null, bookingId: number, maybeSent: boolean): Promise<void> {
   if (!partnerId) return;
   try {
-    const stored = await readOrderProgress(partnerId);
-    if (!stored || !sameId(stored.bookingId, bookingId)) return;
-    if (Boolean(stored.paymentRequestMaybeSent) === maybeSent) return;
-    const { paymentRequestMaybeSent: _old, ...rest } = stored;
-    await writeRecord('bookingOrder', maybeSent ? { ...rest, paymentRequestMaybeSent: true } : rest, orderKey(partnerId));
+    await changeOrderProgress(partnerId, (stored) => {
+      if (!stored || !sameId(stored.bookingId, bookingId)) return null;
+      if (Boolean(stored.paymentRequestMaybeSent) === maybeSent) return null;
+      const { paymentRequestMaybeSent: _old, ...rest } = stored;
+      return maybeSent ? { ...rest, paymentRequestMaybeSent: true } : rest;
+    });
   } catch (error) {
     log.error('order progress', describeError(error));
   }

@@ -95,6 +95,25 @@ describe('a decision whose reply is lost', () => {
     view.unmount();
   });
 
+  it('an acceptance the back-end took, past the first page of the partner\'s bookings: told from the booking\'s own read', async () => {
+    // Fifty newer open bookings: the accepted one is not among the first page the check reads.
+    for (let i = 0; i < 50; i += 1) dev.control.addBooking({ partnerId: me.id, status: 'Accepted' });
+    const view = render(<Home />);
+    await act(() => dev.control.waitForSubscribers(1));
+    dev.control.publishBookingRequest([me.id], 507);
+    await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
+    dev.control.loseReply({ method: 'PUT', path: '/booking/update-booking-status' });
+    fireEvent.press(screen.getByTestId('live-offer-accept'));
+
+    await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
+    const firstPage = dev.control.requests({ method: 'GET', path: '/booking/app/partner-bookings' });
+    expect(firstPage.map((request) => request.query.pageSize)).toEqual(['50']);
+    expect(dev.control.requests({ method: 'GET', path: '/booking/507' })).toHaveLength(2);
+    expect(host.reloadHome).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
   it('a booking still offered after the lost reply is raised again, with a toast; the second answer goes through', async () => {
     const view = render(<Home />);
     await act(() => dev.control.waitForSubscribers(1));
@@ -120,6 +139,7 @@ describe('closing the payment-done pop-up', () => {
   it.each([
     ['the number written otherwise ("024001")', 24001, '024001', 'Ongoing', true],
     ['another booking\'s number, but the recorded booking is paid on the back-end', 24001, 24999, 'Completed', true],
+    ['another booking\'s number, but the recorded booking is being printed (paid) on the back-end', 24001, 24999, 'Printing', true],
     ['another booking\'s number, the recorded one still open', 24001, 24999, 'Ongoing', false],
   ])('%s', async (_name, recorded, named, status, forgets) => {
     dev.control.updateBooking(501, { status });

@@ -237,6 +237,12 @@ describe('a decision', () => {
       ['not among them and still offered: raised again with a toast', page(record(508, 24008, 'Other')), done({ ...offered, status: 'AWAITING' }), null, ANSWER_AGAIN, false, true],
       ['not among them and another partner\'s (403): nothing', page(), { kind: 'failed', problem: 'http-status', status: 403, detail: 'HTTP 403' }, null, null, false, false],
       ['not among them, and the booking read afterwards gets no answer: the long toast, and Home reloads', page(), noAnswer, null, ANSWER_UNCONFIRMED, true, false],
+      // Past the first page of the partner's bookings: the booking's own read tells.
+      ['not on the first page, and the booking read names this partner: the acceptance is shown and Home reloads', page(record(508, 24008, 'Other')), done({ ...offered, status: 'Accepted', partnerId: 104 }), 'Great! Order Accepted! #24007', null, true, false],
+      ['not on the first page, and the booking read names this partner as text', page(), done({ ...offered, status: 'Accepted', partnerId: '104' }), 'Great! Order Accepted! #24007', null, true, false],
+      ['not on the first page, and the booking read is taken but names no partner: the long toast, and Home reloads', page(), done({ ...offered, status: 'Accepted' }), null, ANSWER_UNCONFIRMED, true, false],
+      ['not on the first page, and the booking read names another partner: nothing', page(), done({ ...offered, status: 'Accepted', partnerId: 7 }), null, null, false, false],
+      ['not on the first page, and the booking is cancelled meanwhile: nothing', page(), done({ ...offered, status: 'Cancelled', partnerId: 104 }), null, null, false, false],
       ['and the check got no answer either: the long toast, and Home reloads', noAnswer, null, null, ANSWER_UNCONFIRMED, true, false],
     ];
     it.each(cases)('%s', async (_name, list, readBack, text, toast, reloads, raised) => {
@@ -258,6 +264,36 @@ describe('a decision', () => {
       else expect(showToast).not.toHaveBeenCalled();
       expect(host.reloadHome).toHaveBeenCalledTimes(reloads ? 1 : 0);
       expect(service() !== null).toBe(raised);
+    });
+  });
+
+  describe('an acceptance whose reply was lost, its check ending after Home closed', () => {
+    it.each([
+      ['the list of the partner\'s bookings', 'list'],
+      ['the booking\'s own read', 'booking'],
+    ])('%s answers late: nothing is shown and Home is not reloaded', async (_name, late) => {
+      const offered = record(507, 24007, 'Engagement Ceremony');
+      const list = deferred<Outcome<PageResult<BookingRecord>>>();
+      const readBack = deferred<Outcome<BookingRecord>>();
+      fetchMock.mockResolvedValueOnce(done(offered)).mockReturnValueOnce(readBack.promise);
+      decideMock.mockResolvedValue(noAnswer);
+      listMock.mockReturnValue(late === 'list' ? list.promise : Promise.resolve(page()));
+      const { send, host, view } = setup();
+      await send({ kind: 'offer', bookingId: '507' });
+      await waitFor(() => expect(service()).not.toBeNull());
+      fireEvent.press(screen.getByTestId('live-offer-accept'));
+      if (late === 'list') await waitFor(() => expect(listMock).toHaveBeenCalledTimes(1));
+      else await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+
+      view.unmount();
+      // Whatever the late reply says, it is not this screen's any more.
+      await act(async () => {
+        list.resolve(noAnswer);
+        readBack.resolve(noAnswer);
+      });
+      await settle();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(host.reloadHome).not.toHaveBeenCalled();
     });
   });
 

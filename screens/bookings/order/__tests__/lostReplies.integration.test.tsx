@@ -220,6 +220,7 @@ describe('payment collection', () => {
   it.each([
     ['"Payment already recorded" for a completed booking', 'Completed', true],
     ['"Payment already recorded" for a booking in post-production ("Editing")', 'Editing', true],
+    ['"Payment already recorded" for a booking being printed ("Printing", after "Editing")', 'Printing', true],
     ['"Payment already recorded" for a booking still "Ongoing"', 'Ongoing', false],
   ])('%s', async (_name, status, paid) => {
     await openCollecting();

@@ -223,3 +223,31 @@ it('"Go to Order" for a recorded booking given to another partner meanwhile: the
   expect(screen.queryByTestId('home-ongoing-popup')).toBeNull();
   expect(await storedOrder()).toBeNull();
 });
+
+describe('a recorded booking that moved on to printing (paid) on the back-end', () => {
+  const stages: [string, Partial<OrderProgress>][] = [
+    ['OrderEnd', {}],
+    ['OrderPay', { bookingStatus: 'OrderPay', endTime: '18:40 pm' }],
+    ['OrderPayCollect', { bookingStatus: 'OrderPayCollect', endTime: '18:40 pm', totalAmount: 15000 }],
+  ];
+  const cases = stages.flatMap(([stage, over]) =>
+    (['Home', 'My Booking'] as const).flatMap((from) => [
+      [`at ${stage}, from ${from}, a tap on its own card`, over, from, 'own'] as const,
+      [`at ${stage}, from ${from}, a tap on another booking`, over, from, 'another'] as const,
+    ]),
+  );
+
+  it.each(cases)('%s: the record goes and StartOrder opens', async (_name, over, from, tapped) => {
+    const recordedId = tapped === 'own' ? ID : 509;
+    dev.control.updateBooking(recordedId, { status: 'Printing' });
+    await storeOrder(record({ bookingId: recordedId, bookingNo: recordedId === ID ? 24020 : 24009, ...over }));
+    await tapCard(from);
+    await screen.findByTestId('start-order');
+    expect(currentRoute()).toEqual({ name: ROUTES.START_ORDER, params: { bookingId: ID, routeId: from === 'Home' ? 0 : 1 } });
+    expect(screen.queryByTestId('home-ongoing-popup')).toBeNull();
+    // Let go as after the cash payment: nothing to tell.
+    expect(showToast).not.toHaveBeenCalled();
+    await waitForLoaded();
+    expect(await storedOrder()).toBeNull();
+  });
+});
