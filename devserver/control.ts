@@ -103,10 +103,7 @@ export class Overrides {
   private rules: OverrideRule[] = [];
 
   add(rule: OverrideRule): void {
-    if (typeof rule.method !== 'string' || typeof rule.path !== 'string') {
-      throw new Error('An override needs a method and a path');
-    }
-    this.rules.push({ ...rule, method: rule.method.toUpperCase() });
+    this.rules.push({ ...usableRule(rule), method: rule.method.toUpperCase() });
   }
 
   /** The first rule for this request; a one-off rule is used up. */
@@ -121,6 +118,35 @@ export class Overrides {
   clear(): void {
     this.rules = [];
   }
+}
+
+const OVERRIDE_FIELDS: ReadonlySet<string> = new Set(['method', 'path', 'status', 'body', 'drop', 'repeat']);
+
+/**
+ * The rule as given, or a 400 that says what is wrong with it: a rule that
+ * could never match, or a field it does not know (a typo, or the rule sent
+ * wrapped as `{ rule }`), would otherwise be taken and do nothing.
+ */
+function usableRule(rule: OverrideRule): OverrideRule {
+  const given = rule as unknown as Record<string, unknown>;
+  if (typeof given !== 'object' || given === null || Array.isArray(given)) throw new ControlError(400, 'An override is a JSON object');
+  if ('rule' in given && given.method === undefined) {
+    throw new ControlError(400, 'Send the override rule itself as the body ({ method, path, status?, body?, drop?, repeat? }), not wrapped as { rule }');
+  }
+  if (typeof given.method !== 'string' || given.method.trim() === '' || typeof given.path !== 'string' || !given.path.startsWith('/')) {
+    throw new ControlError(400, 'An override needs a method and a path below the context path, such as "/user/app/104"');
+  }
+  const unknown = Object.keys(given).filter((field) => !OVERRIDE_FIELDS.has(field));
+  if (unknown.length > 0) {
+    throw new ControlError(400, `An override has no field ${unknown.join(', ')}; it takes method, path, status, body, drop and repeat`);
+  }
+  if (given.status !== undefined && !(Number.isInteger(given.status) && (given.status as number) >= 100 && (given.status as number) <= 599)) {
+    throw new ControlError(400, 'status must be an HTTP status from 100 to 599');
+  }
+  for (const flag of ['drop', 'repeat'] as const) {
+    if (given[flag] !== undefined && typeof given[flag] !== 'boolean') throw new ControlError(400, `${flag} must be true or false`);
+  }
+  return rule;
 }
 
 /** The lost-reply rules in force, each with the replies it has still to lose. */

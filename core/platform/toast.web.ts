@@ -1,5 +1,6 @@
 // Web twin of toast.ts: a small bar near the bottom of the page, gone after the
-// platform's long (3.5 s) or short (2 s) duration. It rises above any button
+// platform's long (3.5 s) or short (2 s) duration, or when a newer toast takes
+// its place. It rises above any button
 // or field it would cover, so a long refusal never hides the button that
 // retries, and keeps clear of them while it shows: the screen under it may
 // change or scroll.
@@ -111,9 +112,14 @@ const browserFrames: Frames = {
   cancel: (id) => window.cancelAnimationFrame(id),
 };
 
+/** The toast showing now, and how to take it away before its time. */
+let showing: { dismiss(): void } | undefined;
+
 export const toaster = {
   show(message, duration) {
     if (typeof document === 'undefined') return;
+    // One toast at a time, as on the phone: a newer one takes the place of the one showing.
+    showing?.dismiss();
     const bar = document.createElement('div');
     bar.setAttribute('role', 'status');
     bar.setAttribute('data-testid', 'toast');
@@ -153,9 +159,15 @@ export const toaster = {
       browserFrames,
     );
     bar.style.visibility = 'visible';
-    setTimeout(() => {
-      stop();
-      bar.remove();
-    }, DURATION_MS[duration]);
+    const own = {
+      dismiss() {
+        clearTimeout(timer);
+        stop();
+        bar.remove();
+        if (showing === own) showing = undefined;
+      },
+    };
+    const timer = setTimeout(() => own.dismiss(), DURATION_MS[duration]);
+    showing = own;
   },
 } satisfies Toaster;

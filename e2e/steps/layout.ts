@@ -1,15 +1,20 @@
 import { type Browser, type Page } from 'playwright-core';
 
-import { untilStill } from './wait';
+import { until, untilStill } from './wait';
 
 // The layout check of the journeys: on a phone of 390 x 844, no text may
 // run past the screen's right edge.
 
 export const PHONE = { width: 390, height: 844 } as const;
+/** The smallest phone the app is laid out for. */
+export const SMALL_PHONE = { width: 360, height: 640 } as const;
 
 /** A fresh page the size of a small phone, its page errors collected; `close` ends it. */
-export async function phonePage(browser: Browser): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE });
+export async function phonePage(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE,
+): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -108,4 +113,49 @@ export async function expectToastClear(page: Page, text: string, testId: string)
   if (!a || !b) throw new Error('the toast or the button has no box');
   const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
   if (overlap) throw new Error(`the toast "${text}" covers ${testId}: ${JSON.stringify(a)} over ${JSON.stringify(b)}`);
+}
+
+// Runs in the page, given the button: what takes the tap at each of
+// thirteen points across it. A text, not a function: the runner's compiler would wrap
+// inner functions in helpers the page does not have.
+const COVERS = `(element) => {
+  const box = element.getBoundingClientRect();
+  const found = [];
+  // A grid inside its rounded corners (the browser hits nothing of a button
+  // outside its border radius), and the middles of its four edges.
+  const points = [[0.08, 0.5], [0.92, 0.5], [0.5, 0.1], [0.5, 0.9]];
+  for (const fx of [0.25, 0.5, 0.75]) for (const fy of [0.25, 0.5, 0.75]) points.push([fx, fy]);
+  for (const [fx, fy] of points) {
+    {
+      const x = box.left + box.width * fx;
+      const y = box.top + box.height * fy;
+      const hit = document.elementFromPoint(x, y);
+      const at = '(' + Math.round(x) + ', ' + Math.round(y) + ')';
+      if (!hit) { found.push('nothing at ' + at + ': outside the window'); continue; }
+      if (element.contains(hit)) continue;
+      const named = hit.closest('[data-testid]');
+      const source = hit instanceof HTMLImageElement ? ' ' + hit.src.split('/').pop().split('.')[0] : '';
+      const text = (hit.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 32);
+      found.push('<' + hit.tagName.toLowerCase() + source + '>' + (text ? ' "' + text + '"' : '') + (named ? ' in ' + named.getAttribute('data-testid') : '') + ' at ' + at);
+    }
+  }
+  return found;
+}`;
+
+/**
+ * Presses the button `testId` as a person would, once nothing drawn over it
+ * takes the tap: the page at rest, the button scrolled into view, and at each
+ * of thirteen points across it (a grid inside its rounded corners, and the
+ * middles of its edges) the element the browser hits is the button or inside it.
+ * Fails naming what takes the tap at which points.
+ */
+export async function pressUncovered(page: Page, testId: string, where: string): Promise<void> {
+  const button = page.getByTestId(testId).first();
+  await button.waitFor({ state: 'visible', timeout: 15_000 });
+  await button.scrollIntoViewIfNeeded();
+  await until(() => button.isEnabled(), `${testId} on ${where} to be enabled`, 10_000);
+  await untilStill(page);
+  const covers = (await page.evaluate(`(${COVERS})(document.querySelector('[data-testid="${testId}"]'))`)) as string[];
+  if (covers.length > 0) throw new Error(`${where}: ${testId} is covered, the tap goes to:\n  ${covers.join('\n  ')}`);
+  await button.click();
 }

@@ -41,6 +41,8 @@ export function MobileVerification({ navigation }: AuthScreenProps<typeof ROUTES
 
 const local = StyleSheet.create({
   text: { marginTop: mvs(10), width: wp(85) },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  picture: { width: wp(90), height: mvs(250) },
+  // The picture takes the room left under the button: on a short screen it
+  // shrinks rather than grow up over the button, and it keeps off the edge.
+  bottom: { flex: 1, minHeight: 0, justifyContent: 'flex-end', alignItems: 'center', paddingTop: mvs(12), paddingBottom: mvs(16) },
+  picture: { width: wp(90), height: mvs(250), maxHeight: '100%', flexShrink: 1 },
 });
