@@ -670,6 +670,34 @@ describe('CollectPaySvg', () => {
     ]);
   });
 
+  it('keeps the seated man\'s phone inside its casing, whose dot shows in the casing\'s colour', () => {
+    const where = 'CollectPaySvg\'s seated man';
+    const man = objects.get('man on the floor') ?? [];
+    const casing = findShape(man, (s) => s.attrs.fill === '#373480', 'phone casing (a shape painted #373480)', where);
+    const inner = man.filter((s) => ['#575B9F', '#E2E7F2', '#CED4EA', '#BCC5DD'].includes(s.attrs.fill));
+    expect(inner.map((s) => s.attrs.fill)).toEqual(['#575B9F', '#E2E7F2', '#CED4EA', '#BCC5DD']);
+    const alone = (shape: SvgElement): Raster => rasterizeTree(el('svg', CollectPaySvg.tree.attrs, [el('path', { d: shape.attrs.d, fill: '#000' })]), ZOOM);
+    const held = alone(casing);
+    const outside = inner.flatMap((shape) => {
+      const own = alone(shape);
+      const out: string[] = [];
+      for (let py = 0; py < own.height; py++) {
+        for (let px = 0; px < own.width; px++) {
+          if (own.pixel(px, py)[3] > 128 && held.pixel(px, py)[3] < 128) out.push(`${shape.attrs.fill} at ${px / ZOOM},${py / ZOOM}`);
+        }
+      }
+      return out.slice(0, 3);
+    });
+    expect(outside).toEqual([]);
+    // The casing's dot: a small disc of its own, on the casing's edge, so that it shows.
+    const [body, ...dots] = subpaths(casing).map((s) => extentOf(s));
+    expect(dots.map((b) => [Math.round((b.maxX - b.minX) * 10) / 10, b.minY < body.maxY && b.maxY > body.minY])).toEqual([[0.8, true]]);
+    const [dot] = dots;
+    // Below the casing's edge and, wound with it, above it too.
+    expectColour(page, (dot.minX + dot.maxX) / 2, dot.maxY - 0.15, '#373480', 1);
+    expectColour(page, (dot.minX + dot.maxX) / 2, dot.minY + 0.15, '#373480', 1);
+  });
+
   it('dots the trail with 56 separate capsules about 2.15 apart', () => {
     const dots = subpaths(objects.get('dotted trail')?.[0] ?? el('path', { d: '' })).map((s) => extentOf(s));
     expect(dots).toHaveLength(56);
