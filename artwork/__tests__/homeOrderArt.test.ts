@@ -4,7 +4,7 @@ import { el, type SvgElement } from '../drawing';
 import { alongLine } from '../pieces/gears';
 
 import { type Box, extentOf, union } from './extent';
-import { distance, mix, rasterizeTree, type Raster, toHex } from './raster';
+import { distance, mix, pageFor, rasterizeTree, type Raster, toHex } from './raster';
 import { findShape } from './regions';
 
 type Region = readonly [x0: number, x1: number, y0: number, y1: number];
@@ -235,7 +235,7 @@ describe('the plants and disc of the empty-list scenes', () => {
 });
 
 describe('HomeNoBooking', () => {
-  const page = rasterizeTree(HomeNoBooking.tree, ZOOM);
+  const page = pageFor('HomeNoBooking', HomeNoBooking.tree, ZOOM);
   it.each([
     ['a day of the grid', 91, 120, '#BCB0F8'],
     ['between two days', 103.8, 120, '#DAE3FE'],
@@ -283,7 +283,7 @@ describe('HomeNoBooking', () => {
 });
 
 describe('NotificationNot', () => {
-  const page = rasterizeTree(NotificationNot.tree, ZOOM);
+  const page = pageFor('NotificationNot', NotificationNot.tree, ZOOM);
   const screen = mix('#263238', '#407BFF', 0.4);
   it.each([
     ['the T-shirt, dark slate', 170, 80, mix('#263238', '#FFFFFF', 0.1)],
@@ -488,7 +488,7 @@ describe('the figures and props, part by part back to front', () => {
 });
 
 describe('StartSvg', () => {
-  const page = rasterizeTree(StartSvg.tree, ZOOM);
+  const page = pageFor('StartSvg', StartSvg.tree, ZOOM);
   const objects = objectsOf(StartSvg.tree, LIFT_OFF);
 
   it.each([
@@ -584,7 +584,7 @@ describe('the dashed line cutter', () => {
 });
 
 describe('StartOtpSvg', () => {
-  const page = rasterizeTree(StartOtpSvg.tree, ZOOM);
+  const page = pageFor('StartOtpSvg', StartOtpSvg.tree, ZOOM);
   const sheet = mix('#CDE3FD', '#FFFFFF', 0.8);
   it.each([
     ['the sheet, tinted by the blob behind it', 60, 30, sheet],
@@ -634,7 +634,7 @@ describe('StartOtpSvg', () => {
 });
 
 describe('CollectPaySvg', () => {
-  const page = rasterizeTree(CollectPaySvg.tree, ZOOM);
+  const page = pageFor('CollectPaySvg', CollectPaySvg.tree, ZOOM);
   const objects = objectsOf(CollectPaySvg.tree, PAYMENT);
   it.each([
     ['the card\'s faint text lines', 200, 93.9, mix('#699FF0', '#AFCDFB', 0.2)],

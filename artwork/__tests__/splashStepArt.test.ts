@@ -12,7 +12,7 @@ import {
 } from '..';
 import { applyAffine, compose, el, rotation, scaling, type SvgElement, translation } from '../drawing';
 
-import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
+import { distance, mix, type Raster, pageFor, rasterizeTree, toHex } from './raster';
 
 const ZOOM = 8;
 
@@ -38,7 +38,7 @@ const inkInColumn = (page: Raster, px: number): number =>
   Math.max(...Array.from({ length: page.height }, (_, py) => page.pixel(px, py)[3]));
 
 describe('SplashSvg', () => {
-  const page = rasterizeTree(SplashSvg.tree, ZOOM);
+  const page = pageFor('SplashSvg', SplashSvg.tree, ZOOM);
 
   it.each([
     // The mark: pieces in their ramps, knobs past the ramps' ends in the end colours.
@@ -104,7 +104,7 @@ describe('SplashSvg', () => {
 });
 
 describe('StepsSvg', () => {
-  const page = rasterizeTree(StepsSvg.tree, ZOOM);
+  const page = pageFor('StepsSvg', StepsSvg.tree, ZOOM);
 
   it.each([
     ['the chest band, a lighter blue over the shirt', 25, 53, mix('#35A2D8', '#FFFFFF', 0.25), 1],
@@ -171,7 +171,7 @@ const near = (hex: string, want: string, tolerance: number): boolean =>
   [1, 3, 5].every((i) => Math.abs(parseInt(hex.slice(i, i + 2), 16) - parseInt(want.slice(i, i + 2), 16)) <= tolerance);
 
 describe('CongratsTopSvg', () => {
-  const page = rasterizeTree(CongratsTopSvg.tree, ZOOM);
+  const page = pageFor('CongratsTopSvg', CongratsTopSvg.tree, ZOOM);
 
   it('shows the translucent orange strip at the bottom edge as #FF7754 on the white page', () => {
     // The strip's most opaque pixel in its box.
@@ -253,7 +253,7 @@ describe('CongratsTopSvg', () => {
 });
 
 describe('CongratsBottomSvg', () => {
-  const page = rasterizeTree(CongratsBottomSvg.tree, ZOOM);
+  const page = pageFor('CongratsBottomSvg', CongratsBottomSvg.tree, ZOOM);
 
   // The colours the washes and shades give on the white page.
   it.each([
@@ -322,7 +322,7 @@ describe('CongratsBottomSvg', () => {
 });
 
 describe('ReviewTopSvg', () => {
-  const page = rasterizeTree(ReviewTopSvg.tree, ZOOM);
+  const page = pageFor('ReviewTopSvg', ReviewTopSvg.tree, ZOOM);
   const body = mix('#407BFF', '#FFFFFF', 0.3);
   const screenFace = mix(body, '#FFFFFF', 0.4);
 
@@ -363,7 +363,7 @@ describe('ReviewTopSvg', () => {
 });
 
 describe('ReviewBottomSvg', () => {
-  const page = rasterizeTree(ReviewBottomSvg.tree, 20);
+  const page = pageFor('ReviewBottomSvg', ReviewBottomSvg.tree, 20);
 
   it('draws the barrel\'s lower edge as a hairline stroke, not a filled shape', () => {
     expectColour(page, 23.6, 19, '#0058BA', 2);
@@ -399,7 +399,7 @@ describe('ReviewBottomSvg', () => {
 });
 
 describe('PortfolioSvg', () => {
-  const page = rasterizeTree(PortfolioSvg.tree, ZOOM);
+  const page = pageFor('PortfolioSvg', PortfolioSvg.tree, ZOOM);
 
   it.each([
     ['the play ring at 0.81 of white over the coral tile', 95.55, 101.5, mix('#FF8D88', '#FFFFFF', 0.81), 1],
@@ -422,8 +422,8 @@ describe('PortfolioSvg', () => {
 });
 
 describe('AddTeamMemberSvg', () => {
-  const page = rasterizeTree(AddTeamMemberSvg.tree, ZOOM);
-  const equipment = rasterizeTree(EquipmentsSvg.tree, ZOOM);
+  const page = pageFor('AddTeamMemberSvg', AddTeamMemberSvg.tree, ZOOM);
+  const equipment = pageFor('EquipmentsSvg', EquipmentsSvg.tree, ZOOM);
 
   it.each([
     ['the backdrop stand\'s upright', 121.8, 60],
@@ -461,7 +461,7 @@ describe('AddTeamMemberSvg', () => {
 });
 
 describe('DepositeTopSvg', () => {
-  const page = rasterizeTree(DepositeTopSvg.tree, ZOOM);
+  const page = pageFor('DepositeTopSvg', DepositeTopSvg.tree, ZOOM);
 
   it('clips its scene by the rectangle moved by translate(22 38), after the backdrop and outside it', () => {
     const clipped = DepositeTopSvg.tree.children.find((c) => c.tag === 'g');
