@@ -240,6 +240,62 @@ describe('CongratsTopSvg', () => {
     expect(reach).toBeGreaterThanOrEqual(274);
   });
 
+  describe('the word\'s letters', () => {
+    const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
+    const zoom = 8;
+    const alone = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), zoom);
+    const inked = (x: number, y: number): boolean => alone.at(x, y)[3] >= 128;
+    /** The rows from y0 to y1 in which a column from x0 to x1 holds ink. */
+    const inkRows = (x0: number, x1: number, y0: number, y1: number): number[] => {
+      const rows: number[] = [];
+      for (let y = y0; y <= y1; y += 1 / zoom) {
+        for (let x = x0; x <= x1; x += 1 / zoom) {
+          if (inked(x, y)) {
+            rows.push(y);
+            break;
+          }
+        }
+      }
+      return rows;
+    };
+
+    it('loops the g\'s descender down to y 127 and sweeps it right under the r', () => {
+      // The loop's foot, below the n and the g.
+      const foot = Math.max(...inkRows(95, 110, 112, 128));
+      expect(Math.round(foot)).toBe(127);
+      // Under the r (x 116-123), below its foot at y 114: the g's stroke in every column to x 122.
+      const bare: number[] = [];
+      for (let x = 116; x <= 122; x += 0.5) {
+        let hit = false;
+        for (let y = 114.75; y <= 127 && !hit; y += 1 / zoom) hit = inked(x, y);
+        if (!hit) bare.push(x);
+      }
+      expect(bare).toEqual([]);
+    });
+
+    it.each([
+      ['first', 148, 160],
+      ['second', 203, 215],
+    ])('starts the %s t\'s crossbar at its stem: no stub of ink left of the stem', (_, x0, x1) => {
+      // The stem's left edge, row by row: the first ink from the left in the t's window.
+      const edge = (y: number): number => {
+        for (let x = x0; x <= x1; x += 1 / zoom) if (inked(x, y)) return x;
+        return NaN;
+      };
+      // A slanted stem is a straight edge: fitted above and below the bar, it holds across it.
+      const rows = (from: number, to: number): number[] => Array.from({ length: (to - from) * zoom + 1 }, (_, i) => from + i / zoom);
+      const fitted = [...rows(74, 80), ...rows(91, 97)].map((y) => [y, edge(y)]);
+      const n = fitted.length;
+      const [sy, sx] = [fitted.reduce((a, p) => a + p[0], 0) / n, fitted.reduce((a, p) => a + p[1], 0) / n];
+      const slope = fitted.reduce((a, p) => a + (p[0] - sy) * (p[1] - sx), 0) / fitted.reduce((a, p) => a + (p[0] - sy) ** 2, 0);
+      const stub = rows(81, 90)
+        .map((y) => [y, sx + slope * (y - sy) - edge(y)])
+        .filter(([, left]) => !(left < 0.5))
+        .map(([y, left]) => `${left.toFixed(2)} left of the stem at y ${y}`);
+      expect(stub).toEqual([]);
+    });
+  });
+
   it('touches the left edge with the yellow diamond, the right with a blue strip, the bottom with the orange one', () => {
     // Edge pixels are only partly covered: their colour, not their cover, tells the piece.
     const touches = (px: number, y0: number, y1: number, hex: string): boolean =>
