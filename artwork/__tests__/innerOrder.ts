@@ -139,8 +139,8 @@ const phone = (drawing: string, side: string, region: Region): InnerOrder => ({
 // told apart by paint: the large gear of StartSvg, its inner ring drawn first
 // in the same path (homeOrderArt, by the regions of its subpaths); the camera
 // operator of CamDetailsBottomSvg, in the order of CamAddBottomSvg, and the
-// right arm's shaded edge painted last in DocsBottomSvg (cameraArt); the parts
-// of the sheet and leaf backdrops in the form drawings (formArt, by `order`).
+// right arm's shaded edge painted last in DocsBottomSvg (cameraArt); the
+// sheet backdrop's disc, right sheet and dashed arc (formArt, by `order`).
 export const INNER_ORDER: readonly InnerOrder[] = [
   // Empty-list scenes: each plant's six parts, the left one in the right one's order.
   { drawing: 'HomeNoBooking', object: 'right plant', region: [157, 260, 44, 187], shapes: PLANT },
