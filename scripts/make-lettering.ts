@@ -4,8 +4,8 @@
 // strokes as filled outlines, counters as contours wound against their letter
 // (holes under the nonzero rule, and under even-odd alike). A script word is
 // painted under the even-odd rule: its highlight lines are outlines of their
-// own inside the strokes, and so are patches over places where two outlines
-// of one letter overlap, which that rule would otherwise leave open.
+// own inside the strokes, and a letter whose outline overlaps itself, which
+// that rule would leave open there, is traced round what it covers.
 //
 //   npm run lettering                 every word below
 //   npm run lettering -- TRANSFER ... only the named ones
@@ -43,10 +43,7 @@ export interface Word {
   tracking?: number;
   /** Leans the letters further, tops to the right, by this many degrees. */
   slant?: number;
-  /**
-   * Decimals of the written numbers (2 unless a word is very small). A script
-   * word's patches over overlapping outlines are written one decimal finer.
-   */
+  /** Decimals of the written numbers (2 unless a word is very small). */
   decimals?: number;
   /** A script word: its own proportions, letters set apart, a highlight line; see `setScript`. */
   script?: ScriptSetting;
@@ -68,6 +65,19 @@ export interface ScriptSetting {
    * heights `top` and `bottom` (font units, y downwards as set).
    */
   crossbars?: { letter: string; from: number; top: number; bottom: number; reach: number; lift: number }[];
+  /**
+   * Stubs cut off: the points of a letter's outline after its command `from`
+   * and before its command `to` (counted in the font's outline) laid evenly
+   * on the straight line between those two, in each weight.
+   */
+  trims?: { letter: string; from: number; to: number }[];
+  /**
+   * Tails added to a letter: a stroke along `through` (font units, from a
+   * point inside the letter to its tip), `widths` wide at its start and at
+   * its tip, where it ends round. It joins the letter, which is traced round
+   * with it.
+   */
+  tails?: { letter: string; through: readonly Pt[]; widths: readonly [number, number] }[];
   /**
    * Heavier letters: each outline carried away from a lighter weight of the
    * same family (whose outlines have the same points) by `embolden` times the
@@ -108,8 +118,12 @@ export const WORDS: readonly Word[] = [
       descender: 15,
       gap: 0.7,
       swashWidth: 44,
-      // The t's bar, right of its stem, carried over the next letter.
+      // The t's bar, right of its stem, carried over the next letter; the font's stub of it left of the stem
+      // (commands 8 to 13 of its outline) laid on the stem's left side.
       crossbars: [{ letter: 't', from: 125, top: -345, bottom: -270, reach: 330, lift: 120 }],
+      trims: [{ letter: 't', from: 7, to: 14 }],
+      // The g's descender: out of its loop, through the foot of its stem and right under the r.
+      tails: [{ letter: 'g', through: [[170, 72], [290, 110], [440, 134], [590, 132], [720, 112]], widths: [90, 30] }],
       weight: { font: 'dancingScriptRegular', radius: 100, embolden: 2 },
       highlight: { line: 0.5, least: 2, margin: 0.5 },
     },
@@ -371,14 +385,45 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
       return [x + t * b.reach, y - t * b.lift];
     });
   };
+  // A tail added, wound the way the letter's outer outline runs, so that it joins the letter.
+  const withTail = (letter: string, outline: QOp[], x: number): QOp[] => {
+    const tail = setting.tails?.find((c) => c.letter === letter);
+    if (!tail) return outline;
+    const stroke = tailOutline(tail.through.map(([px, py]): Pt => [px + x, py]), tail.widths);
+    const largest = (areas: number[]): number => Math.sign(areas.reduce((a, b) => (abs(b) > abs(a) ? b : a), 0));
+    const turn = largest(contoursOf(outline).map((c) => areaOf(samples(c, 5))));
+    const wound = Math.sign(areaOf(stroke)) === turn ? stroke : [...stroke].reverse();
+    return [...outline, { type: 'M', p: wound[0] }, ...wound.slice(1).map((p): QOp => ({ type: 'L', p })), { type: 'Z' }];
+  };
+  // A stub trimmed: the points between two commands laid on the line between theirs.
+  const trim = (letter: string) => (ops: QOp[]): QOp[] => {
+    const t = setting.trims?.find((c) => c.letter === letter);
+    if (!t) return ops;
+    const a = ops[t.from];
+    const b = ops[t.to];
+    if (!a || !b || a.type === 'Z' || b.type === 'Z') throw new Error(`no stub to trim in "${letter}"`);
+    // Every point between, controls included, in order along the line.
+    const count = ops.slice(t.from + 1, t.to).reduce((n, op) => n + (op.type === 'Z' ? 0 : op.type === 'Q' ? 2 : 1), 0);
+    let k = 0;
+    const along = (): Pt => {
+      k++;
+      const f = k / (count + 1);
+      return [a.p[0] + f * (b.p[0] - a.p[0]), a.p[1] + f * (b.p[1] - a.p[1])];
+    };
+    return ops.map((op, i) => {
+      if (i <= t.from || i >= t.to || op.type === 'Z') return op;
+      if (op.type === 'Q') return { type: 'Q', c: along(), p: along() };
+      return { type: op.type, p: along() };
+    });
+  };
   let pen = 0;
   const raw = chars.map((glyph, i) => {
     pen += i > 0 ? font.getKerningValue(chars[i - 1], glyph) : 0;
     const x = pen;
     pen += glyph.advanceWidth ?? 0;
-    const reshape = bar(word.text[i]);
+    const reshape = (ops: QOp[]): QOp[] => bar(word.text[i])(trim(word.text[i])(ops));
     const bold = reshape(rawOps(glyph, font.unitsPerEm));
-    if (!light || !setting.weight) return { outline: mapQ(bold, ([px, py]) => [px + x, py]) };
+    if (!light || !setting.weight) return { outline: withTail(word.text[i], mapQ(bold, ([px, py]) => [px + x, py]), x) };
     const thin = reshape(rawOps(light.charToGlyph(word.text[i]), light.unitsPerEm));
     if (thin.map((op) => op.type).join('') !== bold.map((op) => op.type).join('')) {
       throw new Error(`the two weights of "${word.text[i]}" do not share their points`);
@@ -409,7 +454,7 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
         if (op.type === 'Q' && t.type === 'Q') return { type: 'Q', c: f(op.c, t.c), p: f(op.p, t.p) };
         return { type: op.type as 'M' | 'L', p: f(op.p, t.p) };
       });
-    return { outline: along(carry(-setting.weight.embolden)) };
+    return { outline: withTail(word.text[i], along(carry(-setting.weight.embolden)), x) };
   });
   // Reaches of the small letters, in font units above (ascent) and below (descent) the baseline;
   // every small letter that rises well above its body (l, t) reaches the ascender line.
@@ -502,22 +547,24 @@ function setScript(word: Word, setting: ScriptSetting): SetWord {
   }
   const glyphs = set.letters;
   const box = extent(samples(glyphs.flatMap((g) => g.outline)));
-  // The outlines as they will be written. The highlight is measured a decimal
-  // finer, against the letters' shape; the patches over overlaps against the
-  // very points of the file, and written at that finer decimal.
+  // The outlines as they will be written, each letter's one that overlaps
+  // itself (which the even-odd rule would open) traced round what it covers.
+  // The highlight is measured a decimal finer, against the letters' shape.
   const decimals = word.decimals ?? 1;
   const factor = 10 ** decimals;
   const home = (f: number) => ([x, y]: Pt): Pt => [Math.round((x - box.x0) * f) / f, Math.round((y - box.y0) * f) / f];
-  const outlines = glyphs.map((g) => mapQ(g.outline, home(factor)));
+  const outlines = glyphs.map((g) => {
+    const written = mapQ(g.outline, home(factor));
+    return unionOf(written, factor) ?? written;
+  });
   const all = glyphs.flatMap((g, i) => [
     ...outlines[i],
-    ...(setting.highlight ? highlightOf(mapQ(g.outline, home(factor * 10)), outlines[i], setting.highlight, factor) : []),
+    ...(setting.highlight ? highlightOf(mapQ(g.outline, home(factor * 10)), setting.highlight, factor) : []),
   ]);
   return {
     width: Math.round((box.x1 - box.x0) * 1000) / 1000,
     height: Math.round((box.y1 - box.y0) * 1000) / 1000,
-    // A decimal finer than the outlines, for the patches (see `highlightOf`).
-    d: relative(all, decimals + 1),
+    d: relative(all, decimals),
     letters: outlines.map((outline) => relative(outline, 2)),
   };
 }
@@ -667,9 +714,143 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
 }
 
 /**
+ * A letter whose outline overlaps itself, as the outline of what it covers,
+ * or null when it overlaps nowhere. Under the even-odd rule an overlap opens
+ * a hole, and a patch laid over it leaves a seam along the sides it shares
+ * with the letter; traced round, the letter has no overlap to open. The
+ * points lie where the signed distance to the outline's sides changes sign,
+ * which follows the sides far finer than the grid, and are written as curves
+ * on the grid of `1 / factor`, within 0.05 of them.
+ */
+function unionOf(written: readonly QOp[], factor: number): QOp[] | null {
+  const box = extent(contoursOf(written).flatMap((c) => samples(c, 0.5)));
+  const pad = 4;
+  const x0 = floor(box.x0 / CELL) * CELL - pad * CELL;
+  const y0 = floor(box.y0 / CELL) * CELL - pad * CELL;
+  const w = ceil((box.x1 - x0) / CELL) + pad;
+  const h = ceil((box.y1 - y0) / CELL) + pad;
+  const { wind, sides } = windings(written, x0, y0, w, h);
+  let overlaps = false;
+  for (let k = 0; k < w * h && !overlaps; k++) overlaps = wind[k] !== 0 && wind[k] % 2 === 0;
+  if (!overlaps) return null;
+  // The sides listed under the squares of a coarse grid they touch.
+  const BUCKET = 0.5;
+  const bw = ceil((w * CELL) / BUCKET) + 1;
+  const buckets = new Map<number, number[]>();
+  sides.forEach((e, index) => {
+    const bx0 = floor((min(e[0], e[2]) - x0) / BUCKET);
+    const bx1 = floor((max(e[0], e[2]) - x0) / BUCKET);
+    const by0 = floor((min(e[1], e[3]) - y0) / BUCKET);
+    const by1 = floor((max(e[1], e[3]) - y0) / BUCKET);
+    for (let by = by0; by <= by1; by++) {
+      for (let bx = bx0; bx <= bx1; bx++) {
+        const list = buckets.get(by * bw + bx);
+        if (list) list.push(index);
+        else buckets.set(by * bw + bx, [index]);
+      }
+    }
+  });
+  // Cells near the edge take their signed distance; the rest only their side of it.
+  const inside = (k: number): boolean => wind[k] !== 0;
+  const signed = new Float64Array(w * h);
+  for (let k = 0; k < w * h; k++) signed[k] = inside(k) ? 1 : -1;
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1; x < w - 1; x++) {
+      const k = y * w + x;
+      let edge = false;
+      for (let dy = -2; dy <= 2 && !edge; dy++) {
+        for (let dx = -2; dx <= 2 && !edge; dx++) {
+          const n = k + dy * w + dx;
+          if (n >= 0 && n < w * h && inside(n) !== inside(k)) edge = true;
+        }
+      }
+      if (!edge) continue;
+      const px = x0 + (x + 0.5) * CELL;
+      const py = y0 + (y + 0.5) * CELL;
+      const bx = floor((px - x0) / BUCKET);
+      const by = floor((py - y0) / BUCKET);
+      let best = Infinity;
+      for (let j = by - 1; j <= by + 1; j++) {
+        for (let i = bx - 1; i <= bx + 1; i++) {
+          for (const index of buckets.get(j * bw + i) ?? []) {
+            const e = sides[index];
+            const dx = e[2] - e[0];
+            const dy = e[3] - e[1];
+            const t = max(0, min(1, ((px - e[0]) * dx + (py - e[1]) * dy) / (dx * dx + dy * dy)));
+            const ex = px - e[0] - t * dx;
+            const ey = py - e[1] - t * dy;
+            best = min(best, ex * ex + ey * ey);
+          }
+        }
+      }
+      signed[k] = (inside(k) ? 1 : -1) * min(1, sqrt(best));
+    }
+  }
+  // Wound as the letter was: its outer outline the way the font's runs, counters against it.
+  const polys = contoursAbove(signed, w, h, x0, y0).filter((poly) => poly.length >= 3);
+  const largest = (areas: number[]): number => Math.sign(areas.reduce((a, b) => (abs(b) > abs(a) ? b : a), 0));
+  const turn = largest(contoursOf(written).map((c) => areaOf(samples(c, 0.5))));
+  const flip = largest(polys.map(areaOf)) !== turn;
+  return polys.map((poly) => (flip ? [...poly].reverse() : poly)).flatMap((poly) => curvesAlong(poly, 0.05, factor));
+}
+
+/**
+ * The outline of a stroke along a smooth curve through `through`, as many
+ * close points: `widths[0]` wide at its start (cut square), narrowing to
+ * `widths[1]` at its tip, which ends in a half circle.
+ */
+function tailOutline(through: readonly Pt[], [start, tip]: readonly [number, number]): Pt[] {
+  // The middle: a Catmull-Rom curve through the points, closely sampled.
+  const at = (i: number): Pt => through[max(0, min(through.length - 1, i))];
+  const middle: Pt[] = [];
+  for (let i = 0; i < through.length - 1; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    for (let k = 0; k < 24; k++) {
+      const t = k / 24;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      middle.push([0, 1].map(
+        (a) => 0.5 * (2 * p1[a] + (p2[a] - p0[a]) * t + (2 * p0[a] - 5 * p1[a] + 4 * p2[a] - p3[a]) * t2 + (3 * p1[a] - p0[a] - 3 * p2[a] + p3[a]) * t3),
+      ) as Pt);
+    }
+  }
+  middle.push(through[through.length - 1]);
+  const run = [0];
+  for (let i = 1; i < middle.length; i++) run.push(run[i - 1] + hypot(middle[i][0] - middle[i - 1][0], middle[i][1] - middle[i - 1][1]));
+  const length = run[run.length - 1];
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  let normal: Pt = [0, 0];
+  middle.forEach((p, i) => {
+    const a = middle[max(0, i - 1)];
+    const b = middle[min(middle.length - 1, i + 1)];
+    const d = hypot(b[0] - a[0], b[1] - a[1]);
+    normal = [-(b[1] - a[1]) / d, (b[0] - a[0]) / d];
+    const half = (start + (tip - start) * (run[i] / length)) / 2;
+    left.push([p[0] + normal[0] * half, p[1] + normal[1] * half]);
+    right.push([p[0] - normal[0] * half, p[1] - normal[1] * half]);
+  });
+  // The round tip, from the left side over to the right.
+  const end = middle[middle.length - 1];
+  const from = Math.atan2(normal[1], normal[0]);
+  const cap: Pt[] = [];
+  for (let k = 1; k < 12; k++) {
+    const angle = from - (Math.PI * k) / 12;
+    cap.push([end[0] + (Math.cos(angle) * tip) / 2, end[1] + (Math.sin(angle) * tip) / 2]);
+  }
+  return [...left, ...cap, ...right.reverse()];
+}
+
+/** The signed area of a closed outline through `poly`. */
+function areaOf(poly: readonly Pt[]): number {
+  let sum = 0;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) sum += poly[j][0] * poly[i][1] - poly[i][0] * poly[j][1];
+  return sum / 2;
+}
+
+/**
  * The highlight line of a letter, as closed outlines to be cut out of it
- * under the even-odd rule, and patches over places where the outline as
- * `written` overlaps itself. The letter is measured on a fine grid: each
+ * under the even-odd rule. The letter is measured on a fine grid: each
  * cell's distance to the edge and the edge point nearest to it. The middle of
  * a stroke is where neighbouring cells find their nearest edge on opposite
  * sides, far apart for their depth; a corner's bisector, whose two edges meet
@@ -678,11 +859,10 @@ function windings(outline: readonly QOp[], x0: number, y0: number, w: number, h:
  * stroke at least `least` wide, and at least `margin` from the edge. So it
  * keeps one width through thick strokes and thin, and where strokes meet its
  * branches meet without widening. The lines are written on the outlines' grid
- * of `1 / factor`; the patches keep finer points.
+ * of `1 / factor`.
  */
 function highlightOf(
   outline: readonly QOp[],
-  written: readonly QOp[],
   { line, least, margin }: { line: number; least: number; margin: number },
   factor: number,
 ): QOp[] {
@@ -770,45 +950,6 @@ function highlightOf(
   for (let k = 0; k < w * h; k++) field[k] = min(line / 2 - sqrt(toMiddle2[k]) * CELL, depth[k] - margin);
   // The middle points stand on a grid of half cells: a light blur smooths the steps that leaves in the line's sides.
   const lines = contoursAbove(blurred(field, w, h), w, h, x0, y0);
-  // Where two of the letter's own outlines overlap, the even-odd rule would
-  // open a hole: such places get an outline of their own, which closes them.
-  // Its points lie where the signed distance to the outline's sides changes
-  // sign, which follows the sides far finer than the grid.
-  // They close the outline as written, to the very points of the file.
-  const cut = windings(written, x0, y0, w, h);
-  const overlaps: number[] = [];
-  for (let k = 0; k < w * h; k++) if (cut.wind[k] !== 0 && cut.wind[k] % 2 === 0) overlaps.push(k);
-  const patches: Pt[][] = [];
-  if (overlaps.length) {
-    const xs = overlaps.map((k) => k % w);
-    const ys = overlaps.map((k) => floor(k / w));
-    const [ax, bx, ay, by] = [min(...xs) - 4, max(...xs) + 4, min(...ys) - 4, max(...ys) + 4];
-    const [sx0, sx1, sy0, sy1] = [x0 + ax * CELL - 1, x0 + (bx + 1) * CELL + 1, y0 + ay * CELL - 1, y0 + (by + 1) * CELL + 1];
-    const near = cut.sides.filter((e) => max(e[0], e[2]) >= sx0 && min(e[0], e[2]) <= sx1 && max(e[1], e[3]) >= sy0 && min(e[1], e[3]) <= sy1);
-    const signed = new Float64Array(w * h).fill(-1);
-    for (let y = max(0, ay); y <= min(h - 1, by); y++) {
-      for (let x = max(0, ax); x <= min(w - 1, bx); x++) {
-        const px = x0 + (x + 0.5) * CELL;
-        const py = y0 + (y + 0.5) * CELL;
-        let best = Infinity;
-        for (let e = 0; e < near.length; e++) {
-          const qx = near[e][0];
-          const qy = near[e][1];
-          const dx = near[e][2] - qx;
-          const dy = near[e][3] - qy;
-          const t = max(0, min(1, ((px - qx) * dx + (py - qy) * dy) / (dx * dx + dy * dy)));
-          const ex = px - qx - t * dx;
-          const ey = py - qy - t * dy;
-          const dd = ex * ex + ey * ey;
-          if (dd < best) best = dd;
-        }
-        best = sqrt(best);
-        const k = y * w + x;
-        signed[k] = cut.wind[k] !== 0 && cut.wind[k] % 2 === 0 ? best : -best;
-      }
-    }
-    patches.push(...contoursAbove(signed, w, h, x0, y0));
-  }
   // Every outline is wound the way the letter's own outer outline runs: the
   // even-odd rule cuts them all the same, while the nonzero rule would fill
   // them in, so the word shows its lines only under the rule it is meant for.
@@ -820,23 +961,15 @@ function highlightOf(
   const own = contoursOf(outline).map((c) => area(samples(c, 0.5)));
   const turn = Math.sign(own.reduce((a, b) => (abs(b) > abs(a) ? b : a), 0));
   const wound = (poly: Pt[]): Pt[] => (Math.sign(area(poly)) === turn ? poly : [...poly].reverse());
-  // The patches must meet the letter's sides closely, or a hairline would
-  // show along them, and where two meet they must share their points: they
-  // keep the measure's points within 0.002, written a decimal finer than the
-  // outlines. The lines' sides are written as a few long curves, in a fraction
-  // of the data the grid's many short pieces take; they may stray by 0.05,
-  // rounding to the outlines' grid included, which keeps a 0.5 line within a
-  // fifth of its width.
-  const patchOps = patches
-    .map((poly) => simplified(poly, 0.002))
-    .filter((poly) => poly.length >= 3)
-    .map(wound)
-    .flatMap((poly): QOp[] => [{ type: 'M', p: poly[0] }, ...poly.slice(1).map((p): QOp => ({ type: 'L', p })), { type: 'Z' }]);
+  // The lines' sides are written as a few long curves, in a fraction of the
+  // data the grid's many short pieces take; they may stray by 0.05, rounding
+  // to the outlines' grid included, which keeps a 0.5 line within a fifth of
+  // its width.
   const lineOps = lines
     .filter((poly) => poly.length >= 3)
     .map(wound)
     .flatMap((poly) => curvesAlong(poly, 0.05, factor));
-  return [...patchOps, ...lineOps];
+  return lineOps;
 }
 
 /**
@@ -1173,44 +1306,6 @@ function contoursAbove(field: Float64Array, w: number, h: number, x0: number, y0
     out.push(poly);
   }
   return out;
-}
-
-/** A closed outline with the points dropped that lie within `tolerance` of the line through their neighbours kept. */
-function simplified(poly: readonly Pt[], tolerance: number): Pt[] {
-  const n = poly.length;
-  if (n < 4) return [...poly];
-  const keep = new Uint8Array(n);
-  const off = (p: Pt, a: Pt, b: Pt): number => {
-    const dx = b[0] - a[0];
-    const dy = b[1] - a[1];
-    const len = hypot(dx, dy);
-    if (len === 0) return hypot(p[0] - a[0], p[1] - a[1]);
-    return abs((p[0] - a[0]) * dy - (p[1] - a[1]) * dx) / len;
-  };
-  const run = (from: number, to: number): void => {
-    let worst = -1;
-    let at = -1;
-    for (let i = from + 1; i < to; i++) {
-      const d = off(poly[i % n], poly[from % n], poly[to % n]);
-      if (d > worst) {
-        worst = d;
-        at = i;
-      }
-    }
-    if (worst > tolerance) {
-      keep[at % n] = 1;
-      run(from, at);
-      run(at, to);
-    }
-  };
-  // From the first point to the point farthest from it, and back round.
-  let far = 0;
-  for (let i = 1; i < n; i++) if (hypot(poly[i][0] - poly[0][0], poly[i][1] - poly[0][1]) > hypot(poly[far][0] - poly[0][0], poly[far][1] - poly[0][1])) far = i;
-  keep[0] = 1;
-  keep[far] = 1;
-  run(0, far);
-  run(far, n);
-  return poly.filter((_, i) => keep[i]);
 }
 
 /** Relative path data (m, l, q, t, z) over rounded absolute points, so rounding never drifts. */

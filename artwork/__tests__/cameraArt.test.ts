@@ -2,7 +2,7 @@ import { el, SVG_NAMESPACE, type SvgElement, toSvgText } from '../drawing';
 import { cameraOperator } from '../pieces/operator';
 import { CamAddBottomSvg, CamDetailsBottomSvg, DocsBottomSvg } from '../SignInFormArtwork';
 
-import { type Raster, rasterize, rasterizeTree, shownShare } from './raster';
+import { distance, type Raster, rasterize, rasterizeTree, shownShare } from './raster';
 import { findShape, shapesOf } from './regions';
 
 const ZOOM = 2;
@@ -75,6 +75,33 @@ describe('the filming scene', () => {
     // The clip covers the canvas exactly.
     expect([canvasOnly.pixel(0, 0)[3], canvasOnly.pixel(497, 269)[3]]).toEqual([255, 255]);
     expect(differences(rasterizeTree(tree, ZOOM), rasterizeTree(unclipped, ZOOM)).slice(0, 5)).toEqual([]);
+  });
+
+  it('lets no backdrop show between the reclining man\'s hair and his face', () => {
+    const where = 'CamDetailsBottomSvg';
+    const shapes = shapesOf(tree);
+    const hair = findShape(shapes, (s) => s.attrs.fill === '#040329', 'hair for the reclining man (the first shape painted #040329)', where);
+    const after = shapes.slice(shapes.indexOf(hair));
+    const face = findShape(after, (s) => s.attrs.fill === '#F37A50', 'face after his hair (a shape painted #F37A50)', where);
+    const zoom = 10;
+    const fine = rasterize(toSvgText(el('svg', tree.attrs, [hair, face].map((s) => el('path', { d: s.attrs.d, fill: s.attrs.fill })))), zoom);
+    // Rays from the middle of the face out across its edge, round the side the hair lies on:
+    // leaving the face, each must run straight into the hair, with nothing clear between.
+    const [cx, cy] = [57.5, 74.5];
+    const gaps: string[] = [];
+    for (let angle = 150; angle <= 300; angle += 3) {
+      const [dx, dy] = [Math.cos((angle * Math.PI) / 180), Math.sin((angle * Math.PI) / 180)];
+      for (let r = 0; r < 14; r += 0.02) {
+        const [x, y] = [cx + r * dx, cy + r * dy];
+        const pixel = fine.at(x, y);
+        if (distance(pixel, '#040329') <= 40) break;
+        if (pixel[3] < 200) {
+          gaps.push(`${angle}°: clear at ${x.toFixed(2)},${y.toFixed(2)}`);
+          break;
+        }
+      }
+    }
+    expect(gaps).toEqual([]);
   });
 
   it('shows the reclining man\'s shoe over the foot end of the cushion, though it is painted before it', () => {

@@ -1,11 +1,11 @@
 import { CardKmSvg, CardLocateSvg, CardTimeSvg, CardUserSvg, LockSvg, PaySvg } from '..';
 import type { DrawingComponent, SvgElement } from '../drawing';
 
-import { distance, rasterizeTree, toHex } from './raster';
+import { distance, pageFor, toHex } from './raster';
 
 const icons: Record<string, DrawingComponent> = { CardTimeSvg, PaySvg, CardUserSvg, CardLocateSvg, CardKmSvg, LockSvg };
 const ZOOM = 8;
-const pages = Object.fromEntries(Object.entries(icons).map(([name, icon]) => [name, rasterizeTree(icon.tree, ZOOM)]));
+const pages = Object.fromEntries(Object.entries(icons).map(([name, icon]) => [name, pageFor(name, icon.tree, ZOOM)]));
 
 const INK = '#445166';
 const LOCK = '#C2CDDE';

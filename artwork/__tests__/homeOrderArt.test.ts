@@ -4,7 +4,7 @@ import { el, type SvgElement } from '../drawing';
 import { alongLine } from '../pieces/gears';
 
 import { type Box, extentOf, union } from './extent';
-import { distance, mix, rasterizeTree, type Raster, toHex } from './raster';
+import { distance, mix, pageFor, rasterizeTree, type Raster, toHex } from './raster';
 import { findShape } from './regions';
 
 type Region = readonly [x0: number, x1: number, y0: number, y1: number];
@@ -235,7 +235,7 @@ describe('the plants and disc of the empty-list scenes', () => {
 });
 
 describe('HomeNoBooking', () => {
-  const page = rasterizeTree(HomeNoBooking.tree, ZOOM);
+  const page = pageFor('HomeNoBooking', HomeNoBooking.tree, ZOOM);
   it.each([
     ['a day of the grid', 91, 120, '#BCB0F8'],
     ['between two days', 103.8, 120, '#DAE3FE'],
@@ -283,7 +283,7 @@ describe('HomeNoBooking', () => {
 });
 
 describe('NotificationNot', () => {
-  const page = rasterizeTree(NotificationNot.tree, ZOOM);
+  const page = pageFor('NotificationNot', NotificationNot.tree, ZOOM);
   const screen = mix('#263238', '#407BFF', 0.4);
   it.each([
     ['the T-shirt, dark slate', 170, 80, mix('#263238', '#FFFFFF', 0.1)],
@@ -488,7 +488,7 @@ describe('the figures and props, part by part back to front', () => {
 });
 
 describe('StartSvg', () => {
-  const page = rasterizeTree(StartSvg.tree, ZOOM);
+  const page = pageFor('StartSvg', StartSvg.tree, ZOOM);
   const objects = objectsOf(StartSvg.tree, LIFT_OFF);
 
   it.each([
@@ -584,7 +584,7 @@ describe('the dashed line cutter', () => {
 });
 
 describe('StartOtpSvg', () => {
-  const page = rasterizeTree(StartOtpSvg.tree, ZOOM);
+  const page = pageFor('StartOtpSvg', StartOtpSvg.tree, ZOOM);
   const sheet = mix('#CDE3FD', '#FFFFFF', 0.8);
   it.each([
     ['the sheet, tinted by the blob behind it', 60, 30, sheet],
@@ -634,7 +634,7 @@ describe('StartOtpSvg', () => {
 });
 
 describe('CollectPaySvg', () => {
-  const page = rasterizeTree(CollectPaySvg.tree, ZOOM);
+  const page = pageFor('CollectPaySvg', CollectPaySvg.tree, ZOOM);
   const objects = objectsOf(CollectPaySvg.tree, PAYMENT);
   it.each([
     ['the card\'s faint text lines', 200, 93.9, mix('#699FF0', '#AFCDFB', 0.2)],
@@ -668,6 +668,34 @@ describe('CollectPaySvg', () => {
       ['6.0', '6.0', true],
       ['-5.0', '-5.0', true],
     ]);
+  });
+
+  it('keeps the seated man\'s phone inside its casing, whose dot shows in the casing\'s colour', () => {
+    const where = 'CollectPaySvg\'s seated man';
+    const man = objects.get('man on the floor') ?? [];
+    const casing = findShape(man, (s) => s.attrs.fill === '#373480', 'phone casing (a shape painted #373480)', where);
+    const inner = man.filter((s) => ['#575B9F', '#E2E7F2', '#CED4EA', '#BCC5DD'].includes(s.attrs.fill));
+    expect(inner.map((s) => s.attrs.fill)).toEqual(['#575B9F', '#E2E7F2', '#CED4EA', '#BCC5DD']);
+    const alone = (shape: SvgElement): Raster => rasterizeTree(el('svg', CollectPaySvg.tree.attrs, [el('path', { d: shape.attrs.d, fill: '#000' })]), ZOOM);
+    const held = alone(casing);
+    const outside = inner.flatMap((shape) => {
+      const own = alone(shape);
+      const out: string[] = [];
+      for (let py = 0; py < own.height; py++) {
+        for (let px = 0; px < own.width; px++) {
+          if (own.pixel(px, py)[3] > 128 && held.pixel(px, py)[3] < 128) out.push(`${shape.attrs.fill} at ${px / ZOOM},${py / ZOOM}`);
+        }
+      }
+      return out.slice(0, 3);
+    });
+    expect(outside).toEqual([]);
+    // The casing's dot: a small disc of its own, on the casing's edge, so that it shows.
+    const [body, ...dots] = subpaths(casing).map((s) => extentOf(s));
+    expect(dots.map((b) => [Math.round((b.maxX - b.minX) * 10) / 10, b.minY < body.maxY && b.maxY > body.minY])).toEqual([[0.8, true]]);
+    const [dot] = dots;
+    // Below the casing's edge and, wound with it, above it too.
+    expectColour(page, (dot.minX + dot.maxX) / 2, dot.maxY - 0.15, '#373480', 1);
+    expectColour(page, (dot.minX + dot.maxX) / 2, dot.minY + 0.15, '#373480', 1);
   });
 
   it('dots the trail with 56 separate capsules about 2.15 apart', () => {

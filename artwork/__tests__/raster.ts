@@ -11,6 +11,8 @@ export interface Raster {
   width: number;
   height: number;
   zoom: number;
+  /** The elements left out because they lie wholly off the canvas, in the checker's words. */
+  outside: readonly string[];
   /** The pixel under canvas point (x, y), not premultiplied. */
   at(x: number, y: number): Rgba;
   /** The pixel at pixel column px, row py. */
@@ -54,26 +56,33 @@ const moved = (box: Box, [dx, dy]: readonly [number, number]): Box => ({
   maxY: box.maxY + dy,
 });
 
+/** An element that lies wholly off its document's canvas, and the checker's words for it. */
+interface Astray {
+  node: SvgElement;
+  message: string;
+}
+
 /**
  * The elements of a document that lie wholly off its canvas, in the checker's
  * words. resvg cannot paint such a shape when it is translucent: its layer has
  * no pixels, and the process aborts instead of throwing. Groups that only move
- * their content (the margins the tests add) are looked into; a shape whose
- * extent cannot be measured here is left to resvg.
+ * their content (the margins the tests add) are looked into as if they were
+ * not there; other groups without a transform are looked into too, their
+ * members named after them. A shape whose extent cannot be measured here is
+ * left to resvg.
  */
-export function offCanvas(svg: string): string[] {
-  const root = parseSvg(svg);
+function astray(root: SvgElement): Astray[] {
   const width = Number(root.attrs.width);
   const height = Number(root.attrs.height);
   if (!(width > 0 && height > 0)) return [];
   const clipOf = clipsOf(root);
-  const found: string[] = [];
-  const look = (children: readonly SvgElement[], offset: readonly [number, number]): void => {
+  const found: Astray[] = [];
+  const look = (children: readonly SvgElement[], offset: readonly [number, number], within: string): void => {
     children.forEach((child, index) => {
       if (child.tag === 'defs' || child.tag === 'clipPath') return;
       const shift = /^translate\((-?[\d.]+)[ ,]+(-?[\d.]+)\)$/.exec(child.attrs.transform ?? '');
       if (child.tag === 'g' && shift && Object.keys(child.attrs).length === 1) {
-        look(child.children, [offset[0] + Number(shift[1]), offset[1] + Number(shift[2])]);
+        look(child.children, [offset[0] + Number(shift[1]), offset[1] + Number(shift[2])], within);
         return;
       }
       let box: Box;
@@ -83,18 +92,35 @@ export function offCanvas(svg: string): string[] {
         return;
       }
       if (isEmpty(box)) return;
-      if (box.maxX > 0 && box.minX < width && box.maxY > 0 && box.minY < height) return;
-      found.push(`${reachMessage(index + 1, child.tag, edgesPassed(box, width, height))}: it lies wholly outside the image`);
+      if (box.maxX > 0 && box.minX < width && box.maxY > 0 && box.minY < height) {
+        if (child.tag === 'g' && !child.attrs.transform) look(child.children, offset, `${within}element ${index + 1} (<g>), its `);
+        return;
+      }
+      const words = reachMessage(index + 1, child.tag, edgesPassed(box, width, height));
+      found.push({ node: child, message: `${within}${words}: it lies wholly outside the image` });
     });
   };
-  look(root.children, [0, 0]);
+  look(root.children, [0, 0], '');
   return found;
 }
 
+/** The elements of a document that lie wholly off its canvas, in the checker's words. */
+export const offCanvas = (svg: string): string[] => astray(parseSvg(svg)).map((a) => a.message);
+
+const without = (node: SvgElement, left: ReadonlySet<SvgElement>): SvgElement =>
+  el(node.tag, node.attrs, node.children.filter((child) => !left.has(child)).map((child) => without(child, left)));
+
+/**
+ * Paints an SVG document. An element that lies wholly off the canvas would
+ * paint nothing there, and resvg may abort on it, so it is left out, and the
+ * raster's `outside` names it: a test of the page still runs, and the one
+ * that asks for `outside` to be empty fails with the shape's name.
+ */
 export function rasterize(svg: string, zoom = 1): Raster {
-  const outside = offCanvas(svg);
-  if (outside.length) throw new Error(outside.join('; '));
-  const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: false } }).render();
+  const root = parseSvg(svg);
+  const lost = astray(root);
+  const text = lost.length ? toSvgText(without(root, new Set(lost.map((a) => a.node)))) : svg;
+  const image = new Resvg(text, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: false } }).render();
   const { width, height } = image;
   const data = image.pixels;
   const pixel = (px: number, py: number): Rgba => {
@@ -109,6 +135,7 @@ export function rasterize(svg: string, zoom = 1): Raster {
     width,
     height,
     zoom,
+    outside: lost.map((a) => a.message),
     pixel,
     at: (x, y) => pixel(Math.floor(x * zoom), Math.floor(y * zoom)),
     alphas: () => {
@@ -120,6 +147,19 @@ export function rasterize(svg: string, zoom = 1): Raster {
 }
 
 export const rasterizeTree = (tree: SvgElement, zoom = 1): Raster => rasterize(toSvgText(tree), zoom);
+
+/**
+ * A drawing painted for a block of tests, with the block's one test that
+ * every shape of it stands on the canvas: a shape moved off it fails that
+ * test by name, while the block's other tests still run on the page.
+ */
+export function pageFor(name: string, tree: SvgElement, zoom = 1): Raster {
+  const page = rasterizeTree(tree, zoom);
+  it(`${name} has no shape wholly off its canvas`, () => {
+    expect(page.outside).toEqual([]);
+  });
+  return page;
+}
 
 /**
  * The drawing's content painted inside a wider canvas, shifted by `margin`

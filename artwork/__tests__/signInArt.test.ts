@@ -2,12 +2,12 @@ import { LoginSvg, OtpSvg, OtpVerify } from '..';
 import { el, type SvgElement, SVG_NAMESPACE, toSvgText } from '../drawing';
 
 import { parsePathData } from './drawingRules';
-import { distance, mix, rasterize, rasterizeTree, type Raster, toHex } from './raster';
+import { distance, mix, pageFor, rasterize, type Raster, toHex } from './raster';
 
 const ZOOM = 4;
-const login = rasterizeTree(LoginSvg.tree, ZOOM);
-const otp = rasterizeTree(OtpSvg.tree, ZOOM);
-const verify = rasterizeTree(OtpVerify.tree, ZOOM);
+const login = pageFor('LoginSvg', LoginSvg.tree, ZOOM);
+const otp = pageFor('OtpSvg', OtpSvg.tree, ZOOM);
+const verify = pageFor('OtpVerify', OtpVerify.tree, ZOOM);
 
 // The phone's screen: 0.3 of #FFC8B1 over the white body.
 const PALE_SCREEN = mix('#FFFFFF', '#FFC8B1', 0.3);

@@ -12,7 +12,7 @@ import {
 } from '..';
 import { applyAffine, compose, el, rotation, scaling, type SvgElement, translation } from '../drawing';
 
-import { distance, mix, type Raster, rasterizeTree, toHex } from './raster';
+import { distance, mix, type Raster, pageFor, rasterizeTree, toHex } from './raster';
 
 const ZOOM = 8;
 
@@ -38,7 +38,7 @@ const inkInColumn = (page: Raster, px: number): number =>
   Math.max(...Array.from({ length: page.height }, (_, py) => page.pixel(px, py)[3]));
 
 describe('SplashSvg', () => {
-  const page = rasterizeTree(SplashSvg.tree, ZOOM);
+  const page = pageFor('SplashSvg', SplashSvg.tree, ZOOM);
 
   it.each([
     // The mark: pieces in their ramps, knobs past the ramps' ends in the end colours.
@@ -104,7 +104,7 @@ describe('SplashSvg', () => {
 });
 
 describe('StepsSvg', () => {
-  const page = rasterizeTree(StepsSvg.tree, ZOOM);
+  const page = pageFor('StepsSvg', StepsSvg.tree, ZOOM);
 
   it.each([
     ['the chest band, a lighter blue over the shirt', 25, 53, mix('#35A2D8', '#FFFFFF', 0.25), 1],
@@ -171,7 +171,7 @@ const near = (hex: string, want: string, tolerance: number): boolean =>
   [1, 3, 5].every((i) => Math.abs(parseInt(hex.slice(i, i + 2), 16) - parseInt(want.slice(i, i + 2), 16)) <= tolerance);
 
 describe('CongratsTopSvg', () => {
-  const page = rasterizeTree(CongratsTopSvg.tree, ZOOM);
+  const page = pageFor('CongratsTopSvg', CongratsTopSvg.tree, ZOOM);
 
   it('shows the translucent orange strip at the bottom edge as #FF7754 on the white page', () => {
     // The strip's most opaque pixel in its box.
@@ -240,6 +240,62 @@ describe('CongratsTopSvg', () => {
     expect(reach).toBeGreaterThanOrEqual(274);
   });
 
+  describe('the word\'s letters', () => {
+    const word = CongratsTopSvg.tree.children[CongratsTopSvg.tree.children.length - 1];
+    const zoom = 8;
+    const alone = rasterizeTree(el('svg', CongratsTopSvg.tree.attrs, [word]), zoom);
+    const inked = (x: number, y: number): boolean => alone.at(x, y)[3] >= 128;
+    /** The rows from y0 to y1 in which a column from x0 to x1 holds ink. */
+    const inkRows = (x0: number, x1: number, y0: number, y1: number): number[] => {
+      const rows: number[] = [];
+      for (let y = y0; y <= y1; y += 1 / zoom) {
+        for (let x = x0; x <= x1; x += 1 / zoom) {
+          if (inked(x, y)) {
+            rows.push(y);
+            break;
+          }
+        }
+      }
+      return rows;
+    };
+
+    it('loops the g\'s descender down to y 127 and sweeps it right under the r', () => {
+      // The loop's foot, below the n and the g.
+      const foot = Math.max(...inkRows(95, 110, 112, 128));
+      expect(Math.round(foot)).toBe(127);
+      // Under the r (x 116-123), below its foot at y 114: the g's stroke in every column to x 122.
+      const bare: number[] = [];
+      for (let x = 116; x <= 122; x += 0.5) {
+        let hit = false;
+        for (let y = 114.75; y <= 127 && !hit; y += 1 / zoom) hit = inked(x, y);
+        if (!hit) bare.push(x);
+      }
+      expect(bare).toEqual([]);
+    });
+
+    it.each([
+      ['first', 148, 160],
+      ['second', 203, 215],
+    ])('starts the %s t\'s crossbar at its stem: no stub of ink left of the stem', (_, x0, x1) => {
+      // The stem's left edge, row by row: the first ink from the left in the t's window.
+      const edge = (y: number): number => {
+        for (let x = x0; x <= x1; x += 1 / zoom) if (inked(x, y)) return x;
+        return NaN;
+      };
+      // A slanted stem is a straight edge: fitted above and below the bar, it holds across it.
+      const rows = (from: number, to: number): number[] => Array.from({ length: (to - from) * zoom + 1 }, (_, i) => from + i / zoom);
+      const fitted = [...rows(74, 80), ...rows(91, 97)].map((y) => [y, edge(y)]);
+      const n = fitted.length;
+      const [sy, sx] = [fitted.reduce((a, p) => a + p[0], 0) / n, fitted.reduce((a, p) => a + p[1], 0) / n];
+      const slope = fitted.reduce((a, p) => a + (p[0] - sy) * (p[1] - sx), 0) / fitted.reduce((a, p) => a + (p[0] - sy) ** 2, 0);
+      const stub = rows(81, 90)
+        .map((y) => [y, sx + slope * (y - sy) - edge(y)])
+        .filter(([, left]) => !(left < 0.5))
+        .map(([y, left]) => `${left.toFixed(2)} left of the stem at y ${y}`);
+      expect(stub).toEqual([]);
+    });
+  });
+
   it('touches the left edge with the yellow diamond, the right with a blue strip, the bottom with the orange one', () => {
     // Edge pixels are only partly covered: their colour, not their cover, tells the piece.
     const touches = (px: number, y0: number, y1: number, hex: string): boolean =>
@@ -253,7 +309,7 @@ describe('CongratsTopSvg', () => {
 });
 
 describe('CongratsBottomSvg', () => {
-  const page = rasterizeTree(CongratsBottomSvg.tree, ZOOM);
+  const page = pageFor('CongratsBottomSvg', CongratsBottomSvg.tree, ZOOM);
 
   // The colours the washes and shades give on the white page.
   it.each([
@@ -322,7 +378,7 @@ describe('CongratsBottomSvg', () => {
 });
 
 describe('ReviewTopSvg', () => {
-  const page = rasterizeTree(ReviewTopSvg.tree, ZOOM);
+  const page = pageFor('ReviewTopSvg', ReviewTopSvg.tree, ZOOM);
   const body = mix('#407BFF', '#FFFFFF', 0.3);
   const screenFace = mix(body, '#FFFFFF', 0.4);
 
@@ -363,7 +419,7 @@ describe('ReviewTopSvg', () => {
 });
 
 describe('ReviewBottomSvg', () => {
-  const page = rasterizeTree(ReviewBottomSvg.tree, 20);
+  const page = pageFor('ReviewBottomSvg', ReviewBottomSvg.tree, 20);
 
   it('draws the barrel\'s lower edge as a hairline stroke, not a filled shape', () => {
     expectColour(page, 23.6, 19, '#0058BA', 2);
@@ -399,7 +455,7 @@ describe('ReviewBottomSvg', () => {
 });
 
 describe('PortfolioSvg', () => {
-  const page = rasterizeTree(PortfolioSvg.tree, ZOOM);
+  const page = pageFor('PortfolioSvg', PortfolioSvg.tree, ZOOM);
 
   it.each([
     ['the play ring at 0.81 of white over the coral tile', 95.55, 101.5, mix('#FF8D88', '#FFFFFF', 0.81), 1],
@@ -422,8 +478,8 @@ describe('PortfolioSvg', () => {
 });
 
 describe('AddTeamMemberSvg', () => {
-  const page = rasterizeTree(AddTeamMemberSvg.tree, ZOOM);
-  const equipment = rasterizeTree(EquipmentsSvg.tree, ZOOM);
+  const page = pageFor('AddTeamMemberSvg', AddTeamMemberSvg.tree, ZOOM);
+  const equipment = pageFor('EquipmentsSvg', EquipmentsSvg.tree, ZOOM);
 
   it.each([
     ['the backdrop stand\'s upright', 121.8, 60],
@@ -461,7 +517,7 @@ describe('AddTeamMemberSvg', () => {
 });
 
 describe('DepositeTopSvg', () => {
-  const page = rasterizeTree(DepositeTopSvg.tree, ZOOM);
+  const page = pageFor('DepositeTopSvg', DepositeTopSvg.tree, ZOOM);
 
   it('clips its scene by the rectangle moved by translate(22 38), after the backdrop and outside it', () => {
     const clipped = DepositeTopSvg.tree.children.find((c) => c.tag === 'g');

@@ -290,7 +290,11 @@ describe('the script word', () => {
     expect(Buffer.byteLength(file)).toBeLessThanOrEqual(20_000);
   });
 
-  it('leaves no hairline or speck open in the ink away from the lines and the edges', () => {
+  /**
+   * Pixels of the ink, half a unit or more from an edge and from a line,
+   * that the word paints less than `full` (of 255): the first three.
+   */
+  const thinSpots = (full: number, window?: readonly number[]): string[] => {
     const painted = fine(`<path d="${set.d}" fill="#000" fill-rule="evenodd"/>`);
     const ink = fine(letters.map((d) => solid(d)).join(''));
     // Pixels near an edge or in a line, grown by half a unit.
@@ -310,10 +314,26 @@ describe('the script word', () => {
     const grown = grow(grow(near, 1, fineWidth), fineWidth, height);
     const found: string[] = [];
     for (let k = 0; k < ink.length && found.length < 3; k++) {
-      if (grown[k] || painted[k] >= 224) continue;
-      found.push(`${((k % fineWidth) / FINE - 1).toFixed(2)},${(Math.floor(k / fineWidth) / FINE - 1).toFixed(2)}`);
+      if (grown[k] || painted[k] >= full) continue;
+      const [x, y] = [(k % fineWidth) / FINE - 1, Math.floor(k / fineWidth) / FINE - 1];
+      if (window && (x < window[0] || x > window[1] || y < window[2] || y > window[3])) continue;
+      found.push(`${x.toFixed(2)},${y.toFixed(2)}`);
     }
-    expect(found).toEqual([]);
+    return found;
+  };
+
+  it('leaves no hairline or speck open in the ink away from the lines and the edges', () => {
+    expect(thinSpots(224)).toEqual([]);
+  });
+
+  // Where a letter's outline overlapped itself, a patch over the overlap left a faint seam along its sides.
+  it('leaves no faint seam across the ink either: away from the lines and the edges it is painted full', () => {
+    expect(thinSpots(250)).toEqual([]);
+  });
+
+  // In the word's own units; the banner sets the word 26 right, 62 down.
+  it('leaves no seam across the second a, where its stem crosses the top of the bowl', () => {
+    expect(thinSpots(250, [169, 173, 29, 34])).toEqual([]);
   });
 
   it('cuts the swash C\'s line as wide as the small letters\' lines', () => {
