@@ -72,7 +72,21 @@ export function counted<T>(send: () => Promise<T>, route = 'a request'): Promise
     ended(id);
     throw error;
   }
+  const lag = slowReplies();
+  if (lag > 0) result = result.finally(() => realDelay(Math.round(Math.random() * lag)));
   return result.finally(() => ended(id));
+}
+
+/**
+ * `JEST_SLOW_REPLIES=ms`: every counted request ends up to that many ms later
+ * (a random share of it, on the real clock), as on a runner so busy that each
+ * loopback reply takes a while. A screen's short timers (a list's next batch)
+ * then fire while the test waits on a reply, which shows every wait a test
+ * does outside `act`: run `JEST_SLOW_REPLIES=150 npx jest` to find them.
+ */
+function slowReplies(): number {
+  const ms = Number(process.env.JEST_SLOW_REPLIES ?? 0);
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
 }
 
 /** The routes of the requests still open. */
