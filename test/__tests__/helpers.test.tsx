@@ -6,6 +6,8 @@ import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { gatewayCheckout } from '../checkout';
+import { type DevServerHandle } from '../devserver';
 import { getByExactText, queryByExactText, textOf } from '../exactText';
 import { eventually, settle } from '../helpers';
 
@@ -142,6 +144,41 @@ describe('eventually', () => {
   it('fails with the assertion\'s own failure when it never holds', async () => {
     render(<Later ms={60_000} />);
     await expect(eventually(() => expect(textOf(screen.getByTestId('later'))).toBe('later'), 200)).rejects.toThrow(/Expected: "later"\n.*Received: "first"/);
+  });
+});
+
+/** Draws its next batch every 20 ms, 20 times, as a long list does after a load. */
+function Batches() {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn >= 20) return;
+    const timer = setTimeout(() => setDrawn((n) => n + 1), 20);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return <Text testID="batches">{drawn}</Text>;
+}
+
+// A slow reply keeps the test waiting while the screen's batch timer fires:
+// what the batch draws must land inside act, or React warns and the console
+// guard fails the test.
+describe('waits on real work while the screen keeps drawing', () => {
+  it('the gateway checkout request', async () => {
+    answerAfter = 150;
+    render(<Batches />);
+    const paid = await gatewayCheckout({ baseUrl: base } as DevServerHandle, 'order_1');
+    expect(paid).toEqual({ page: '/__gateway/checkout/pay' });
+    expect(Number(textOf(screen.getByTestId('batches')))).toBeGreaterThan(0);
+  });
+
+  it('an assertion of eventually that awaits a reply', async () => {
+    answerAfter = 150;
+    render(<Batches />);
+    const body = await eventually(async () => {
+      const res = await fetch(`${base}/status`);
+      return (await res.json()) as unknown;
+    });
+    expect(body).toEqual({ page: '/status' });
+    expect(Number(textOf(screen.getByTestId('batches')))).toBeGreaterThan(0);
   });
 });
 
