@@ -10,7 +10,7 @@ import { gatewayCheckout } from '../checkout';
 import { type DevServerHandle } from '../devserver';
 import { getByExactText, queryByExactText, textOf } from '../exactText';
 import { eventually, settle } from '../helpers';
-import { realTime, requestsInFlight, routesStartedSince } from '../traffic';
+import { realTime, requestsStarted, routesStartedSince } from '../traffic';
 
 // The shared waits and the exact-text checks that other suites build on.
 
@@ -108,11 +108,12 @@ describe('settle', () => {
 
   it('counts each request once, by fetch and by axios, as the routes it names show', async () => {
     const since = realTime();
+    const before = requestsStarted();
     await fetch(`${base}/by-fetch?code=123456`);
     await axios.get(`${base}/by-axios`, { params: { token: 'secret-123' } });
     await axios.create({ baseURL: `${base}/api/` }).post('/by-client', {});
     expect(routesStartedSince(since)).toEqual(['GET /by-fetch', 'GET /by-axios', 'POST /api/by-client']);
-    expect(requestsInFlight()).toBe(0);
+    expect(requestsStarted() - before).toBe(3);
   });
 
   it('returns at once when nothing is asked', async () => {
