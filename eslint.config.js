@@ -49,10 +49,7 @@ module.exports = defineConfig([
   },
   {
     // Typed rules: a promise is awaited, returned, or marked `void` on purpose.
-    // artwork/ is left to its owners for now: under the typed parser one of its
-    // tests needs an `import type`.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['artwork/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': [
@@ -94,10 +91,8 @@ module.exports = defineConfig([
   },
   {
     // The layout: no formatter package is installed, so ESLint's own layout
-    // rules keep one style and `eslint --fix` applies it. devserver/ and
-    // artwork/ are being reworked by their owners and join later.
+    // rules keep one style and `eslint --fix` applies it.
     files: ['**/*.js', '**/*.ts', '**/*.tsx'],
-    ignores: ['devserver/**', 'artwork/**'],
     rules: {
       quotes: ['error', 'single', { avoidEscape: true, allowTemplateLiterals: true }],
       semi: ['error', 'always'],

@@ -48,7 +48,6 @@ export interface LostReplyRule {
   times?: number;
 }
 
-
 /** Read and change the rows of one table; every row handed out is a copy. */
 export interface TableControl<T extends Row> {
   list(): T[];

@@ -28,7 +28,7 @@ export const MAX_PARTS = 500;
 
 function boundaryOf(contentType: string | undefined): string {
   if (!contentType || !/^\s*multipart\/form-data\b/i.test(contentType)) {
-    throw new HttpError(400, "Current request is not a multipart request");
+    throw new HttpError(400, 'Current request is not a multipart request');
   }
   const match = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;]{1,70}))/i.exec(contentType);
   const boundary = match?.[1] ?? match?.[2];

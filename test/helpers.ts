@@ -111,7 +111,12 @@ export async function eventually<T>(assertion: () => T, timeout = 3000): Promise
   try {
     for (;;) {
       try {
-        return await assertion();
+        // Inside `act`: what the screen does while an assertion awaits lands in the test.
+        let value: T | undefined;
+        await act(async () => {
+          value = await assertion();
+        });
+        return value as T;
       } catch (error) {
         if (deadline.over()) throw error;
         await act(() => Promise.race([realDelay(RETRY_EVERY_MS), deadline.passed]));

@@ -38,9 +38,13 @@ configure({ asyncUtilTimeout: 10_000 });
 expect.extend(exactTextMatchers);
 
 // The shared axios client counts its requests too (it is created from these
-// defaults when core/api/client loads, after this file).
+// defaults when core/api/client loads, after this file). Its fetch adapter
+// sends through the global fetch, which counts each request already; any
+// other adapter is counted here, so that a request is counted once.
 const axiosAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
-axios.defaults.adapter = (config) => counted(() => axiosAdapter(config), routeOf(config.method, axiosUrl(config.baseURL, config.url)));
+if (axiosAdapter !== getAdapter('fetch')) {
+  axios.defaults.adapter = (config) => counted(() => axiosAdapter(config), routeOf(config.method, axiosUrl(config.baseURL, config.url)));
+}
 
 /** The URL axios sends to: `url` after `baseURL` unless it is absolute already. */
 function axiosUrl(baseURL: string | undefined, url = ''): string {

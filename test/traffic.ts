@@ -72,7 +72,27 @@ export function counted<T>(send: () => Promise<T>, route = 'a request'): Promise
     ended(id);
     throw error;
   }
+  const lag = slowReplies();
+  if (lag > 0) result = result.finally(() => realDelay(Math.round(Math.random() * lag)));
   return result.finally(() => ended(id));
+}
+
+/**
+ * `JEST_SLOW_REPLIES=ms`: while a screen is drawn, every counted request ends
+ * up to that many ms later (a random share of it, on the real clock), as on a
+ * runner so busy that each loopback reply takes a while. The screen's short
+ * timers (a list's next batch) then fire while the test waits on a reply,
+ * which shows every wait a test does outside `act`: run
+ * `JEST_SLOW_REPLIES=150 npx jest` to find them. Suites that draw nothing
+ * (the stand-in's own) run at full speed.
+ */
+function slowReplies(): number {
+  const ms = Number(process.env.JEST_SLOW_REPLIES ?? 0);
+  if (!Number.isFinite(ms) || ms <= 0) return 0;
+  // Loaded here, not at the top: this file is set up before the test framework.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { screen } = require('@testing-library/react-native') as { screen: { isDetached?: boolean } };
+  return screen.isDetached ? 0 : ms;
 }
 
 /** The routes of the requests still open. */

@@ -60,7 +60,6 @@ describe.each(MODULES)('the module %s', (module) => {
     expect(Object.keys(COUNT_ROWS[module]).filter((name) => !exportsOf(module).includes(name))).toEqual([]);
   });
 
-
   it('is a flat list of its drawings in order and imports only the drawing model', () => {
     const source = readFileSync(join(__dirname, '..', `${module}.ts`), 'utf8');
     expect(checkModuleSource(source, exportsOf(module))).toEqual([]);

@@ -680,7 +680,6 @@ export function checkDrawing(tree: SvgElement, expected: DrawingEntry): Violatio
   return violations;
 }
 
-
 function countsOf(visits: Visit[]): Record<keyof Counts, number> {
   const count = (test: (v: Visit) => boolean): number => visits.filter(test).length;
   const painted = (v: Visit): boolean => SHAPES.has(v.node.tag) && !v.inClip;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 import { OtpVerify } from '..';

@@ -155,4 +155,3 @@ export function plant(defs: Definitions, m: Affine): SvgElement[] {
     path(mapD(midribD(FRONT, 0.04, 0.92, [197, 253, 115, 176], [1.4, 0.5]), m), { fill: '#80A7FF', opacity: 0.3 }),
   ];
 }
-

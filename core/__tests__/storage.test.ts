@@ -72,17 +72,27 @@ describe('the store', () => {
 describe('the order of operations, on a store whose operations finish out of order', () => {
   // Each operation of this double takes the next of the given delays, so an
   // earlier one can finish after a later one unless the store waits for it.
+  // `idle` resolves once no operation the store gave it is still running.
   function outOfOrder(delays: number[]) {
     const items = new Map<string, string>();
-    const later = <T>(work: () => T) =>
-      new Promise<T>((resolve) => setTimeout(() => resolve(work()), delays.shift() ?? 0));
+    let running = 0;
+    const later = <T>(work: () => T) => {
+      running += 1;
+      return new Promise<T>((resolve) =>
+        setTimeout(() => {
+          running -= 1;
+          resolve(work());
+        }, delays.shift() ?? 0),
+      );
+    };
     jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => later(() => void items.set(key, value)));
     jest.mocked(AsyncStorage.removeItem).mockImplementation((key) => later(() => void items.delete(key)));
     jest.mocked(AsyncStorage.getItem).mockImplementation((key) => later(() => items.get(key) ?? null));
-    return items;
+    const idle = async () => {
+      while (running > 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    };
+    return { items, idle };
   }
-
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 
   // The store's own mock keeps its implementations in these; put them back.
   const originals = {
@@ -103,21 +113,21 @@ describe('the order of operations, on a store whose operations finish out of ord
   });
 
   it('of two unawaited writes the later one is kept', async () => {
-    const items = outOfOrder([40, 0, 0]);
+    const { items, idle } = outOfOrder([40, 0, 0]);
     void setItem('user_stage', '3');
     void setItem('user_stage', '8');
     await expect(getItem('user_stage')).resolves.toBe('8');
-    await settled();
+    await idle();
     expect(items.get('user_stage')).toBe('8');
   });
 
   it('a write after a slow removal stays', async () => {
-    const items = outOfOrder([0, 40, 0, 0]);
+    const { items, idle } = outOfOrder([0, 40, 0, 0]);
     await setItem('location', '{"id":1}');
     void removeItem('location');
     void setItem('location', '{"id":2}');
     await expect(getItem('location')).resolves.toBe('{"id":2}');
-    await settled();
+    await idle();
     expect(items.get('location')).toBe('{"id":2}');
   });
 });

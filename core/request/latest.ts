@@ -11,10 +11,18 @@ import { useMounted } from './useMounted';
 export type Latest<R> = { kind: 'latest' | 'superseded' | 'dropped'; value: R };
 
 /**
- * The one place where a newer read wins over an older one: every call is
+ * The one place where a newer call wins over an older one: every call is
  * started at once, also while an older one under its key is in flight, and
- * its end says whether it is still the newest of its key. `read` and
- * `useQuery` are built on it; nothing else keeps tickets of its own.
+ * its end says whether it is still the newest of its key. `read`, `useQuery`,
+ * the first-page loads of `usePagedList`, the place search and the map
+ * region's lookups are built on it; no hook keeps latest-wins tickets of its
+ * own. To make an answer on its way stale without asking anything (the text
+ * it was for is gone), start a call that only resolves: `latest(key, async () => null)`.
+ *
+ * Two counters in `usePagedList` are not latest-wins and stay there: its
+ * generation tells which load of the list a later page continues (a page
+ * asked before a fresh first page is not added to it), and its page guard
+ * lets one page request run at a time.
  */
 export function useLatestWins() {
   const mountedRef = useMounted();

@@ -66,6 +66,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const itemsRef = useRef<T[]>([]);
   const page = useRef(0);
+  // Which load of the list a later page continues (not latest-wins: that is
+  // the first-page loads', through `latest`); a page of an older load is dropped.
   const generation = useRef(0);
   // True while the latest first-page load is on its way: no later page is asked meanwhile.
   const firstPending = useRef(false);

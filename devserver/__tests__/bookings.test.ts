@@ -88,7 +88,7 @@ describe('GET /booking/{id}', () => {
 });
 
 describe('banners and the order-time setting', () => {
-  it("gives the partner banners only, as full addresses on the host it was asked on, and serves each as a PNG", async () => {
+  it('gives the partner banners only, as full addresses on the host it was asked on, and serves each as a PNG', async () => {
     const res = await call(`${ds.baseUrl}/banner_images/by-type?type=PARTNER`, { headers: approved });
     const banners = res.json.data as { imageUrl: string }[];
     expect(banners).toHaveLength(3);

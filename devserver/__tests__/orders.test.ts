@@ -161,7 +161,7 @@ describe('details, quote and payment', () => {
     expect((await get('/booking/get-tax-amount?amount=-5')).status).toBe(400);
   });
 
-  it("the online request asks for the quote of the saved total, and leaves the booking open", async () => {
+  it('the online request asks for the quote of the saved total, and leaves the booking open', async () => {
     await runToDetails();
     const ask = (amount: number | string, tax: number | string) =>
       post(`/booking/send-online-payment-request?amount=${amount}&id=${ACCEPTED}&taxAmount=${tax}`);
@@ -226,7 +226,7 @@ describe('post-production status', () => {
     expect(booking(id)?.status).toBe(after);
   });
 
-  it("names the signed partner and its own booking only", async () => {
+  it('names the signed partner and its own booking only', async () => {
     expect((await change(503, 'Printing', SEEDED.stage8.id)).status).toBe(403);
     expect((await change(503, 'Printing', SEEDED.stage8.id, other)).status).toBe(403);
     expect(booking(503)?.status).toBe('Editing');

@@ -228,7 +228,7 @@ describe('the deposit transaction', () => {
     expect((await book(topUp)).json).toMatchObject({ success: false, message: 'This payment is already booked' });
   });
 
-  it("answers 403 to a transaction for another partner", async () => {
+  it('answers 403 to a transaction for another partner', async () => {
     expect((await book(depositBody({ userId: String(SEEDED.stage3.id) }))).status).toBe(403);
   });
 });

@@ -123,7 +123,6 @@ function defaultBookings(): Booking[] {
   ];
 }
 
-
 export const bookingsTable: TableDefinition<Booking> = {
   seed: () => [...defaultBookings(), ...historyBookings()],
   // An added booking belongs to the approved partner unless told otherwise, and

@@ -81,7 +81,6 @@ export const SEEDED = {
   approved: { id: 104, mobileNo: '9876500009', token: 'lv.104.approved' },
 } as const;
 
-
 /** A partner with nothing filled in; a sign-up gets a token of its own. */
 export function blankPartner(
   id: number,
@@ -173,7 +172,6 @@ function defaultPartners(): Partner[] {
     historyPartner(),
   ];
 }
-
 
 export const partnersTable: TableDefinition<Partner> = {
   seed: defaultPartners,

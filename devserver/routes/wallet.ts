@@ -99,4 +99,3 @@ export function walletRoutes(router: Router, { state }: RouteContext): void {
     return done({ walletAmount: settings(state).walletAmount }, 'Wallet amount fetched successfully');
   });
 }
-

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { locationPort } from '../../core/platform/location';
 import { type Coordinates, type Region } from '../../core/platform/locationTypes';
+import { useLatestWins } from '../../core/request';
 
 import { type AddressTexts, composeAddress, regionAround } from './locationRules';
 
@@ -18,29 +19,25 @@ function sameRegion(a: Region | null, b: Region): boolean {
 
 export const centreOf = (region: Region): Coordinates => ({ latitude: region.latitude, longitude: region.longitude });
 
-/** The address texts of one region, by the region's number. */
-type HeldTexts = AddressTexts & { region: number };
+/** The address texts of one region: the region they were looked up for. */
+type HeldTexts = AddressTexts & { region: Region | null };
+
+const LOOKUP = 'region-address';
+const FIND = 'place-point';
 
 /**
- * The map's region and the address texts of its latest lookup. Every new
- * region gets a number; an answer is kept only for the region it was asked
- * for, so "SET LOCATION" never sends one centre with another's address.
- * `looking` counts the lookups that hold the loader up.
+ * The map's region and the address texts of its latest lookup. An answer is
+ * kept only while its region is the latest one (the lookups run latest-wins),
+ * and the texts are held with the region they belong to, so "SET LOCATION"
+ * never sends one centre with another's address. `looking` counts the
+ * lookups that hold the loader up.
  */
 export function useMapRegion() {
-  const [shown, setShown] = useState<{ region: Region; number: number } | null>(null);
+  const [shown, setShown] = useState<Region | null>(null);
   const regionRef = useRef<Region | null>(null);
-  const regionNumber = useRef(0);
-  const [texts, setTexts] = useState<HeldTexts>({ area: '', address: '', region: -1 });
+  const [texts, setTexts] = useState<HeldTexts>({ area: '', address: '', region: null });
   const [lookups, setLookups] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatestWins();
 
   /** Runs a lookup with the loader up; the loader comes down however it ends. */
   async function withLoader<T>(work: () => Promise<T>): Promise<T> {
@@ -48,25 +45,23 @@ export function useMapRegion() {
     try {
       return await work();
     } finally {
-      if (mounted.current) setLookups((n) => n - 1);
+      setLookups((n) => n - 1);
     }
   }
 
-  const place = (next: Region): number => {
-    regionNumber.current += 1;
-    const number = regionNumber.current;
+  /** `next` becomes the region; a lookup still on its way for an older one is no longer taken. */
+  const place = (next: Region) => {
     regionRef.current = next;
-    setShown({ region: next, number });
-    return number;
+    setShown(next);
+    return latest(LOOKUP, () => locationPort.reverseGeocode(centreOf(next)));
   };
 
   /** A new region, with a lookup of its address for the line under the map. */
   const showRegion = (next: Region) => {
-    const number = place(next);
-    void locationPort.reverseGeocode(centreOf(next)).then((found) => {
+    void place(next).then((answer) => {
       // Only the latest region's answer is kept.
-      if (!mounted.current || number !== regionNumber.current || !found.ok) return;
-      setTexts({ ...composeAddress(found.value), region: number });
+      if (answer.kind !== 'latest' || !answer.value.ok) return;
+      setTexts({ ...composeAddress(answer.value.value), region: next });
     });
   };
 
@@ -75,19 +70,19 @@ export function useMapRegion() {
    * created; null when the lookup failed or the screen closed.
    */
   const placeAtPosition = async (point: Coordinates): Promise<AddressTexts | null> => {
-    const number = place(regionAround(point));
-    const found = await locationPort.reverseGeocode(point);
-    if (!mounted.current || !found.ok) return null;
-    const texts = composeAddress(found.value);
-    if (number === regionNumber.current) setTexts({ ...texts, region: number });
-    return texts;
+    const region = regionAround(point);
+    const answer = await place(region);
+    if (answer.kind === 'dropped' || !answer.value.ok) return null;
+    const found = composeAddress(answer.value.value);
+    if (answer.kind === 'latest') setTexts({ ...found, region });
+    return found;
   };
 
   /** The searched place's point, found with the loader up, then shown. */
   const findPlace = async (description: string) => {
-    const found = await withLoader(() => locationPort.geocode(description));
-    if (!mounted.current || !found.ok) return;
-    showRegion(regionAround(found.value));
+    const answer = await latest(FIND, () => withLoader(() => locationPort.geocode(description)));
+    if (answer.kind !== 'latest' || !answer.value.ok) return;
+    showRegion(regionAround(answer.value.value));
   };
 
   const mapMoved = (next: Region) => {
@@ -97,22 +92,23 @@ export function useMapRegion() {
 
   /** The map closed: the region is forgotten, the texts stay until the next answer. */
   const forget = () => {
-    regionNumber.current += 1;
     regionRef.current = null;
     setShown(null);
+    // The lookup of the forgotten region is no longer the newest.
+    void latest(LOOKUP, async () => null);
   };
 
   /** The centre with the address found for it, or null while the latest region has none. */
   const choice = (): { place: AddressTexts; centre: Coordinates } | null => {
     const held = regionRef.current;
-    if (!held || texts.region !== regionNumber.current) return null;
+    if (!held || texts.region !== held) return null;
     return { place: { area: texts.area, address: texts.address }, centre: centreOf(held) };
   };
 
   return {
-    region: shown?.region ?? COUNTRY,
+    region: shown ?? COUNTRY,
     area: texts.area,
-    ready: shown !== null && texts.region === shown.number,
+    ready: shown !== null && texts.region === shown,
     looking: lookups > 0,
     withLoader,
     placeAtPosition,

@@ -2,11 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { locationPort } from '../../core/platform/location';
 import { type PlaceSuggestion } from '../../core/platform/locationTypes';
+import { useLatestWins } from '../../core/request';
 
 /** Typing pauses this long before the place search is asked. */
 export const SEARCH_DELAY_MS = 300;
 export const SEARCH_MIN_LENGTH = 2;
 const MAX_SUGGESTIONS = 5;
+
+const SEARCH = 'place-search';
 
 /**
  * The place search field: asked after a pause in typing, with at least two
@@ -17,36 +20,42 @@ const MAX_SUGGESTIONS = 5;
 export function usePlaceSearch() {
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const ticket = useRef(0);
+  const latest = useLatestWins();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
+
+  // Every change of the field makes the search of an older text no longer
+  // the newest, also before the pause is over or when nothing is to be asked.
+  const supersede = () => {
+    void latest(SEARCH, async () => null);
+  };
 
   const changeQuery = (text: string) => {
     setQuery(text);
     if (timer.current) clearTimeout(timer.current);
-    const asked = ++ticket.current;
-    if (text.trim().length < SEARCH_MIN_LENGTH) {
+    supersede();
+    const asked = text.trim();
+    if (asked.length < SEARCH_MIN_LENGTH) {
       setSuggestions([]);
       return;
     }
     timer.current = setTimeout(() => {
-      void locationPort.searchPlaces(text.trim()).then((found) => {
-        if (!mounted.current || asked !== ticket.current) return;
-        setSuggestions(found.ok ? found.value.slice(0, MAX_SUGGESTIONS) : []);
+      void latest(SEARCH, () => locationPort.searchPlaces(asked)).then((answer) => {
+        if (answer.kind !== 'latest') return;
+        setSuggestions(answer.value.ok ? answer.value.value.slice(0, MAX_SUGGESTIONS) : []);
       });
     }, SEARCH_DELAY_MS);
   };
 
   const choose = (suggestion: PlaceSuggestion) => {
-    ticket.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    supersede();
     setQuery(suggestion.description);
     setSuggestions([]);
   };

@@ -14,8 +14,8 @@ import { getItem, setItem } from '../../core/storage';
 import { COLORS, FONT, mvs } from '../../core/theme';
 import { useFocusReload } from '../../core/useFocusReload';
 
-import { fetchPartnerProfile } from './api';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
+import { fetchProfile } from './stepsApi';
 
 /** What the review screen does with the status the back-end gives. */
 export function reviewOutcome(partnerStatus: string | null | undefined): { store: string; approved: boolean } {
@@ -34,7 +34,7 @@ export function Review({ navigation }: RegisterScreenProps<typeof ROUTES.REVIEW>
   const partnerId = useRef('');
 
   const askStatus = async (id: string) => {
-    const result = await read('review-status', () => fetchPartnerProfile(id), { refused: 'silent' });
+    const result = await read('review-status', () => fetchProfile(id), { refused: 'silent' });
     if (result.kind !== 'done') return;
     const { store, approved } = reviewOutcome(result.data?.partnerStatus);
     setItem('partner_status', store).catch((error: unknown) => log.error('review', error));

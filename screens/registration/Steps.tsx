@@ -15,13 +15,14 @@ import { COLORS, ms, mvs, wp } from '../../core/theme';
 import { Button } from '../../core/ui/Button';
 import { useFocusReload } from '../../core/useFocusReload';
 
-import { checkDeposit, fetchCameraList, fetchTeamList } from './api';
+import { checkDeposit } from './api';
 import { REGISTRATION_MODE } from './kit/mode';
 import { RegistrationStyles as styles } from './kit/RegistrationStyles';
 import { raiseStage, STAGE } from './kit/stage';
 import { useStepFocus } from './kit/useStepFocus';
 import { REGISTRATION_PICTURES } from './pictures';
 import { type CardState, cardState, STEP_CARDS, type StepCard, stepCardTarget, type StepTarget } from './stepCards';
+import { fetchCameras, fetchTeam } from './workApi';
 
 const BORDER: Record<CardState, string> = { done: COLORS.StepGreen, current: COLORS.theme, locked: COLORS.White };
 
@@ -78,8 +79,8 @@ function StepCardView({ card, index, stage, onPress }: { card: StepCard; index: 
  */
 export function Steps({ navigation }: RegisterScreenProps<typeof ROUTES.STEPS>) {
   const { stage } = useStepFocus();
-  const cameras = usePartnerList(fetchCameraList);
-  const team = usePartnerList(fetchTeamList);
+  const cameras = usePartnerList(fetchCameras);
+  const team = usePartnerList(fetchTeam);
   const deposit = usePartnerList(checkDeposit);
 
   const depositCollected = deposit.data?.depositeCollected === true;

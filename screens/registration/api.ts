@@ -1,10 +1,11 @@
 import { type Outcome, plainCall } from '../../core/api/client';
-import { encodeComponent } from '../../core/api/encoding';
 import { fetchDepositStatus } from '../../core/payments/api';
 
-// The operations of the step hub, the deposit and the review screen; plain
+// The operations of the deposit and the step hub's deposit check; plain
 // requests with the read headers (the request layer sets them). Reads time
-// out. The deposit's payments and bookings are in core/payments.
+// out. The deposit's payments and bookings are in core/payments; the hub's
+// cameras and team are read through workApi.ts, the partner record (also the
+// review screen's status) through stepsApi.ts.
 
 /** The `data` of the deposit setting. */
 export interface DepositAmountSetting {
@@ -20,32 +21,8 @@ export interface CouponDiscount {
   discount: number;
 }
 
-/** Of the partner record, what the deposit (the payer) and the review screen (the status) read. */
-export interface PartnerProfileFields {
-  name?: string | null;
-  email?: string | null;
-  mobileNo?: string | number | null;
-  partnerStatus?: string | null;
-}
-
-const byPartner = (partnerId: string) => ({ partnerId });
-
-/** The partner's cameras; the hub only asks whether there is one. */
-export function fetchCameraList(partnerId: string): Promise<Outcome<unknown[] | null>> {
-  return plainCall({ method: 'GET', path: '/partner_camera_details/camera-details', query: byPartner(partnerId) });
-}
-
-/** The partner's team members; the hub only asks whether there is one. */
-export function fetchTeamList(partnerId: string): Promise<Outcome<unknown[] | null>> {
-  return plainCall({ method: 'GET', path: '/team-details/team-details', query: byPartner(partnerId) });
-}
-
 /** The deposit check, as the payment sequence reads it too. */
 export const checkDeposit = fetchDepositStatus;
-
-export function fetchPartnerProfile(partnerId: string): Promise<Outcome<PartnerProfileFields | null>> {
-  return plainCall({ method: 'GET', path: `/user/app/${encodeComponent(partnerId)}` });
-}
 
 export function fetchDepositSetting(): Promise<Outcome<DepositAmountSetting | null>> {
   return plainCall({ method: 'GET', path: '/admin-setting/deposite' });

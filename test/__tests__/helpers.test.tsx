@@ -6,8 +6,11 @@ import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { gatewayCheckout } from '../checkout';
+import { type DevServerHandle } from '../devserver';
 import { getByExactText, queryByExactText, textOf } from '../exactText';
 import { eventually, settle } from '../helpers';
+import { realTime, requestsStarted, routesStartedSince } from '../traffic';
 
 // The shared waits and the exact-text checks that other suites build on.
 
@@ -103,6 +106,16 @@ describe('settle', () => {
     screen.unmount();
   });
 
+  it('counts each request once, by fetch and by axios, as the routes it names show', async () => {
+    const since = realTime();
+    const before = requestsStarted();
+    await fetch(`${base}/by-fetch?code=123456`);
+    await axios.get(`${base}/by-axios`, { params: { token: 'secret-123' } });
+    await axios.create({ baseURL: `${base}/api/` }).post('/by-client', {});
+    expect(routesStartedSince(since)).toEqual(['GET /by-fetch', 'GET /by-axios', 'POST /api/by-client']);
+    expect(requestsStarted() - before).toBe(3);
+  });
+
   it('returns at once when nothing is asked', async () => {
     render(<Text>quiet</Text>);
     await settle();
@@ -142,6 +155,41 @@ describe('eventually', () => {
   it('fails with the assertion\'s own failure when it never holds', async () => {
     render(<Later ms={60_000} />);
     await expect(eventually(() => expect(textOf(screen.getByTestId('later'))).toBe('later'), 200)).rejects.toThrow(/Expected: "later"\n.*Received: "first"/);
+  });
+});
+
+/** Draws its next batch every 20 ms, 20 times, as a long list does after a load. */
+function Batches() {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn >= 20) return;
+    const timer = setTimeout(() => setDrawn((n) => n + 1), 20);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return <Text testID="batches">{drawn}</Text>;
+}
+
+// A slow reply keeps the test waiting while the screen's batch timer fires:
+// what the batch draws must land inside act, or React warns and the console
+// guard fails the test.
+describe('waits on real work while the screen keeps drawing', () => {
+  it('the gateway checkout request', async () => {
+    answerAfter = 150;
+    render(<Batches />);
+    const paid = await gatewayCheckout({ baseUrl: base } as DevServerHandle, 'order_1');
+    expect(paid).toEqual({ page: '/__gateway/checkout/pay' });
+    expect(Number(textOf(screen.getByTestId('batches')))).toBeGreaterThan(0);
+  });
+
+  it('an assertion of eventually that awaits a reply', async () => {
+    answerAfter = 150;
+    render(<Batches />);
+    const body = await eventually(async () => {
+      const res = await fetch(`${base}/status`);
+      return (await res.json()) as unknown;
+    });
+    expect(body).toEqual({ page: '/status' });
+    expect(Number(textOf(screen.getByTestId('batches')))).toBeGreaterThan(0);
   });
 });
 

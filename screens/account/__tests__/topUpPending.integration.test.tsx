@@ -5,8 +5,8 @@ import { AppConfig } from '../../../core/config';
 import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
-import { GATEWAY_KEY_ID } from '../../../devserver/data/payments';
 import { SEEDED } from '../../../devserver/state';
+import { gatewayCheckout } from '../../../test/checkout';
 import { withDevServer } from '../../../test/devserver';
 import { settle, untilGone } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
@@ -50,12 +50,7 @@ async function topUp(amount: string): Promise<string> {
   fireEvent.changeText(screen.getByTestId('add-funds-amount'), amount);
   fireEvent.press(screen.getByTestId('add-funds-deposite'));
   await waitFor(() => expect(razorpayFake.opened.length).toBeGreaterThan(0));
-  const paid = await fetch(`${dev.baseUrl}/__gateway/checkout/pay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_id: String(razorpayFake.opened.at(-1)?.order_id), key: GATEWAY_KEY_ID }),
-  });
-  const result = (await paid.json()) as Record<string, unknown>;
+  const result = await gatewayCheckout(dev, String(razorpayFake.opened.at(-1)?.order_id));
   await act(async () => razorpayFake.pay(result));
   await settle();
   return String(result.razorpay_payment_id);

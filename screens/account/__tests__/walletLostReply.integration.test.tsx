@@ -4,8 +4,8 @@ import { ROUTES } from '../../../app/routes';
 import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
-import { GATEWAY_KEY_ID } from '../../../devserver/data/payments';
 import { SEEDED } from '../../../devserver/state';
+import { gatewayCheckout } from '../../../test/checkout';
 import { withDevServer } from '../../../test/devserver';
 import { untilGone } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
@@ -73,12 +73,7 @@ it('a top-up whose booking reply is lost is found in the ledger: one charge, one
   fireEvent.press(screen.getByTestId('add-funds-deposite'));
   await waitFor(() => expect(razorpayFake.opened).toHaveLength(1));
   const orderId = String(razorpayFake.opened[0].order_id);
-  const paid = await fetch(`${dev.baseUrl}/__gateway/checkout/pay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, key: GATEWAY_KEY_ID }),
-  });
-  const result = (await paid.json()) as Record<string, unknown>;
+  const result = await gatewayCheckout(dev, orderId);
   const deposits = rowsOf('DEPOSITE').length;
   await act(async () => razorpayFake.pay(result));
 
@@ -105,12 +100,7 @@ async function topUp(amount: string, beforePaying: () => void = () => undefined)
   fireEvent.press(screen.getByTestId('add-funds-deposite'));
   await waitFor(() => expect(razorpayFake.opened).toHaveLength(1));
   const orderId = String(razorpayFake.opened[0].order_id);
-  const paid = await fetch(`${dev.baseUrl}/__gateway/checkout/pay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, key: GATEWAY_KEY_ID }),
-  });
-  const result = (await paid.json()) as Record<string, unknown>;
+  const result = await gatewayCheckout(dev, orderId);
   beforePaying();
   await act(async () => razorpayFake.pay(result));
   return orderId;

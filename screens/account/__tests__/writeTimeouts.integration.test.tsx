@@ -8,7 +8,7 @@ import { setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { fakeLocation } from '../../../test/fakes/locationPort';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { eventually, flush } from '../../../test/helpers';
+import { eventually, flush, settle } from '../../../test/helpers';
 import { renderTree, rootRoutes } from '../../../test/navigation';
 import { withSilentServer } from '../../../test/silentServer';
 import { createAddress, fetchProfile, fetchSavedAddresses, selectAddress, updateNotificationStatus } from '../api';
@@ -89,7 +89,8 @@ it('a saved address chosen with no answer stays on the screen, and a second tap 
   fireEvent.press(screen.getByTestId('location-saved-0'));
   await flush();
   expect(silent.waiting()).toBe(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 2)));
+  // The phone gives up on its own time-out: the request ends, and what it changed lands.
+  await settle();
   expect(rootRoutes()).toEqual([ROUTES.LOCATION]);
   fireEvent.press(screen.getByTestId('location-saved-0'));
   await eventually(() => expect(silent.waiting()).toBe(2));
@@ -107,7 +108,8 @@ it('the position road with no answer to its create stays on the screen, and the 
     }),
   );
   await eventually(() => expect(silent.waiting()).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 2)));
+  // The phone gives up on its own time-out: the request ends, and what it changed lands.
+  await settle();
   expect(rootRoutes()).toEqual([ROUTES.LOCATION]);
   expect(overlay()).toBeNull();
   fireEvent.press(screen.getByTestId('location-current'));

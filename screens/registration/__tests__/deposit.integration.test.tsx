@@ -10,8 +10,9 @@ import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem, setItem } from '../../../core/storage';
 import { showAlert, showToast } from '../../../core/ui/feedback';
 import { REGISTRATION_SEEDED, SEEDED_COUPONS } from '../../../devserver/data/deposit';
-import { GATEWAY_KEY_ID, GATEWAY_TEST_SECRET, gatewaySignature } from '../../../devserver/data/payments';
+import { GATEWAY_TEST_SECRET, gatewaySignature } from '../../../devserver/data/payments';
 import { SEEDED } from '../../../devserver/state';
+import { gatewayCheckout } from '../../../test/checkout';
 import { withDevServer } from '../../../test/devserver';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { settle } from '../../../test/helpers';
@@ -50,12 +51,7 @@ const toasts = () => toast.mock.calls.map(([message]) => message);
 
 /** The gateway's own part: what its checkout does when the partner pays or the payment fails. */
 async function gateway(kind: 'pay' | 'fail', orderId: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${dev.baseUrl}/__gateway/checkout/${kind}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, key: GATEWAY_KEY_ID }),
-  });
-  return (await res.json()) as Record<string, unknown>;
+  return gatewayCheckout(dev, orderId, kind);
 }
 
 async function openDepositFromHub(): Promise<void> {

@@ -7,7 +7,7 @@ import { NO_ANSWER_CHECKING } from '../../../core/request';
 import { getItem, removeItem, setItem } from '../../../core/storage';
 import { showToast } from '../../../core/ui/feedback';
 import { REGISTRATION_SEEDED } from '../../../devserver/data/deposit';
-import { GATEWAY_KEY_ID } from '../../../devserver/data/payments';
+import { gatewayCheckout } from '../../../test/checkout';
 import { withDevServer } from '../../../test/devserver';
 import { settle } from '../../../test/helpers';
 import { razorpayFake } from '../../../test/mocks/razorpay';
@@ -49,12 +49,7 @@ async function payWithAnswersLost(): Promise<void> {
   dev.control.loseReply({ method: 'POST', path: '/transactions' });
   dev.control.loseReply({ method: 'GET', path: '/transactions/check-deposite' });
   const orderId = (dev.control.table('gatewayOrders').list().at(-1) as { orderId: string }).orderId;
-  const res = await fetch(`${dev.baseUrl}/__gateway/checkout/pay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, key: GATEWAY_KEY_ID }),
-  });
-  const result = (await res.json()) as Record<string, unknown>;
+  const result = await gatewayCheckout(dev, orderId);
   await act(async () => razorpayFake.pay(result));
   await settle();
   // The back-end holds the deposit; the phone does not know it, and says so.
