@@ -23,6 +23,13 @@ function withdrawal(debit: unknown, fields: Record<string, unknown> = {}) {
     transactionDate: '2026-12-28', type: 'WITHDRAW', userId: String(me.id), ...fields,
   };
 }
+/** A top-up's credit as the app books it, before its payment is checked. */
+function topUpOf(credit: unknown) {
+  return {
+    bookingsId: 0, credit, debit: 0, paymentId: 0, paymentMode: 'ONLINE', note: 'Fund Added', role: 'PARTNER',
+    settlementStatus: '', transactionDate: '2026-12-28', type: 'DEPOSITE', userId: String(me.id),
+  };
+}
 const withdraw = (body: unknown, token?: string) => call(`${ds.baseUrl}/transactions`, { method: 'POST', headers: auth(token), body });
 const balance = async (partnerId: number = me.id, token?: string) =>
   (await get(`/transactions/partner-balance-details?partnerId=${partnerId}`, token)).json.data as Record<string, number>;
@@ -61,10 +68,7 @@ it.each([
 
 // The same table the app's check at the tap is tested against.
 it.each(AMOUNT_TEXTS)('takes the typed amount %p as a top-up credit and a withdrawal debit only in the booked form (%p)', async (text, booked) => {
-  const topUp = {
-    bookingsId: 0, credit: text, debit: 0, paymentId: 0, paymentMode: 'ONLINE', note: 'Fund Added', role: 'PARTNER',
-    settlementStatus: '', transactionDate: '2026-12-28', type: 'DEPOSITE', userId: String(me.id),
-  };
+  const topUp = topUpOf(text);
   const credit = (await withdraw(topUp)).json;
   const debit = (await withdraw(withdrawal(text))).json;
   if (booked) {
@@ -79,10 +83,7 @@ it.each(AMOUNT_TEXTS)('takes the typed amount %p as a top-up credit and a withdr
 
 it.each(AMOUNT_NUMBERS)('takes the amount sent as the number %p as a top-up credit and a withdrawal debit only with at most two decimals (%p)', async (amount, booked) => {
   const before = ds.control.table('transactions').list().length;
-  const topUp = {
-    bookingsId: 0, credit: amount, debit: 0, paymentId: 0, paymentMode: 'ONLINE', note: 'Fund Added', role: 'PARTNER',
-    settlementStatus: '', transactionDate: '2026-12-28', type: 'DEPOSITE', userId: String(me.id),
-  };
+  const topUp = topUpOf(amount);
   const credit = (await withdraw(topUp)).json;
   const debit = (await withdraw(withdrawal(amount))).json;
   if (booked) {

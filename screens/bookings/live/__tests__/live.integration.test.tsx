@@ -80,13 +80,19 @@ it('a burst of 100 offers ends with the last one shown, and nothing thrown', asy
 }, 20_000);
 
 describe('a decision whose reply is lost', () => {
-  it('an acceptance the back-end took: "Great! Order Accepted!" as if the reply had come, and Home reloads', async () => {
+  /** Home shows booking 507's offer; the partner accepts it and the back-end's reply is lost. */
+  async function acceptWithReplyLost() {
     const view = render(<Home />);
     await act(() => dev.control.waitForSubscribers(1));
     dev.control.publishBookingRequest([me.id], 507);
     await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
     dev.control.loseReply({ method: 'PUT', path: '/booking/update-booking-status' });
     fireEvent.press(screen.getByTestId('live-offer-accept'));
+    return view;
+  }
+
+  it('an acceptance the back-end took: "Great! Order Accepted!" as if the reply had come, and Home reloads', async () => {
+    const view = await acceptWithReplyLost();
 
     await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
     expect(dev.control.booking(507)).toMatchObject({ partnerId: me.id, status: 'Accepted' });
@@ -98,12 +104,7 @@ describe('a decision whose reply is lost', () => {
   it('an acceptance the back-end took, past the first page of the partner\'s bookings: told from the booking\'s own read', async () => {
     // Fifty newer open bookings: the accepted one is not among the first page the check reads.
     for (let i = 0; i < 50; i += 1) dev.control.addBooking({ partnerId: me.id, status: 'Accepted' });
-    const view = render(<Home />);
-    await act(() => dev.control.waitForSubscribers(1));
-    dev.control.publishBookingRequest([me.id], 507);
-    await waitFor(() => expect(offerTitle()).toHaveTextContent('Engagement Ceremony'));
-    dev.control.loseReply({ method: 'PUT', path: '/booking/update-booking-status' });
-    fireEvent.press(screen.getByTestId('live-offer-accept'));
+    const view = await acceptWithReplyLost();
 
     await waitFor(() => expect(screen.getByTestId('live-result-text')).toHaveExactText('Great! Order Accepted! #24007'));
     const firstPage = dev.control.requests({ method: 'GET', path: '/booking/app/partner-bookings' });
